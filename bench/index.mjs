@@ -1,0 +1,7 @@
+// Every benchmark `npm run bench` knows, in the order it runs them. A
+// benchmark is a module whose default export is
+//   { name, title, run({ browser, runs, sites }) → Promise<row[]> }
+// where a row is { figure, budget, measured, baseline? } (all strings).
+import firstScreen from './first-screen.mjs';
+
+export const benchmarks = [firstScreen];

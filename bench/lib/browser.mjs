@@ -1,0 +1,61 @@
+// Drives the system Chromium as a phone, the way the app is used.
+import { chromium } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+// The machine is offline: keep Chromium from reaching out on its own.
+const FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+const MARK_TIMEOUT_MS = 30_000;
+
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  }
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+// Loads url in a fresh context (empty cache and storage) and waits for the
+// page to call performance.mark(markName). Returns the mark's time in ms
+// since navigation start and the URLs of the resources the page started
+// fetching before it.
+export async function coldLoad(browser, url, markName) {
+  const context = await browser.newContext(PHONE);
+  try {
+    // The default buffer of 250 entries could silently drop resources.
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page
+      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
+        timeout: MARK_TIMEOUT_MS,
+      })
+      .catch(() => {
+        throw new Error(`${url} never called performance.mark('${markName}')`);
+      });
+    // Resource Timing shares the mark's clock, so "before the mark" is exact.
+    return await page.evaluate((name) => {
+      const markTime = performance.getEntriesByName(name)[0].startTime;
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= markTime)
+        .map((entry) => entry.name);
+      return { markTime, resources };
+    }, markName);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,61 @@
+// The pages benchmarks load. Each is built and served once per run, however
+// many benchmarks use it.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from '../../scripts/serve-static.mjs';
+
+const REPO = fileURLToPath(new URL('../../', import.meta.url));
+
+const SITES = {
+  app: {
+    label: 'the app',
+    dir: join(REPO, 'dist-bench/app'),
+    // Absolute, so it lands in the same place whatever root the app's config sets.
+    build: ['vite', 'build', '--outDir', join(REPO, 'dist-bench/app'), '--emptyOutDir'],
+  },
+  'bare-react': {
+    label: 'the bare React page',
+    dir: join(REPO, 'dist-bench/bare-react'),
+    build: ['vite', 'build', '--config', 'bench/bare-react/vite.config.mjs'],
+  },
+};
+
+export function createSites() {
+  const started = new Map();
+  const servers = [];
+
+  async function start(name) {
+    const site = SITES[name];
+    if (!site) throw new Error(`Unknown site: ${name}`);
+    console.log(`Building ${site.label}…`);
+    await run('npx', site.build, `Building ${site.label} failed`);
+    const server = await serveStatic({ root: site.dir });
+    servers.push(server);
+    return { name, dir: site.dir, url: server.url };
+  }
+
+  return {
+    // Resolves to { name, dir, url }.
+    get(name) {
+      if (!started.has(name)) started.set(name, start(name));
+      return started.get(name);
+    },
+    close: () => Promise.all(servers.map((server) => server.close())),
+  };
+}
+
+// Runs a command in the repo, keeping its output quiet unless it fails.
+function run(command, args, failure) {
+  return new Promise((ok, fail) => {
+    const child = spawn(command, args, { cwd: REPO, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code === 0) ok();
+      else fail(new Error(`${failure} (${command} ${args.join(' ')} exited ${code}):\n${output}`));
+    });
+  });
+}

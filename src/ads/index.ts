@@ -1,0 +1,2 @@
+export { startAds } from './start-ads';
+export { BannerSlot } from './banner-slot';

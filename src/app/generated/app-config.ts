@@ -1,0 +1,52 @@
+import type { AppConfig } from '../config';
+import { HOME_DASHBOARD_ID } from './ids';
+import { generatedRecords } from './records';
+
+export const APP_NAME = 'Kalliope Library';
+export const PACKAGE_ID = 'com.pellarinapps.kalliopelibrary';
+
+/**
+ * This build's configuration. Every call builds a fresh tree in which each
+ * record exists once and is shared by reference.
+ */
+export function createAppConfig(): AppConfig {
+  const records = generatedRecords();
+  // The parts are asked for in this order; the rest are plain values.
+  const activities = records.activities();
+  const appTheme = records.appTheme();
+  const bannerAdUnits = records.bannerAdUnits();
+  const interstitialAdUnits = records.interstitialAdUnits();
+  const drawer = records.drawer();
+  const nativeAdUnits = records.nativeAdUnits();
+  const tracker = records.tracker();
+  return {
+    appName: APP_NAME,
+    versionName: '1.0.3',
+    versionCode: 1006,
+    packageId: PACKAGE_ID,
+    builderVersion: '2.45.0',
+    activities,
+    appTheme,
+    drawer,
+    interstitialAdUnits,
+    bannerAdUnits,
+    nativeAdUnits,
+    interstitialDelay: 120000,
+    startRoute: HOME_DASHBOARD_ID,
+    tracker,
+    androidAnalyticsKey: 'FAKEANDROIDKEY000001',
+    iosAnalyticsKey: 'FAKEIOSKEY0000000001',
+    rating: {
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeIdentifier: PACKAGE_ID,
+      message: 'If you enjoy this app, please rate this app on Google Play Store.',
+    },
+    errorReporting: {
+      userId: '1000001',
+      dsn: 'https://0a1b2c3d4e5f60718293a4b5c6d7e8f9@ingest.errors.test/4507123',
+    },
+    projectId: '2000042',
+  };
+}

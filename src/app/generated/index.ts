@@ -1,0 +1,1 @@
+export { APP_NAME, PACKAGE_ID, createAppConfig } from './app-config';

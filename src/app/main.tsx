@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startAds } from '../ads';
+import { registerIconFonts } from '../platform';
+import { silentRatePrompt } from '../screens/rate-prompt';
+import { AppRoot } from '../shell/root';
+import {
+  configureErrorScope,
+  consoleErrorReporter,
+  discardUsageEvents,
+  setUpErrorReporting,
+  setUpFirebase,
+  setUpFlurry,
+} from '../telemetry';
+import { createAppConfig } from './generated';
+import { platformModules } from './platform-set';
+import { screenBuilders } from './screens';
+import { startApp } from './start-up';
+
+const platform = platformModules(window);
+registerIconFonts(document.fonts, platform.iconFonts);
+
+void startApp({
+  platform,
+  createConfig: createAppConfig,
+  createErrorReporter: consoleErrorReporter,
+  setUpErrorReporting,
+  configureErrorScope,
+  startAds,
+  setUpFirebase,
+  setUpFlurry,
+  logUsageEvent: discardUsageEvents,
+  ratePrompt: silentRatePrompt,
+  errorSource: window,
+  debugLog: import.meta.env.DEV,
+  attachRoot: (services) => {
+    const root = createRoot(document.getElementById('root')!, {
+      onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
+    });
+    root.render(
+      <>
+        <AppRoot services={services} screens={screenBuilders} />
+        <FirstFrameMark />
+      </>,
+    );
+  },
+});
+
+/** Marks the first drawn frame, for the start-up benchmark. */
+function FirstFrameMark() {
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('first-dashboard-frame'));
+  }, []);
+  return null;
+}

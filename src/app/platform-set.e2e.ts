@@ -1,0 +1,39 @@
+import {
+  MemoryPreferencesBackend,
+  RecordingOrientationControl,
+  browserBackNavigation,
+  capacitorLifecycle,
+  packagedFonts,
+  packagedIconFonts,
+  type PlatformModules,
+  type RunningPlatform,
+} from '../platform';
+
+/** What an end-to-end test scripts before the page loads (Playwright's addInitScript). */
+interface EndToEndScript {
+  platform?: RunningPlatform;
+  preferences?: Record<string, string>;
+}
+
+interface EndToEndWindow extends Window {
+  __E2E__?: EndToEndScript;
+  /** What the doubles saw, for the test to read back. */
+  __E2E_RECORD__?: { orientations: RecordingOrientationControl['calls'] };
+}
+
+/** The end-to-end build's facilities: scripted doubles where a real one would leave the page. */
+export function platformModules(target: Window): PlatformModules {
+  const page = target as EndToEndWindow;
+  const script = page.__E2E__ ?? {};
+  const orientation = new RecordingOrientationControl();
+  page.__E2E_RECORD__ = { orientations: orientation.calls };
+  return {
+    runningPlatform: script.platform ?? 'android',
+    preferences: new MemoryPreferencesBackend(script.preferences),
+    lifecycle: capacitorLifecycle,
+    orientation,
+    backNavigation: browserBackNavigation(target),
+    fonts: packagedFonts,
+    iconFonts: packagedIconFonts,
+  };
+}

@@ -1,0 +1,11 @@
+export { valueEquals } from './equality';
+export { StateHolder } from './state-holder';
+export type { StateListener } from './state-holder';
+export { DisposableBag } from './disposable';
+export type { Disposable } from './disposable';
+export { systemClock } from './clock';
+export type { Clock } from './clock';
+export { createLog } from './log';
+export type { Log, LogOptions } from './log';
+export { lazy } from './lazy';
+export { useHolderState } from './use-holder-state';

@@ -1,0 +1,1 @@
+export { PdfActivityScreen } from './pdf-activity-screen';

@@ -1,0 +1,28 @@
+import type { Disposable } from '../../base';
+import type { BackNavigation } from './back-navigation';
+
+/** Counts history entries and lets a test press back. */
+export class ScriptedBackNavigation implements BackNavigation {
+  depth = 0;
+  private readonly listeners = new Set<() => void>();
+
+  pushEntry(): void {
+    this.depth += 1;
+  }
+
+  dropEntries(count: number): void {
+    this.depth = Math.max(0, this.depth - count);
+  }
+
+  onBack(listener: () => void): Disposable {
+    this.listeners.add(listener);
+    return { dispose: () => this.listeners.delete(listener) };
+  }
+
+  /** The user's back action; like the browser, it consumes one entry first. */
+  pressBack(): void {
+    if (this.depth === 0) return;
+    this.depth -= 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

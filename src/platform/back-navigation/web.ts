@@ -1,0 +1,45 @@
+import type { BackNavigation } from './back-navigation';
+
+interface HistoryEntryState {
+  appDepth: number;
+}
+
+/**
+ * The browser history as a back channel. Entries carry their depth; a popstate
+ * the app caused itself (by dropping entries) is swallowed, every other one is
+ * a back action of the user.
+ */
+export function browserBackNavigation(target: Window): BackNavigation {
+  const history = target.history;
+  let depth = 0;
+  let selfCausedPops = 0;
+  history.replaceState({ appDepth: 0 } satisfies HistoryEntryState, '');
+
+  const listeners = new Set<() => void>();
+  target.addEventListener('popstate', (event: PopStateEvent) => {
+    const state = event.state as HistoryEntryState | null;
+    depth = state?.appDepth ?? 0;
+    if (selfCausedPops > 0) {
+      selfCausedPops -= 1;
+      return;
+    }
+    for (const listener of [...listeners]) listener();
+  });
+
+  return {
+    pushEntry() {
+      depth += 1;
+      history.pushState({ appDepth: depth } satisfies HistoryEntryState, '');
+    },
+    dropEntries(count) {
+      const steps = Math.min(count, depth);
+      if (steps <= 0) return;
+      selfCausedPops += 1;
+      history.go(-steps);
+    },
+    onBack(listener) {
+      listeners.add(listener);
+      return { dispose: () => listeners.delete(listener) };
+    },
+  };
+}

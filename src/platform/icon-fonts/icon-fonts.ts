@@ -1,0 +1,39 @@
+/** The face that draws a configured icon family's code points. */
+export interface IconFontFace {
+  cssFamily: string;
+  weight: number;
+}
+
+export const MATERIAL_ICONS: IconFontFace = { cssFamily: 'Material Icons', weight: 400 };
+
+const FONT_AWESOME = 'Font Awesome 5 Free';
+
+const FACES: Readonly<Record<string, IconFontFace>> = {
+  FontAwesome5: { cssFamily: FONT_AWESOME, weight: 400 },
+  FontAwesome5_Regular: { cssFamily: FONT_AWESOME, weight: 400 },
+  FontAwesome5_Solid: { cssFamily: FONT_AWESOME, weight: 900 },
+  MaterialIcons: MATERIAL_ICONS,
+};
+
+export function iconFontFace(family: string): IconFontFace {
+  return (Object.hasOwn(FACES, family) ? FACES[family] : undefined) ?? { cssFamily: family, weight: 400 };
+}
+
+/** Where the faces come from: a font file per family and weight. */
+export interface IconFontSource {
+  face: IconFontFace;
+  url: string;
+}
+
+/** Registers the faces with the page; each file loads only when a glyph of it is drawn. */
+export function registerIconFonts(target: Pick<FontFaceSet, 'add'>, sources: readonly IconFontSource[]) {
+  for (const { face, url } of sources) {
+    // "block": an icon must never show as its fallback text while its font loads.
+    target.add(
+      new FontFace(face.cssFamily, `url(${url}) format('woff2')`, {
+        weight: String(face.weight),
+        display: 'block',
+      }),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+export type { PlatformModules } from './platform-modules';
+
+export { openPreferencesStore } from './preferences/preferences';
+export type { PreferencesBackend, PreferencesStore } from './preferences/preferences';
+export { capacitorPreferencesBackend } from './preferences/web';
+export { MemoryPreferencesBackend } from './preferences/double';
+
+export type { AppLifecycle, LifecycleState } from './lifecycle/lifecycle';
+export { capacitorLifecycle } from './lifecycle/web';
+export { ScriptedLifecycle } from './lifecycle/double';
+
+export { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from './orientation/orientation';
+export type { DeviceOrientation, OrientationControl } from './orientation/orientation';
+export { screenOrientationControl } from './orientation/web';
+export { RecordingOrientationControl } from './orientation/double';
+
+export { detectRunningPlatform } from './running-platform/running-platform';
+export type { RunningPlatform } from './running-platform/running-platform';
+
+export { FontFamilyNotFoundError, fontCatalogue } from './fonts/fonts';
+export { packagedFonts } from './fonts/web';
+export type { FontCatalogue, FontStyle, FontWeight, ResolvedFont } from './fonts/fonts';
+
+export { MATERIAL_ICONS, iconFontFace, registerIconFonts } from './icon-fonts/icon-fonts';
+export { packagedIconFonts } from './icon-fonts/web';
+export type { IconFontFace, IconFontSource } from './icon-fonts/icon-fonts';
+
+export type { BackNavigation } from './back-navigation/back-navigation';
+export { browserBackNavigation } from './back-navigation/web';
+export { ScriptedBackNavigation } from './back-navigation/double';

@@ -1,0 +1,18 @@
+import type { BackNavigation } from './back-navigation/back-navigation';
+import type { FontCatalogue } from './fonts/fonts';
+import type { IconFontSource } from './icon-fonts/icon-fonts';
+import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { OrientationControl } from './orientation/orientation';
+import type { PreferencesBackend } from './preferences/preferences';
+import type { RunningPlatform } from './running-platform/running-platform';
+
+/** Every outside facility the app reaches, one module each; the composition root picks them. */
+export interface PlatformModules {
+  runningPlatform: RunningPlatform;
+  preferences: PreferencesBackend;
+  lifecycle: AppLifecycle;
+  orientation: OrientationControl;
+  backNavigation: BackNavigation;
+  fonts: FontCatalogue;
+  iconFonts: readonly IconFontSource[];
+}

@@ -1,0 +1,17 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferencesBackend } from './preferences';
+
+/** Capacitor's preferences plugin: browser storage on the web, the platform's store natively. */
+export const capacitorPreferencesBackend: PreferencesBackend = {
+  async readAll() {
+    const { keys } = await Preferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    return new Map(
+      entries.filter((entry): entry is [string, string] => entry[1] !== null),
+    );
+  },
+  write: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};

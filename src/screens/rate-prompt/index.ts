@@ -1,0 +1,2 @@
+export { silentRatePrompt } from './rate-prompt';
+export type { RatePrompt } from './rate-prompt';

@@ -1,0 +1,59 @@
+import { IconButton, InputBase } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useHolderState } from '../base';
+import { MaterialGlyph, MaterialGlyphs } from '../shell/theme';
+import type { SearchResults } from './search-results';
+import type { SearchState } from './search-state';
+
+interface SearchBarProps {
+  state: SearchState;
+  results: SearchResults;
+}
+
+/** The bar that lies over the app bar while a search is open. */
+export function SearchBar({ state, results }: SearchBarProps) {
+  const open = useHolderState(state.holder);
+  const [text, setText] = useState('');
+
+  // Whatever closed the search, the next one starts empty.
+  useEffect(() => {
+    if (!open) setText('');
+  }, [open]);
+
+  if (!open) return null;
+  return (
+    <div
+      role="search"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: '100%',
+        background: '#fff',
+        borderBottom: '0.3px solid rgba(0, 0, 0, 0.5)',
+        paddingInline: 4,
+      }}
+    >
+      <IconButton
+        aria-label="Back"
+        onClick={() => {
+          results.search('');
+          state.close();
+        }}
+      >
+        <MaterialGlyph codePoint={MaterialGlyphs.arrowBack} size={24} colour={0xff000000} />
+      </IconButton>
+      <InputBase
+        autoFocus
+        fullWidth
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search' }}
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          results.search(event.target.value);
+        }}
+        sx={{ marginInline: 1, paddingInline: 2, borderRadius: 5, background: 'rgba(0, 0, 0, 0.06)' }}
+      />
+    </div>
+  );
+}

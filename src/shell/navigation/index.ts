@@ -1,0 +1,10 @@
+export { UnknownRouteError } from './route';
+export type { Route, RouteKind, RouteObserver, RouteTable } from './route';
+export { RouteStack } from './route-stack';
+export type { BackInterceptor, RouteStackOptions } from './route-stack';
+export { NavigationHub } from './navigation-hub';
+export type { NavigationListener } from './navigation-hub';
+export { ActivityNavigationObserver } from './activity-navigation-observer';
+export { OrientationObserver } from './orientation-observer';
+export type { MediaStatus } from './orientation-observer';
+export { RouteStackView, useCurrentRoute, useRouteStack } from './route-stack-view';

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+/** A page fills the screen; a modal route (dialog, drawer, menu) lies over the page below it. */
+export type RouteKind = 'page' | 'modal';
+
+export interface Route {
+  /** Unique for the life of the stack; identifies the route's view. */
+  readonly key: number;
+  /** The route table's name for named pages. */
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly render: () => ReactNode;
+  /** Settles when the route leaves the stack. */
+  readonly popped: Promise<void>;
+}
+
+export interface RouteObserver {
+  didPush?(route: Route, previous: Route | undefined): void;
+  didPop?(route: Route, previous: Route | undefined): void;
+  didReplace?(route: Route, old: Route): void;
+}
+
+/** Route name to the builder of its screen. */
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No route named "${name}" in the route table`);
+    this.name = 'UnknownRouteError';
+  }
+}

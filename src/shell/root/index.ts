@@ -1,0 +1,6 @@
+export { AppRoot } from './app-root';
+export type { AppRootProps } from './app-root';
+export { buildScreen, routeTableOf } from './route-table';
+export type { ScreenBuilders } from './route-table';
+export { ServicesProvider, useAppConfig, useServices } from './services';
+export type { Services } from './services';

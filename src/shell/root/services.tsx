@@ -1,0 +1,33 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Log } from '../../base';
+import type { AppConfig } from '../../app/config';
+import type { PlatformModules, PreferencesStore } from '../../platform';
+import type { RatePrompt } from '../../screens/rate-prompt';
+import type { ErrorReporter } from '../../telemetry';
+import type { NavigationHub } from '../navigation';
+
+/** The process-wide objects, built once by start-up and handed to the UI. */
+export interface Services {
+  config: AppConfig;
+  log: Log;
+  platform: PlatformModules;
+  /** The one preferences store; opening started before the configuration was built. */
+  preferences: Promise<PreferencesStore>;
+  hub: NavigationHub;
+  errors: ErrorReporter;
+  ratePrompt: RatePrompt;
+}
+
+const ServicesContext = createContext<Services | undefined>(undefined);
+
+export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside the app root');
+  return services;
+}
+
+export const useAppConfig = (): AppConfig => useServices().config;

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../../app/config';
+import { useHolderState } from '../../base';
+import { SearchBar } from '../../search';
+import { appBarEntries, type ScreenAction } from './action-entries';
+import { ActivityAppBar } from './activity-app-bar';
+import { ActivityFrame } from './activity-frame';
+import { CrossFade } from './cross-fade';
+import type { SearchResults } from '../../search';
+
+export interface ActivityScreenProps {
+  activity: ActivityConfig;
+  /** Actions the screen adds after the activity's own. */
+  actions?: readonly ScreenAction[];
+  drawerContent?: ReactNode;
+  /** The search results view that replaces the content while a search shows results. */
+  resultsView?: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of an activity screen with a fixed app bar over its content. */
+export function ActivityScreen({ activity, actions, drawerContent, resultsView, children }: ActivityScreenProps) {
+  return (
+    <ActivityFrame activity={activity} drawerContent={drawerContent}>
+      {({ place, results, drawer }) => (
+        <>
+          <ActivityAppBar
+            activity={activity}
+            entries={appBarEntries(activity, actions)}
+            place={place}
+            openDrawer={drawer?.open}
+            overlay={<SearchBar state={place.search} results={results} />}
+          />
+          <SearchCrossFade results={results} content={children} resultsView={resultsView} />
+        </>
+      )}
+    </ActivityFrame>
+  );
+}
+
+export function SearchCrossFade({
+  results,
+  content,
+  resultsView,
+}: {
+  results: SearchResults;
+  content: ReactNode;
+  resultsView: ReactNode;
+}) {
+  const state = useHolderState(results.holder);
+  return <CrossFade first={content} second={resultsView} showSecond={state.kind !== 'SearchIdle'} />;
+}

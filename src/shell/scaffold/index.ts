@@ -1,0 +1,11 @@
+export { ABOUT_ROUTE, appBarEntries, presentEntries } from './action-entries';
+export type { ScreenAction, ScreenPlace } from './action-entries';
+export { ActivityAppBar, TOOLBAR_HEIGHT, TOP_INSET } from './activity-app-bar';
+export type { ActivityAppBarProps } from './activity-app-bar';
+export { ActivityFrame } from './activity-frame';
+export type { ActivityFrameProps, FrameParts } from './activity-frame';
+export { ActivityScreen, SearchCrossFade } from './activity-screen';
+export type { ActivityScreenProps } from './activity-screen';
+export { CrossFade } from './cross-fade';
+export { useModalRoute } from './modal-route';
+export type { ModalRoute } from './modal-route';

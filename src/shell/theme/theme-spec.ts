@@ -1,0 +1,61 @@
+import type {
+  Colour,
+  IconStyle,
+  OutlineShape,
+  TextStyle,
+  TextStyleSet,
+  ThemeColours,
+} from '../../app/config';
+
+export interface CardStyle {
+  colour: Colour;
+  shape: OutlineShape;
+}
+
+export interface AppBarStyle {
+  background: Colour;
+  iconStyle: IconStyle;
+  actionIconStyle: IconStyle;
+  titleStyle: TextStyle;
+  /** Status-bar icons: light ones suit a dark app bar. */
+  statusBarIcons: 'light' | 'dark';
+  navigationBar: Colour;
+}
+
+/** Everything a screen theme is built from. */
+export interface ThemeSpec {
+  colours: ThemeColours;
+  textStyles: TextStyleSet;
+  primaryTextStyles: TextStyleSet;
+  iconStyle: IconStyle;
+  primaryIconStyle: IconStyle;
+  cardStyle?: CardStyle;
+  appBarStyle?: AppBarStyle;
+}
+
+/** The foreground on primary-coloured surfaces: onPrimary, or onSurface for a dark scheme. */
+export function primarySurfaceForeground(colours: ThemeColours): Colour {
+  return colours.brightness === 'dark' ? colours.onSurface : colours.onPrimary;
+}
+
+export function recolourTextStyles(styles: TextStyleSet, colour: Colour): TextStyleSet {
+  return Object.fromEntries(
+    Object.entries(styles).map(([role, style]) => [role, { ...style, colour }]),
+  );
+}
+
+/**
+ * The theme of an activity: the app theme with the colour roles of `colours`,
+ * its text and icon styles recoloured for them.
+ */
+export function activityThemeSpec(app: ThemeSpec, colours: ThemeColours): ThemeSpec {
+  const foreground = primarySurfaceForeground(colours);
+  return {
+    ...app,
+    colours,
+    textStyles: recolourTextStyles(app.textStyles, colours.onBackground),
+    primaryTextStyles: recolourTextStyles(app.textStyles, foreground),
+    iconStyle: { ...app.iconStyle, colour: colours.onBackground },
+    primaryIconStyle: { ...app.iconStyle, colour: foreground },
+  };
+}
