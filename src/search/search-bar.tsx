@@ -1,5 +1,5 @@
 import { IconButton, InputBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useHolderState } from '../base';
 import { MaterialGlyph, MaterialGlyphs } from '../shell/theme';
 import type { SearchResults } from './search-results';
@@ -11,16 +11,14 @@ interface SearchBarProps {
 }
 
 /** The bar that lies over the app bar while a search is open. */
-export function SearchBar({ state, results }: SearchBarProps) {
-  const open = useHolderState(state.holder);
+export function SearchBar(props: SearchBarProps) {
+  const open = useHolderState(props.state.holder);
+  // Unmounted while closed, so whatever closed the search, the next one starts empty.
+  return open ? <OpenSearchBar {...props} /> : null;
+}
+
+function OpenSearchBar({ state, results }: SearchBarProps) {
   const [text, setText] = useState('');
-
-  // Whatever closed the search, the next one starts empty.
-  useEffect(() => {
-    if (!open) setText('');
-  }, [open]);
-
-  if (!open) return null;
   return (
     <div
       role="search"
@@ -52,7 +50,12 @@ export function SearchBar({ state, results }: SearchBarProps) {
           setText(event.target.value);
           results.search(event.target.value);
         }}
-        sx={{ marginInline: 1, paddingInline: 2, borderRadius: 5, background: 'rgba(0, 0, 0, 0.06)' }}
+        sx={{
+          marginInline: 1,
+          paddingInline: 2,
+          borderRadius: 5,
+          background: 'rgba(0, 0, 0, 0.06)',
+        }}
       />
     </div>
   );

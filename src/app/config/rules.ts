@@ -32,7 +32,10 @@ export function resolveLink(
  * A dashboard's cards in display order, resolved from its links the first time
  * and kept in its card cache for the rest of the process.
  */
-export function dashboardCards(config: AppConfig, dashboard: DashboardConfig): readonly CardConfig[] {
+export function dashboardCards(
+  config: AppConfig,
+  dashboard: DashboardConfig,
+): readonly CardConfig[] {
   if (dashboard.cardCache) return dashboard.cardCache;
   const cards = dashboard.links.flatMap((link) => {
     const card = resolveLink(config.activities, link);

@@ -3,10 +3,19 @@ import { packagedFonts } from '../../platform';
 import { styledFont } from '../../shell/theme';
 
 // Values the builder gives every card of this build.
-export const CARD_SHAPE: OutlineShape = { cornerRadius: 5, borderColour: 0xff15473a, borderWidth: 1 };
+export const CARD_SHAPE: OutlineShape = {
+  cornerRadius: 5,
+  borderColour: 0xff15473a,
+  borderWidth: 1,
+};
 export const CARD_BACKGROUND = 0xffb5daea;
 
-export const margin = (all: number): EdgeInsets => ({ left: all, top: all, right: all, bottom: all });
+export const margin = (all: number): EdgeInsets => ({
+  left: all,
+  top: all,
+  right: all,
+  bottom: all,
+});
 
 export const FULL_WIDTH_TILE: CardTile = { crossAxisCells: 5, mainAxisCells: 2 };
 export const SQUARE_TILE: CardTile = { crossAxisCells: 1, mainAxisCells: 1 };

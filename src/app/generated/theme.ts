@@ -1,5 +1,10 @@
 import type { Theme } from '@mui/material/styles';
-import { TEXT_STYLE_ROLES, type TextStyleRole, type TextStyleSet, type ThemeColours } from '../config';
+import {
+  TEXT_STYLE_ROLES,
+  type TextStyleRole,
+  type TextStyleSet,
+  type ThemeColours,
+} from '../config';
 import { packagedFonts, type FontWeight } from '../../platform';
 import { activityThemeSpec, buildTheme, styledFont, type ThemeSpec } from '../../shell/theme';
 
@@ -44,7 +49,11 @@ interface RobotoScale {
 }
 
 /** The 13 roles of the type scale in Roboto, light unless told otherwise. */
-export function robotoStyles({ sizes = TYPE_SCALE, weightOf = () => 300, colourOf }: RobotoScale): TextStyleSet {
+export function robotoStyles({
+  sizes = TYPE_SCALE,
+  weightOf = () => 300,
+  colourOf,
+}: RobotoScale): TextStyleSet {
   return Object.fromEntries(
     TEXT_STYLE_ROLES.map((role) => [
       role,
@@ -74,7 +83,11 @@ export function appThemeSpec(colours: ThemeColours = APP_COLOURS): ThemeSpec {
       background: 0xff00140f,
       iconStyle: { colour: white, size: 34, opacity: 1 },
       actionIconStyle: { colour: white, size: 34, opacity: 1 },
-      titleStyle: styledFont(packagedFonts, 'Lato', { fontSize: 20, fontWeight: 700, colour: white }),
+      titleStyle: styledFont(packagedFonts, 'Lato', {
+        fontSize: 20,
+        fontWeight: 700,
+        colour: white,
+      }),
       statusBarIcons: 'light',
       navigationBar: 0xff000000,
     },
@@ -83,4 +96,5 @@ export function appThemeSpec(colours: ThemeColours = APP_COLOURS): ThemeSpec {
 
 export const appTheme = (): Theme => buildTheme(appThemeSpec());
 
-export const activityTheme = (): Theme => buildTheme(activityThemeSpec(appThemeSpec(), APP_COLOURS));
+export const activityTheme = (): Theme =>
+  buildTheme(activityThemeSpec(appThemeSpec(), APP_COLOURS));

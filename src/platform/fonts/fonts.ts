@@ -31,7 +31,12 @@ export function fontCatalogue(families: Readonly<Record<string, CatalogueFamily>
     resolve(family, weight, style) {
       const entry = Object.hasOwn(families, family) ? families[family] : undefined;
       if (!entry) throw new FontFamilyNotFoundError(family);
-      return { family, cssFamily: entry.cssFamily, weight: closestWeight(entry.weights, weight), style };
+      return {
+        family,
+        cssFamily: entry.cssFamily,
+        weight: closestWeight(entry.weights, weight),
+        style,
+      };
     },
   };
 }

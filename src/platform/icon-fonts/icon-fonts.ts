@@ -16,7 +16,9 @@ const FACES: Readonly<Record<string, IconFontFace>> = {
 };
 
 export function iconFontFace(family: string): IconFontFace {
-  return (Object.hasOwn(FACES, family) ? FACES[family] : undefined) ?? { cssFamily: family, weight: 400 };
+  return (
+    (Object.hasOwn(FACES, family) ? FACES[family] : undefined) ?? { cssFamily: family, weight: 400 }
+  );
 }
 
 /** Where the faces come from: a font file per family and weight. */
@@ -26,7 +28,10 @@ export interface IconFontSource {
 }
 
 /** Registers the faces with the page; each file loads only when a glyph of it is drawn. */
-export function registerIconFonts(target: Pick<FontFaceSet, 'add'>, sources: readonly IconFontSource[]) {
+export function registerIconFonts(
+  target: Pick<FontFaceSet, 'add'>,
+  sources: readonly IconFontSource[],
+) {
   for (const { face, url } of sources) {
     // "block": an icon must never show as its fallback text while its font loads.
     target.add(

@@ -9,7 +9,9 @@ interface LockableOrientation {
 }
 
 /** The Screen Orientation API where the browser permits it. */
-export function screenOrientationControl(orientation: LockableOrientation | undefined): OrientationControl {
+export function screenOrientationControl(
+  orientation: LockableOrientation | undefined,
+): OrientationControl {
   return {
     allow(orientations) {
       if (!orientation) return;

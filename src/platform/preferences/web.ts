@@ -8,9 +8,7 @@ export const capacitorPreferencesBackend: PreferencesBackend = {
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
     );
-    return new Map(
-      entries.filter((entry): entry is [string, string] => entry[1] !== null),
-    );
+    return new Map(entries.filter((entry): entry is [string, string] => entry[1] !== null));
   },
   write: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),

@@ -1,9 +1,5 @@
 import type { StateHolder } from '../../base';
-import {
-  ALL_ORIENTATIONS,
-  PORTRAIT_ORIENTATIONS,
-  type OrientationControl,
-} from '../../platform';
+import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS, type OrientationControl } from '../../platform';
 import type { Route, RouteObserver } from './route';
 
 /** The app-wide media playback status; a text value, empty when nothing plays. */

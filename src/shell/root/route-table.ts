@@ -11,7 +11,11 @@ export interface ScreenBuilders {
 }
 
 /** The screen of an entry: built for the first entry of the configuration with the same id. */
-export function buildScreen(config: AppConfig, entry: ActivityEntry, screens: ScreenBuilders): ReactNode {
+export function buildScreen(
+  config: AppConfig,
+  entry: ActivityEntry,
+  screens: ScreenBuilders,
+): ReactNode {
   const chosen = findEntry(config.activities, entry.activity.id) ?? entry;
   switch (chosen.kind) {
     case 'DashboardEntry':
@@ -26,6 +30,9 @@ export function buildScreen(config: AppConfig, entry: ActivityEntry, screens: Sc
 /** One named route per activity; a later entry with an equal id replaces an earlier one. */
 export function routeTableOf(config: AppConfig, screens: ScreenBuilders): RouteTable {
   return new Map(
-    config.activities.map((entry) => [entry.activity.id, () => buildScreen(config, entry, screens)]),
+    config.activities.map((entry) => [
+      entry.activity.id,
+      () => buildScreen(config, entry, screens),
+    ]),
   );
 }

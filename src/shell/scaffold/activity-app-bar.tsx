@@ -22,7 +22,14 @@ export interface ActivityAppBarProps {
 }
 
 /** The app bar of an activity screen: leading control, one-line title and action entries. */
-export function ActivityAppBar({ activity, entries, place, openDrawer, overlay, elevation }: ActivityAppBarProps) {
+export function ActivityAppBar({
+  activity,
+  entries,
+  place,
+  openDrawer,
+  overlay,
+  elevation,
+}: ActivityAppBarProps) {
   const theme = useTheme();
   const barStyle = theme.app.appBarStyle;
   const background = barStyle?.background;
@@ -32,12 +39,25 @@ export function ActivityAppBar({ activity, entries, place, openDrawer, overlay, 
   const transparent = background !== undefined && !isOpaque(background);
 
   return (
-    <AppBar position="static" elevation={transparent ? 0 : (elevation ?? 4)} sx={{ paddingTop: TOP_INSET }}>
+    <AppBar
+      position="static"
+      elevation={transparent ? 0 : (elevation ?? 4)}
+      sx={{ paddingTop: TOP_INSET }}
+    >
       <Toolbar
         disableGutters
-        sx={{ position: 'relative', minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT }}
+        sx={{
+          position: 'relative',
+          minHeight: `${TOOLBAR_HEIGHT}px !important`,
+          height: TOOLBAR_HEIGHT,
+        }}
       >
-        <LeadingControl activity={activity} place={place} openDrawer={openDrawer} iconStyle={iconStyle} />
+        <LeadingControl
+          activity={activity}
+          place={place}
+          openDrawer={openDrawer}
+          iconStyle={iconStyle}
+        />
         <Typography
           component="h1"
           noWrap
@@ -51,10 +71,17 @@ export function ActivityAppBar({ activity, entries, place, openDrawer, overlay, 
           {activity.title}
         </Typography>
         {icons.map((entry) => (
-          <ActionButton key={entry.menuTitle} entry={entry} place={place} iconStyle={actionIconStyle} />
+          <ActionButton
+            key={entry.menuTitle}
+            entry={entry}
+            place={place}
+            iconStyle={actionIconStyle}
+          />
         ))}
         {overflow.length > 0 && <OverflowMenu entries={overflow} place={place} />}
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: overlay ? undefined : 'none' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, pointerEvents: overlay ? undefined : 'none' }}
+        >
           {overlay}
         </div>
       </Toolbar>
@@ -68,10 +95,23 @@ interface IconLook {
   opacity: number;
 }
 
-function ActionButton({ entry, place, iconStyle }: { entry: ScreenAction; place: ScreenPlace; iconStyle: IconLook }) {
+function ActionButton({
+  entry,
+  place,
+  iconStyle,
+}: {
+  entry: ScreenAction;
+  place: ScreenPlace;
+  iconStyle: IconLook;
+}) {
   const button = (
     <IconButton aria-label={entry.tooltip ?? entry.menuTitle} onClick={() => entry.run(place)}>
-      <MaterialGlyph codePoint={entry.glyph} size={iconStyle.size} colour={iconStyle.colour} opacity={iconStyle.opacity} />
+      <MaterialGlyph
+        codePoint={entry.glyph}
+        size={iconStyle.size}
+        colour={iconStyle.colour}
+        opacity={iconStyle.opacity}
+      />
     </IconButton>
   );
   return entry.tooltip ? <Tooltip title={entry.tooltip}>{button}</Tooltip> : button;
@@ -91,12 +131,21 @@ function LeadingControl({
   const route = useCurrentRoute();
   if (activity.navigation === 'none') return null;
   const glyph = (codePoint: number) => (
-    <MaterialGlyph codePoint={codePoint} size={iconStyle.size} colour={iconStyle.colour} opacity={iconStyle.opacity} />
+    <MaterialGlyph
+      codePoint={codePoint}
+      size={iconStyle.size}
+      colour={iconStyle.colour}
+      opacity={iconStyle.opacity}
+    />
   );
   if (openDrawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton aria-label="Open navigation menu" onClick={openDrawer} sx={{ marginInlineStart: '4px' }}>
+        <IconButton
+          aria-label="Open navigation menu"
+          onClick={openDrawer}
+          sx={{ marginInlineStart: '4px' }}
+        >
           {glyph(MaterialGlyphs.menu)}
         </IconButton>
       </Tooltip>
@@ -105,7 +154,11 @@ function LeadingControl({
   if (place.stack.routes.indexOf(route) <= 0) return null;
   return (
     <Tooltip title="Back">
-      <IconButton aria-label="Back" onClick={() => place.stack.close(route)} sx={{ marginInlineStart: '4px' }}>
+      <IconButton
+        aria-label="Back"
+        onClick={() => place.stack.close(route)}
+        sx={{ marginInlineStart: '4px' }}
+      >
         {glyph(MaterialGlyphs.arrowBack)}
       </IconButton>
     </Tooltip>

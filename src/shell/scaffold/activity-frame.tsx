@@ -62,10 +62,18 @@ export function ActivityFrame({ activity, drawerContent, children }: ActivityFra
         }}
       >
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children({ place, results: search.results, drawer: hasDrawer ? drawerRoute : undefined })}
+          {children({
+            place,
+            results: search.results,
+            drawer: hasDrawer ? drawerRoute : undefined,
+          })}
         </div>
         <div style={{ flex: 'none' }}>
-          {activity.showBanner ? <BannerSlot activity={activity} /> : <div style={{ width: 0, height: 0 }} />}
+          {activity.showBanner ? (
+            <BannerSlot activity={activity} />
+          ) : (
+            <div style={{ width: 0, height: 0 }} />
+          )}
         </div>
         {hasDrawer && <DrawerSlot route={drawerRoute}>{drawerContent}</DrawerSlot>}
       </div>

@@ -19,7 +19,13 @@ export interface ActivityScreenProps {
 }
 
 /** The frame of an activity screen with a fixed app bar over its content. */
-export function ActivityScreen({ activity, actions, drawerContent, resultsView, children }: ActivityScreenProps) {
+export function ActivityScreen({
+  activity,
+  actions,
+  drawerContent,
+  resultsView,
+  children,
+}: ActivityScreenProps) {
   return (
     <ActivityFrame activity={activity} drawerContent={drawerContent}>
       {({ place, results, drawer }) => (
@@ -48,5 +54,7 @@ export function SearchCrossFade({
   resultsView: ReactNode;
 }) {
   const state = useHolderState(results.holder);
-  return <CrossFade first={content} second={resultsView} showSecond={state.kind !== 'SearchIdle'} />;
+  return (
+    <CrossFade first={content} second={resultsView} showSecond={state.kind !== 'SearchIdle'} />
+  );
 }

@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 const FADE_MS = 200;
 
 /** Two views stacked top-centre; the shown one fades in, the other fades out and turns inert. */
-export function CrossFade({ first, second, showSecond }: { first: ReactNode; second: ReactNode; showSecond: boolean }) {
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  showSecond: boolean;
+}) {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
       <FadeLayer visible={!showSecond}>{first}</FadeLayer>

@@ -7,7 +7,13 @@ import { useModalRoute } from './modal-route';
 // The menu opens over its button, this far below the button's top edge.
 const MENU_OFFSET = 50;
 
-export function OverflowMenu({ entries, place }: { entries: readonly ScreenAction[]; place: ScreenPlace }) {
+export function OverflowMenu({
+  entries,
+  place,
+}: {
+  entries: readonly ScreenAction[];
+  place: ScreenPlace;
+}) {
   const theme = useTheme();
   const menu = useModalRoute();
   const button = useRef<HTMLButtonElement>(null);

@@ -6,7 +6,8 @@ export function cssColour(colour: Colour, opacity = 1): string {
   const red = (colour >>> 16) & 0xff;
   const green = (colour >>> 8) & 0xff;
   const blue = colour & 0xff;
-  if (alpha >= 1) return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  if (alpha >= 1)
+    return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(4))})`;
 }
 

@@ -8,7 +8,12 @@ import {
   type ThemeColours,
 } from '../../app/config';
 import { cssColour, withOpacity } from './colour';
-import { primarySurfaceForeground, type AppBarStyle, type CardStyle, type ThemeSpec } from './theme-spec';
+import {
+  primarySurfaceForeground,
+  type AppBarStyle,
+  type CardStyle,
+  type ThemeSpec,
+} from './theme-spec';
 
 /** The colour roles, text, icon and component styles our own components draw with. */
 export interface AppThemeRoles {

@@ -1,0 +1,156 @@
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { layerRules } from './eslint/layers.js';
+
+// Which folder may import which: the layers of the app, lowest first. A folder
+// imports only from the folders named in its row, and only through their index.
+const LAYERS = [
+  { name: 'base', path: 'src/base', mayImport: [] },
+  { name: 'platform', path: 'src/platform', mayImport: ['base'] },
+  { name: 'config', path: 'src/app/config', mayImport: ['base', 'platform'] },
+  { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
+  {
+    name: 'navigation',
+    path: 'src/shell/navigation',
+    mayImport: ['base', 'platform', 'config', 'telemetry'],
+  },
+  {
+    name: 'theme',
+    path: 'src/shell/theme',
+    mayImport: ['base', 'platform', 'config', 'telemetry'],
+  },
+  // The builder's output calls the theme functions to build its theme records.
+  {
+    name: 'generated',
+    path: 'src/app/generated',
+    mayImport: ['base', 'platform', 'config', 'theme'],
+  },
+  {
+    name: 'ads',
+    path: 'src/ads',
+    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
+  },
+  {
+    name: 'search',
+    path: 'src/search',
+    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
+  },
+  {
+    name: 'rate-prompt',
+    path: 'src/screens/rate-prompt',
+    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
+  },
+  {
+    name: 'root',
+    path: 'src/shell/root',
+    mayImport: [
+      'base',
+      'platform',
+      'config',
+      'telemetry',
+      'navigation',
+      'theme',
+      'ads',
+      'search',
+      'rate-prompt',
+    ],
+  },
+  {
+    name: 'scaffold',
+    path: 'src/shell/scaffold',
+    mayImport: [
+      'base',
+      'platform',
+      'config',
+      'telemetry',
+      'navigation',
+      'theme',
+      'ads',
+      'search',
+      'rate-prompt',
+      'root',
+    ],
+  },
+  { name: 'network', path: 'src/network', mayImport: ['base', 'platform', 'theme'] },
+  ...['dashboard', 'pdf', 'about'].map((name) => ({
+    name,
+    path: name === 'about' ? 'src/screens/about' : `src/${name}`,
+    mayImport: [
+      'base',
+      'platform',
+      'config',
+      'telemetry',
+      'navigation',
+      'theme',
+      'ads',
+      'search',
+      'rate-prompt',
+      'root',
+      'scaffold',
+      ...(name === 'pdf' ? ['network'] : []),
+    ],
+  })),
+  // The composition root wires everything.
+  { name: 'app', path: 'src/app', mayImport: '*' },
+];
+
+// Outside facilities are reached through src/platform only.
+const FACILITIES = ['fetch', 'localStorage', 'sessionStorage', 'navigator', 'indexedDB'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'node_modules',
+      'public',
+      'playwright-report',
+      'test-results',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: layerRules } },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      'layers/allowed-imports': ['error', { layers: LAYERS }],
+      'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...FACILITIES.map((name) => ({ name, message: 'Reach it through src/platform.' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['open', ...FACILITIES].map((property) => ({
+          object: 'window',
+          property,
+          message: 'Reach it through src/platform.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.ts'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+);
