@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { startAds } from '../ads';
 import { registerIconFonts } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
-import { AppRoot } from '../shell/root';
+import { AppRoot, createRouteStack } from '../shell/root';
 import {
   configureErrorScope,
   consoleErrorReporter,
@@ -37,9 +37,12 @@ void startApp({
     const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
     });
+    const stack = createRouteStack(services, screenBuilders);
+    // End-to-end tests open routes by id; the branch is dropped from every other build.
+    if (import.meta.env.MODE === 'e2e') Object.assign(window, { __E2E_ROUTES__: stack });
     root.render(
       <>
-        <AppRoot services={services} screens={screenBuilders} />
+        <AppRoot services={services} stack={stack} />
         <FirstFrameMark />
       </>,
     );

@@ -29,6 +29,7 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
         background: '#fff',
         borderBottom: '0.3px solid rgba(0, 0, 0, 0.5)',
         paddingInline: 4,
+        pointerEvents: 'auto',
       }}
     >
       <IconButton

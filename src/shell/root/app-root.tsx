@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { StateHolder } from '../../base';
 import {
@@ -15,32 +15,41 @@ import { ServicesProvider, type Services } from './services';
 
 export interface AppRootProps {
   services: Services;
-  screens: ScreenBuilders;
-  /** Records navigation breadcrumbs for error reports, when error reporting provides one. */
-  breadcrumbObserver?: RouteObserver;
+  stack: RouteStack;
 }
 
-/** The root of the UI: the app theme, the services, and the route stack from the start route. */
-export function AppRoot({ services, screens, breadcrumbObserver }: AppRootProps) {
+/**
+ * The app's route stack: one named route per activity, the start route first,
+ * watched by the orientation, breadcrumb (when error reporting has one) and
+ * activity observers, in this order.
+ */
+export function createRouteStack(
+  services: Services,
+  screens: ScreenBuilders,
+  breadcrumbObserver?: RouteObserver,
+): RouteStack {
   const { config, platform, hub, errors } = services;
-  const [stack] = useState(() => {
-    const mediaStatus: MediaStatus = new StateHolder('');
-    const activitiesById = new Map<string, ActivityConfig>(
-      config.activities.map((entry) => [entry.activity.id, entry.activity]),
-    );
-    const reportError = (error: unknown) =>
-      void errors.reportError(error, error instanceof Error ? error.stack : undefined);
-    return new RouteStack({
-      table: routeTableOf(config, screens),
-      startRoute: config.startRoute,
-      back: platform.backNavigation,
-      observers: [
-        new OrientationObserver(mediaStatus, platform.orientation),
-        ...(breadcrumbObserver ? [breadcrumbObserver] : []),
-        new ActivityNavigationObserver(hub, activitiesById, reportError),
-      ],
-    });
+  const mediaStatus: MediaStatus = new StateHolder('');
+  const activitiesById = new Map<string, ActivityConfig>(
+    config.activities.map((entry) => [entry.activity.id, entry.activity]),
+  );
+  const reportError = (error: unknown) =>
+    void errors.reportError(error, error instanceof Error ? error.stack : undefined);
+  return new RouteStack({
+    table: routeTableOf(config, screens),
+    startRoute: config.startRoute,
+    back: platform.backNavigation,
+    observers: [
+      new OrientationObserver(mediaStatus, platform.orientation),
+      ...(breadcrumbObserver ? [breadcrumbObserver] : []),
+      new ActivityNavigationObserver(hub, activitiesById, reportError),
+    ],
   });
+}
+
+/** The root of the UI: the app theme, the services and the route stack. */
+export function AppRoot({ services, stack }: AppRootProps) {
+  const { config } = services;
 
   useEffect(() => {
     document.title = config.appName;

@@ -79,11 +79,8 @@ export function ActivityAppBar({
           />
         ))}
         {overflow.length > 0 && <OverflowMenu entries={overflow} place={place} />}
-        <div
-          style={{ position: 'absolute', inset: 0, pointerEvents: overlay ? undefined : 'none' }}
-        >
-          {overlay}
-        </div>
+        {/* The overlay's own content takes the pointer; the empty layer lets taps through to the bar. */}
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</div>
       </Toolbar>
     </AppBar>
   );

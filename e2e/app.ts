@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+
+export const ROUTES = {
+  home: '/dashboard_1716204382_6f1c0a9e2b',
+  second: '/dashboard_1716204391_0d7e4b13c8',
+  bookA: '/pdfreader_1716204415_9b2f61d0ae',
+  bookB: '/pdfreader_1716204433_47c3e8a51f',
+  bookC: '/pdfreader_1716204450_e05d92b7c4',
+  about: '/about',
+};
+
+/** Opens the app and waits for its first screen; collects what it writes to the console. */
+export async function openApp(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(screenTitle(page)).toHaveText('Kalliope Library');
+  return { lines };
+}
+
+/** The title of the screen on top: covered screens are hidden. */
+export const screenTitle = (page: Page) =>
+  page.getByRole('heading', { level: 1 }).locator('visible=true');
+
+/** Pushes a route by its id, as the app's own navigations do. */
+export async function pushRoute(page: Page, id: string) {
+  await page.evaluate((routeId) => {
+    const stack = (window as unknown as { __E2E_ROUTES__: { pushNamed(id: string): void } })
+      .__E2E_ROUTES__;
+    stack.pushNamed(routeId);
+  }, id);
+}
+
+export const appBarButton = (page: Page, name: string) =>
+  page.getByRole('banner').locator('visible=true').getByRole('button', { name, exact: true });

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MemoryPreferencesBackend,
+  RecordingOrientationControl,
+  ScriptedBackNavigation,
+  ScriptedLifecycle,
+  fontCatalogue,
+  type PlatformModules,
+} from '../platform';
+import type { NavigationListener } from '../shell/navigation';
+import type { Services } from '../shell/root';
+import type { AppConfig } from './config';
+import { createAppConfig } from './generated';
+import { startApp, type StartUpSteps } from './start-up';
+
+const platform: PlatformModules = {
+  runningPlatform: 'android',
+  preferences: new MemoryPreferencesBackend(),
+  lifecycle: new ScriptedLifecycle(),
+  orientation: new RecordingOrientationControl(),
+  backNavigation: new ScriptedBackNavigation(),
+  fonts: fontCatalogue({}),
+  iconFonts: [],
+};
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Start-up steps that write what they are called with to one journal. */
+function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = createAppConfig()) {
+  const journal: string[] = [];
+  let services: Services | undefined;
+  const all: StartUpSteps = {
+    platform,
+    createConfig: () => {
+      journal.push('config');
+      return config;
+    },
+    createErrorReporter: () => ({
+      reportError: async (error) => {
+        journal.push(`reported ${(error as Error).message}`);
+      },
+    }),
+    setUpErrorReporting: async ({ appRunner }) => {
+      journal.push('error reporting');
+      appRunner();
+    },
+    configureErrorScope: async () => {
+      journal.push('error scope');
+    },
+    startAds: async () => {
+      journal.push('ads');
+    },
+    setUpFirebase: async () => {
+      journal.push('firebase');
+      return undefined;
+    },
+    attachRoot: (given) => {
+      services = given;
+      journal.push('first screen');
+    },
+    setUpFlurry: () => journal.push('flurry'),
+    logUsageEvent: async (name, parameters) => {
+      journal.push(`event ${name} ${JSON.stringify(parameters)}`);
+    },
+    ratePrompt: { init: () => undefined, maybeShow: () => undefined },
+    errorSource: window,
+    ...overrides,
+  };
+  return { all, journal, services: () => services };
+}
+
+describe('start-up', () => {
+  it('brings up reporting and ads before the first screen, and analytics after it', async () => {
+    const { all, journal } = steps();
+    await startApp(all);
+    await vi.waitFor(() => expect(journal).toContain('error scope'));
+    // The scope is configured once reporting is set up, while ad start-up already runs.
+    expect(journal.indexOf('error scope')).toBeGreaterThan(journal.indexOf('ads'));
+    expect(journal.filter((line) => line !== 'error scope')).toEqual([
+      'config',
+      'error reporting',
+      'ads',
+      'firebase',
+      'first screen',
+      'flurry',
+      'event v3-app-launch {"builderVersion":"2.45.0","packageName":"com.pellarinapps.kalliopelibrary","projectId":"2000042"}',
+    ]);
+  });
+
+  it('shows the first screen only once ad start-up has completed', async () => {
+    const ads = deferred();
+    const { all, journal } = steps({ startAds: () => ads.promise });
+    await startApp(all);
+    expect(journal).not.toContain('first screen');
+    ads.resolve();
+    await vi.waitFor(() => expect(journal).toContain('first screen'));
+  });
+
+  it('reports a failed ad start-up and shows the first screen anyway', async () => {
+    const { all, journal } = steps({ startAds: () => Promise.reject(new Error('no ads today')) });
+    await startApp(all);
+    await vi.waitFor(() => expect(journal).toContain('first screen'));
+    expect(journal).toContain('reported no ads today');
+  });
+
+  it.each([
+    ['android', { androidAnalyticsKey: '' }],
+    ['ios', { iosAnalyticsKey: '' }],
+  ])('skips analytics and the launch event when the %s key is empty', async (_platform, keys) => {
+    const { all, journal } = steps({}, { ...createAppConfig(), ...keys });
+    await startApp(all);
+    await vi.waitFor(() => expect(journal).toContain('first screen'));
+    expect(journal.filter((line) => line === 'flurry' || line.startsWith('event'))).toEqual([]);
+  });
+
+  it('logs a failed analytics start and carries on without its listener', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { all, journal, services } = steps({
+      setUpFirebase: () => Promise.reject(new Error('no google services')),
+    });
+    await startApp(all);
+    await vi.waitFor(() => expect(lines).toHaveBeenCalledTimes(2));
+    expect(lines.mock.calls).toEqual([
+      ['Firebase init(analytics) failed'],
+      ['Error: no google services'],
+    ]);
+    expect(journal).toContain('first screen');
+    lines.mockRestore();
+
+    const before = vi.fn(async () => false);
+    services()!.hub.addListener({ beforeNavigation: before, afterNavigation: () => undefined });
+    await services()!.hub.runProtocol(createAppConfig().activities[0]!.activity, () => undefined);
+    expect(before).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds the analytics listener to the navigation hub once it has started', async () => {
+    const listener: NavigationListener = {
+      beforeNavigation: vi.fn(async () => false),
+      afterNavigation: vi.fn(),
+    };
+    const { all, services } = steps({ setUpFirebase: async () => listener as never });
+    await startApp(all);
+    await vi.waitFor(() => expect(services()).toBeDefined());
+    await Promise.resolve();
+    await services()!.hub.runProtocol(services()!.config.activities[0]!.activity, () => undefined);
+    expect(listener.afterNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands every escaped error to the error reporter', async () => {
+    const { all, journal } = steps();
+    await startApp(all);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('tap handler broke') }));
+    await vi.waitFor(() => expect(journal).toContain('reported tap handler broke'));
+  });
+});
