@@ -1,7 +1,7 @@
 /**
  * Structural equality for immutable state values: primitives by value, arrays
  * element-wise, plain objects and class instances key-wise (same prototype),
- * Maps and Sets by content. Functions compare by identity.
+ * Maps by content, Sets by membership. Functions compare by identity.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
