@@ -1,63 +1,18 @@
-import { IconButton, InputBase } from '@mui/material';
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { useHolderState } from '../base';
-import { MaterialGlyph, MaterialGlyphs } from '../shell/theme';
-import type { SearchResults } from './search-results';
-import type { SearchState } from './search-state';
+import type { SearchBarProps } from './open-search-bar';
 
-interface SearchBarProps {
-  state: SearchState;
-  results: SearchResults;
-}
+const OpenSearchBar = lazy(() =>
+  import('./open-search-bar').then((m) => ({ default: m.OpenSearchBar })),
+);
 
 /** The bar that lies over the app bar while a search is open. */
 export function SearchBar(props: SearchBarProps) {
   const open = useHolderState(props.state.holder);
   // Unmounted while closed, so whatever closed the search, the next one starts empty.
-  return open ? <OpenSearchBar {...props} /> : null;
-}
-
-function OpenSearchBar({ state, results }: SearchBarProps) {
-  const [text, setText] = useState('');
-  return (
-    <div
-      role="search"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-        background: '#fff',
-        borderBottom: '0.3px solid rgba(0, 0, 0, 0.5)',
-        paddingInline: 4,
-        pointerEvents: 'auto',
-      }}
-    >
-      <IconButton
-        aria-label="Back"
-        onClick={() => {
-          results.search('');
-          state.close();
-        }}
-      >
-        <MaterialGlyph codePoint={MaterialGlyphs.arrowBack} size={24} colour={0xff000000} />
-      </IconButton>
-      <InputBase
-        autoFocus
-        fullWidth
-        placeholder="Search"
-        inputProps={{ 'aria-label': 'Search' }}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          results.search(event.target.value);
-        }}
-        sx={{
-          marginInline: 1,
-          paddingInline: 2,
-          borderRadius: 5,
-          background: 'rgba(0, 0, 0, 0.06)',
-        }}
-      />
-    </div>
-  );
+  return open ? (
+    <Suspense fallback={null}>
+      <OpenSearchBar {...props} />
+    </Suspense>
+  ) : null;
 }

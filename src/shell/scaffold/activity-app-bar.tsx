@@ -1,10 +1,10 @@
-import { AppBar, IconButton, Toolbar, Tooltip, Typography, useTheme } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { useCurrentRoute } from '../navigation';
 import { MaterialGlyph, MaterialGlyphs, isOpaque, textStyleCss } from '../theme';
 import { presentEntries, type ScreenAction, type ScreenPlace } from './action-entries';
-import { OverflowMenu } from './overflow-menu';
+import { ControlTooltip, OverflowMenu } from './deferred-parts';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
@@ -111,7 +111,7 @@ function ActionButton({
       />
     </IconButton>
   );
-  return entry.tooltip ? <Tooltip title={entry.tooltip}>{button}</Tooltip> : button;
+  return entry.tooltip ? <ControlTooltip title={entry.tooltip}>{button}</ControlTooltip> : button;
 }
 
 function LeadingControl({
@@ -137,7 +137,7 @@ function LeadingControl({
   );
   if (openDrawer) {
     return (
-      <Tooltip title="Open navigation menu">
+      <ControlTooltip title="Open navigation menu">
         <IconButton
           aria-label="Open navigation menu"
           onClick={openDrawer}
@@ -145,12 +145,12 @@ function LeadingControl({
         >
           {glyph(MaterialGlyphs.menu)}
         </IconButton>
-      </Tooltip>
+      </ControlTooltip>
     );
   }
   if (place.stack.routes.indexOf(route) <= 0) return null;
   return (
-    <Tooltip title="Back">
+    <ControlTooltip title="Back">
       <IconButton
         aria-label="Back"
         onClick={() => place.stack.close(route)}
@@ -158,6 +158,6 @@ function LeadingControl({
       >
         {glyph(MaterialGlyphs.arrowBack)}
       </IconButton>
-    </Tooltip>
+    </ControlTooltip>
   );
 }

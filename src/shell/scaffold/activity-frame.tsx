@@ -6,7 +6,7 @@ import { SearchResults, SearchState } from '../../search';
 import { useCurrentRoute, useRouteStack } from '../navigation';
 import { useAppConfig, useServices } from '../root';
 import type { ScreenPlace } from './action-entries';
-import { DrawerSlot } from './drawer-slot';
+import { DrawerSlot } from './deferred-parts';
 import { useModalRoute, type ModalRoute } from './modal-route';
 
 export interface FrameParts {
