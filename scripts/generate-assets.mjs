@@ -1,0 +1,26 @@
+// Writes the sample books and card pictures packaged under
+// public/downloaded_assets/. Output is deterministic: run it twice and the
+// files are byte-identical, so regenerating never produces spurious diffs.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { books, renderBook } from './assets/books.mjs';
+import { covers } from './assets/covers.mjs';
+import { linkCards } from './assets/link-cards.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'public', 'downloaded_assets');
+
+function write(path, data) {
+  const full = join(outDir, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, data);
+  console.log(`${relative(root, full)}  ${data.length} bytes`);
+}
+
+for (const make of books) {
+  const book = make();
+  write(book.path, await renderBook(book));
+}
+
+for (const [path, draw] of [...covers, ...linkCards]) write(path, Buffer.from(draw()));
