@@ -8,92 +8,33 @@ import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
 // imports only from the folders named in its row, and only through their index.
+const CORE = ['base', 'platform', 'config', 'telemetry'];
+const SHELL = [...CORE, 'navigation', 'theme'];
+const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
+const FRAME = [...FEATURES, 'root', 'scaffold'];
+
 const LAYERS = [
   { name: 'base', path: 'src/base', mayImport: [] },
   { name: 'platform', path: 'src/platform', mayImport: ['base'] },
   { name: 'config', path: 'src/app/config', mayImport: ['base', 'platform'] },
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
-  {
-    name: 'navigation',
-    path: 'src/shell/navigation',
-    mayImport: ['base', 'platform', 'config', 'telemetry'],
-  },
-  {
-    name: 'theme',
-    path: 'src/shell/theme',
-    mayImport: ['base', 'platform', 'config', 'telemetry'],
-  },
+  { name: 'navigation', path: 'src/shell/navigation', mayImport: CORE },
+  { name: 'theme', path: 'src/shell/theme', mayImport: CORE },
   // The builder's output calls the theme functions to build its theme records.
   {
     name: 'generated',
     path: 'src/app/generated',
     mayImport: ['base', 'platform', 'config', 'theme'],
   },
-  {
-    name: 'ads',
-    path: 'src/ads',
-    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
-  },
-  {
-    name: 'search',
-    path: 'src/search',
-    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
-  },
-  {
-    name: 'rate-prompt',
-    path: 'src/screens/rate-prompt',
-    mayImport: ['base', 'platform', 'config', 'telemetry', 'navigation', 'theme'],
-  },
-  {
-    name: 'root',
-    path: 'src/shell/root',
-    mayImport: [
-      'base',
-      'platform',
-      'config',
-      'telemetry',
-      'navigation',
-      'theme',
-      'ads',
-      'search',
-      'rate-prompt',
-    ],
-  },
-  {
-    name: 'scaffold',
-    path: 'src/shell/scaffold',
-    mayImport: [
-      'base',
-      'platform',
-      'config',
-      'telemetry',
-      'navigation',
-      'theme',
-      'ads',
-      'search',
-      'rate-prompt',
-      'root',
-    ],
-  },
+  { name: 'ads', path: 'src/ads', mayImport: SHELL },
+  { name: 'search', path: 'src/search', mayImport: SHELL },
+  { name: 'rate-prompt', path: 'src/screens/rate-prompt', mayImport: SHELL },
+  { name: 'root', path: 'src/shell/root', mayImport: FEATURES },
+  { name: 'scaffold', path: 'src/shell/scaffold', mayImport: [...FEATURES, 'root'] },
   { name: 'network', path: 'src/network', mayImport: ['base', 'platform', 'theme'] },
-  ...['dashboard', 'pdf', 'about'].map((name) => ({
-    name,
-    path: name === 'about' ? 'src/screens/about' : `src/${name}`,
-    mayImport: [
-      'base',
-      'platform',
-      'config',
-      'telemetry',
-      'navigation',
-      'theme',
-      'ads',
-      'search',
-      'rate-prompt',
-      'root',
-      'scaffold',
-      ...(name === 'pdf' ? ['network'] : []),
-    ],
-  })),
+  { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME },
+  { name: 'about', path: 'src/screens/about', mayImport: FRAME },
+  { name: 'pdf', path: 'src/pdf', mayImport: [...FRAME, 'network'] },
   // The composition root wires everything.
   { name: 'app', path: 'src/app', mayImport: '*' },
 ];

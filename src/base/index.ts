@@ -1,7 +1,6 @@
 export { valueEquals } from './equality';
 export { StateHolder } from './state-holder';
 export type { StateListener } from './state-holder';
-export { DisposableBag } from './disposable';
 export type { Disposable } from './disposable';
 export { systemClock } from './clock';
 export type { Clock } from './clock';

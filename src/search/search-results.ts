@@ -10,9 +10,4 @@ export class SearchResults {
   search(_query: string): void {
     this.holder.emit({ kind: 'SearchIdle' });
   }
-
-  /** True while the results view replaces the screen's content. */
-  get showsResults(): boolean {
-    return this.holder.state.kind !== 'SearchIdle';
-  }
 }

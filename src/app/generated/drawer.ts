@@ -1,24 +1,10 @@
 import type { DrawerConfig, DrawerDivider } from '../config';
-import { DRAWER_COLOURS, robotoStyles } from './theme';
+import { DRAWER_COLOURS, TYPE_SCALE, robotoStyles } from './theme';
 import type { Records } from './records';
 
 const DIVIDER: DrawerDivider = { kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 };
 
-const DRAWER_SIZES = {
-  h1: 96,
-  h2: 60,
-  h3: 48,
-  h4: 34,
-  h5: 30,
-  h6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  body1: 16,
-  body2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
-} as const;
+const DRAWER_SIZES = { ...TYPE_SCALE, h5: 30 };
 
 export function drawer(records: Records): DrawerConfig {
   const white = 0xffffffff;

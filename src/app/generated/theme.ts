@@ -6,7 +6,13 @@ import {
   type ThemeColours,
 } from '../config';
 import { packagedFonts, type FontWeight } from '../../platform';
-import { activityThemeSpec, buildTheme, styledFont, type ThemeSpec } from '../../shell/theme';
+import {
+  activityThemeSpec,
+  buildTheme,
+  primarySurfaceForeground,
+  styledFont,
+  type ThemeSpec,
+} from '../../shell/theme';
 
 export const APP_COLOURS: ThemeColours = {
   brightness: 'light',
@@ -26,7 +32,7 @@ export const APP_COLOURS: ThemeColours = {
 
 export const DRAWER_COLOURS: ThemeColours = { ...APP_COLOURS, primary: 0xff00110d };
 
-const TYPE_SCALE: Readonly<Record<TextStyleRole, number>> = {
+export const TYPE_SCALE: Readonly<Record<TextStyleRole, number>> = {
   h1: 96,
   h2: 60,
   h3: 48,
@@ -67,7 +73,7 @@ export function robotoStyles({
 }
 
 export function appThemeSpec(colours: ThemeColours = APP_COLOURS): ThemeSpec {
-  const foreground = colours.brightness === 'dark' ? colours.onSurface : colours.onPrimary;
+  const foreground = primarySurfaceForeground(colours);
   const white = 0xffffffff;
   return {
     colours,
