@@ -13,7 +13,7 @@ import {
   type AppBarStyle,
   type CardStyle,
   type ThemeSpec,
-} from './theme-spec';
+} from './theme-recipe';
 
 /** The colour roles, text, icon and component styles our own components draw with. */
 export interface AppThemeRoles {
