@@ -1,5 +1,6 @@
 // Vector plates for "The Lighthouse Keeper's Almanac".
 import { smooth, sample, polyline, starPoints, r1 } from './geometry.mjs';
+import { frame, plateBorder } from './shapes.mjs';
 
 const C = {
   night: '#1d2b45',
@@ -18,14 +19,6 @@ const C = {
   ink: '#1f2630',
   sand: '#d9c9a3',
 };
-
-function frame(s, fill) {
-  s.rect(0, 0, s.width, s.height, { fill });
-}
-
-function border(s) {
-  s.rect(0, 0, s.width, s.height, { stroke: C.ink, width: 0.8 });
-}
 
 function stars(s, rng, count, maxY) {
   const dots = [];
@@ -240,7 +233,7 @@ function nightScene(s, rng, { large = false } = {}) {
       fill: '#0f1828',
       sail: '#54688a',
     });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function dayScene(s, rng) {
@@ -293,7 +286,7 @@ function dayScene(s, rng) {
       rng.range(3, 6),
     );
   ship(s, s.width * rng.range(0.7, 0.85), seaTop + 4, 12, { fill: '#2a3443' });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function waveStudy(s, rng) {
@@ -315,7 +308,7 @@ function waveStudy(s, rng) {
   }
   gull(s, s.width * 0.2, s.height * 0.12, 6);
   gull(s, s.width * 0.27, s.height * 0.18, 4);
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function starChart(s, rng) {
@@ -410,7 +403,7 @@ function lensPlate(s, rng) {
   }
   s.rect(cx - w / 2 - 6, cy + h / 2, w + 12, 6, { fill: C.ink });
   s.rect(cx - w / 2 - 6, cy - h / 2 - 6, w + 12, 6, { fill: C.ink });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function tideChart(s, rng) {
@@ -449,7 +442,7 @@ function tideChart(s, rng) {
     moon(s, mx, pad + 2, 5, k / 8);
   }
   s.rect(pad, top, gw, gh, { stroke: C.ink, width: 0.8 });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 // Moon at a phase 0..1 (0 = new, 0.5 = full).
@@ -479,7 +472,7 @@ function moonPlate(s, rng) {
       Math.min(s.width / n, s.height) * 0.32,
       k / n,
     );
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function shipPlate(s, rng) {
@@ -495,7 +488,7 @@ function shipPlate(s, rng) {
   });
   for (let i = 0; i < 4; i++) gull(s, rng.range(20, s.width * 0.6), rng.range(10, seaTop * 0.5), 4);
   lighthouse(s, s.width * 0.92, seaTop, s.height * 0.3, { lit: false });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 export const lighthousePlates = {

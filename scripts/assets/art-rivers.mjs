@@ -1,5 +1,6 @@
 // Vector plates for "A Small Atlas of Rivers".
 import { smooth, sample, polyline, ribbon, starPoints } from './geometry.mjs';
+import { frame, plateBorder } from './shapes.mjs';
 
 const C = {
   paper: '#f3efe2',
@@ -17,12 +18,8 @@ const C = {
   roof: '#b86a4a',
 };
 
-function frame(s, fill = C.paper) {
-  s.rect(0, 0, s.width, s.height, { fill });
-}
-
 function border(s) {
-  s.rect(0, 0, s.width, s.height, { stroke: C.ink, width: 0.8 });
+  plateBorder(s, C.ink);
   s.rect(3, 3, s.width - 6, s.height - 6, { stroke: C.ink, width: 0.3 });
 }
 

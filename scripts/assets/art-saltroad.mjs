@@ -1,6 +1,6 @@
 // Vector plates for "Letters from the Salt Road".
 import { smooth, sample, polyline, starPoints, r1 } from './geometry.mjs';
-import { camelOutline } from './shapes.mjs';
+import { camelOutline, frame, plateBorder } from './shapes.mjs';
 
 const C = {
   sky: '#f3dcb0',
@@ -23,14 +23,6 @@ const C = {
   water: '#6fa3b0',
   night: '#2b2440',
 };
-
-function frame(s, fill) {
-  s.rect(0, 0, s.width, s.height, { fill });
-}
-
-function border(s) {
-  s.rect(0, 0, s.width, s.height, { stroke: C.ink, width: 0.8 });
-}
 
 function dune(s, rng, y0, amp, fill, ripple) {
   const phase = rng.range(0, 6);
@@ -97,7 +89,7 @@ function caravanScene(s, rng, { large = false } = {}) {
   const start = s.width * rng.range(0.08, 0.2);
   caravanLine(s, ridge, start, start + (count - 1) * size * 1.35, size, count);
   dune(s, rng, s.height * 0.9, s.height * 0.06, C.dune3, C.dune4);
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function duneStudy(s, rng) {
@@ -121,7 +113,7 @@ function duneStudy(s, rng) {
       width: 0.8,
     });
   }
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function saltPan(s, rng) {
@@ -166,7 +158,7 @@ function saltPan(s, rng) {
   }
   s.rects(slabs, { fill: '#ebe6d8', stroke: '#8b8272', width: 0.6 });
   camel(s, s.width * 0.25, s.height * 0.8, s.height * 0.24, { load: false });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 export function envelope(s, x, y, w, h, rng) {
@@ -275,7 +267,7 @@ function letterPlate(s, rng) {
   });
   handwriting(s, rng, px + 8, s.height * 0.18, pw * 0.75 - 16, 9, s.height * 0.075);
   envelope(s, s.width * 0.45, s.height * 0.2, s.width * 0.48, s.height * 0.6, rng);
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function palm(s, x, y, h) {
@@ -343,7 +335,7 @@ function oasis(s, rng) {
     );
   }
   if (rng.chance(0.6)) camel(s, s.width * rng.range(0.25, 0.75), s.height * 0.95, s.height * 0.2);
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 function nightCamp(s, rng) {
@@ -372,7 +364,7 @@ function nightCamp(s, rng) {
   );
   camel(s, s.width * 0.25, s.height * 0.88, s.height * 0.2, { fill: '#1b1526', load: false });
   camel(s, s.width * 0.68, s.height * 0.9, s.height * 0.17, { fill: '#1b1526' });
-  border(s);
+  plateBorder(s, C.ink);
 }
 
 export function compassRose(s, cx, cy, r, ink = C.ink) {

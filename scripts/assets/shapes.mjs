@@ -21,3 +21,13 @@ export function camelOutline(x, y, size) {
     loadStrap: `M${P(-15, -35)}L${P(2.5, -35)}`,
   };
 }
+
+/** Fills the whole plate. */
+export function frame(s, fill) {
+  s.rect(0, 0, s.width, s.height, { fill });
+}
+
+/** A thin rule around the plate's edge. */
+export function plateBorder(s, ink) {
+  s.rect(0, 0, s.width, s.height, { stroke: ink, width: 0.8 });
+}
