@@ -9,7 +9,7 @@ import { layerRules } from './eslint/layers.js';
 // Which folder may import which: the layers of the app, lowest first. A folder
 // imports only from the folders named in its row, and only through their index.
 const CORE = ['base', 'platform', 'config', 'telemetry'];
-const SHELL = [...CORE, 'navigation', 'theme'];
+const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
 const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
 const FRAME = [...FEATURES, 'root', 'scaffold'];
 
@@ -20,6 +20,9 @@ const LAYERS = [
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
   { name: 'navigation', path: 'src/shell/navigation', mayImport: CORE },
   { name: 'theme', path: 'src/shell/theme', mayImport: CORE },
+  { name: 'controls', path: 'src/shell/controls', mayImport: [...CORE, 'theme'] },
+  // Imported only by code that loads after the first frame.
+  { name: 'mui', path: 'src/shell/mui', mayImport: [...CORE, 'theme'] },
   // The builder's output calls the theme functions to build its theme records.
   {
     name: 'generated',

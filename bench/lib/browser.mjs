@@ -32,20 +32,29 @@ export async function launchChromium() {
 // page to call performance.mark(markName). Returns the mark's time in ms
 // since navigation start and the URLs of the resources the page started
 // fetching before it.
+//
+// The page reports its mark on the console from an observer installed before
+// its own scripts: polling for the mark from the test driver would run the
+// driver's own script on the page's main thread while it starts up.
 export async function coldLoad(browser, url, markName) {
   const context = await browser.newContext(PHONE);
   try {
-    // The default buffer of 250 entries could silently drop resources.
-    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    await context.addInitScript((name) => {
+      // The default buffer of 250 entries could silently drop resources.
+      performance.setResourceTimingBufferSize(100_000);
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName(name).length > 0) console.debug(`mark:${name}`);
+      }).observe({ type: 'mark' });
+    }, markName);
     const page = await context.newPage();
+    const marked = page.waitForEvent('console', {
+      predicate: (message) => message.text() === `mark:${markName}`,
+      timeout: MARK_TIMEOUT_MS,
+    });
     await page.goto(url);
-    await page
-      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
-        timeout: MARK_TIMEOUT_MS,
-      })
-      .catch(() => {
-        throw new Error(`${url} never called performance.mark('${markName}')`);
-      });
+    await marked.catch(() => {
+      throw new Error(`${url} never called performance.mark('${markName}')`);
+    });
     // Resource Timing shares the mark's clock, so "before the mark" is exact.
     return await page.evaluate((name) => {
       const markTime = performance.getEntriesByName(name)[0].startTime;

@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import type { FontStyle, FontWeight, ResolvedFont } from '../../platform';
 
 /** A 32-bit ARGB colour, alpha in the top byte. */
@@ -81,6 +80,44 @@ export interface OutlineShape {
   borderWidth: number;
 }
 
+export interface CardStyle {
+  colour: Colour;
+  shape: OutlineShape;
+}
+
+export interface AppBarStyle {
+  background: Colour;
+  iconStyle: IconStyle;
+  actionIconStyle: IconStyle;
+  titleStyle: TextStyle;
+  /** Status-bar icons: light ones suit a dark app bar. */
+  statusBarIcons: 'light' | 'dark';
+  navigationBar: Colour;
+}
+
+/** A screen's theme: the colour roles, text, icon and component styles it is drawn with. */
+export interface AppTheme {
+  colours: ThemeColours;
+  primaryColour: string;
+  canvasColour: string;
+  scaffoldBackgroundColour: string;
+  backgroundColour: string;
+  dialogBackgroundColour: string;
+  cardColour: string;
+  bottomBarColour: string;
+  dividerColour: string;
+  indicatorColour: string;
+  errorColour: string;
+  /** Surfaces lighten with elevation, as dark schemes do. */
+  elevationOverlay: boolean;
+  textStyles: TextStyleSet;
+  primaryTextStyles: TextStyleSet;
+  iconStyle: IconStyle;
+  primaryIconStyle: IconStyle;
+  cardStyle: CardStyle | undefined;
+  appBarStyle: AppBarStyle | undefined;
+}
+
 /** One app-bar action: an icon button, or a row of the overflow menu. */
 export interface ActionEntry<Place = unknown> {
   /** Material Icons code point. */
@@ -102,7 +139,7 @@ interface ActivityFields {
   tags: readonly string[];
   navigation: NavigationMode;
   appBarActions: readonly ActionEntry[];
-  activityTheme: Theme | undefined;
+  activityTheme: AppTheme | undefined;
   showBanner: boolean;
   showInterstitial: boolean;
   bannerNetworks: readonly string[];
@@ -267,7 +304,7 @@ export interface AppConfig {
   packageId: string;
   builderVersion: string;
   activities: readonly ActivityEntry[];
-  appTheme: Theme;
+  appTheme: AppTheme;
   drawer: DrawerConfig;
   interstitialAdUnits: readonly InterstitialAdUnit[];
   bannerAdUnits: readonly BannerAdUnit[];

@@ -12,7 +12,7 @@ import type {
   ThemeColours,
 } from '../config';
 import { TEXT_STYLE_ROLES, dashboardCards, findEntry } from '../config';
-import { activityThemeSpec, buildTheme } from '../../shell/theme';
+import { activityThemeSpec, appThemeOf } from '../../shell/theme';
 import { createAppConfig } from '.';
 import { APP_COLOURS, appThemeSpec } from './theme';
 
@@ -207,7 +207,7 @@ const DARK: ThemeColours = {
 const colourOf = (styles: TextStyleSet) => TEXT_STYLE_ROLES.map((role) => styles[role]?.colour);
 
 describe('the app theme', () => {
-  const theme = buildTheme(appThemeSpec());
+  const theme = appThemeOf(appThemeSpec());
 
   it.each(
     TEXT_STYLE_ROLES.map((role, i) => [
@@ -215,43 +215,31 @@ describe('the app theme', () => {
       [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10][i],
     ]),
   )('sets %s in black Roboto light at %ipx', (role, size) => {
-    expect(theme.app.textStyles[role]).toMatchObject({
+    expect(theme.textStyles[role]).toMatchObject({
       font: { family: 'Roboto', weight: 300 },
       fontWeight: 300,
       fontSize: size,
       colour: BLACK,
     });
-    expect(theme.typography[role]).toMatchObject({
-      fontFamily: '"Roboto", sans-serif',
-      fontWeight: 300,
-      fontSize: `${size}px`,
-      color: '#000000',
-    });
   });
 
   it('draws text on primary surfaces in white', () => {
-    expect(colourOf(theme.app.primaryTextStyles)).toEqual(TEXT_STYLE_ROLES.map(() => WHITE));
+    expect(colourOf(theme.primaryTextStyles)).toEqual(TEXT_STYLE_ROLES.map(() => WHITE));
   });
 
   it('has a near-black app bar with large white icons and a Lato bold title', () => {
-    expect(theme.app.appBarStyle).toMatchObject({
+    expect(theme.appBarStyle).toMatchObject({
       background: 0xff00140f,
       iconStyle: { colour: WHITE, size: 34 },
       actionIconStyle: { colour: WHITE, size: 34 },
       titleStyle: { font: { family: 'Lato', weight: 700 }, fontSize: 20, colour: WHITE },
     });
-    expect(theme.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
-      backgroundColor: '#00140f',
-      color: '#ffffff',
-    });
   });
 
   it('draws text on primary surfaces in onSurface for a dark scheme', () => {
-    const dark = buildTheme(appThemeSpec(DARK));
-    expect(colourOf(dark.app.primaryTextStyles)).toEqual(
-      TEXT_STYLE_ROLES.map(() => DARK.onSurface),
-    );
-    expect(colourOf(dark.app.textStyles)).toEqual(TEXT_STYLE_ROLES.map(() => DARK.onBackground));
+    const dark = appThemeOf(appThemeSpec(DARK));
+    expect(colourOf(dark.primaryTextStyles)).toEqual(TEXT_STYLE_ROLES.map(() => DARK.onSurface));
+    expect(colourOf(dark.textStyles)).toEqual(TEXT_STYLE_ROLES.map(() => DARK.onBackground));
   });
 });
 
@@ -271,12 +259,10 @@ describe('the activity theme', () => {
     ['a new primary colour', { ...APP_COLOURS, primary: 0xff7b1fa2, onPrimary: 0xffffeb3b }],
     ['a dark scheme', DARK],
   ])('follows %s just as the app theme does', (_change, colours) => {
-    const app = buildTheme(appThemeSpec(colours));
-    const activity = buildTheme(activityThemeSpec(appThemeSpec(), colours));
+    const app = appThemeOf(appThemeSpec(colours));
+    const activity = appThemeOf(activityThemeSpec(appThemeSpec(), colours));
 
-    expect(app.app).not.toEqual(buildTheme(appThemeSpec()).app);
-    expect(activity.app).toEqual(app.app);
-    expect(activity.palette.primary).toEqual(app.palette.primary);
-    expect(activity.palette.background).toEqual(app.palette.background);
+    expect(app).not.toEqual(appThemeOf(appThemeSpec()));
+    expect(activity).toEqual(app);
   });
 });

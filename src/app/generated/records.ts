@@ -2,6 +2,7 @@ import { lazy } from '../../base';
 import type {
   AboutConfig,
   ActivityEntry,
+  AppTheme,
   BannerAdUnit,
   DashboardConfig,
   DrawerConfig,
@@ -10,7 +11,6 @@ import type {
   PdfReaderConfig,
   TrackerConfig,
 } from '../config';
-import type { Theme } from '@mui/material/styles';
 import { aboutActivity } from './about';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './ad-units';
 import { activities } from './activities';
@@ -23,8 +23,8 @@ import { tracker } from './tracker';
 /** The shared records of this build; each is built on first use and then reused. */
 export interface Records {
   activities(): readonly ActivityEntry[];
-  appTheme(): Theme;
-  activityTheme(): Theme;
+  appTheme(): AppTheme;
+  activityTheme(): AppTheme;
   homeDashboard(): DashboardConfig;
   secondDashboard(): DashboardConfig;
   bookA(): PdfReaderConfig;

@@ -1,6 +1,6 @@
-import type { Theme } from '@mui/material/styles';
 import {
   TEXT_STYLE_ROLES,
+  type AppTheme,
   type TextStyleRole,
   type TextStyleSet,
   type ThemeColours,
@@ -8,7 +8,7 @@ import {
 import { packagedFonts, type FontWeight } from '../../platform';
 import {
   activityThemeSpec,
-  buildTheme,
+  appThemeOf,
   primarySurfaceForeground,
   styledFont,
   type ThemeSpec,
@@ -100,7 +100,7 @@ export function appThemeSpec(colours: ThemeColours = APP_COLOURS): ThemeSpec {
   };
 }
 
-export const appTheme = (): Theme => buildTheme(appThemeSpec());
+export const appTheme = (): AppTheme => appThemeOf(appThemeSpec());
 
-export const activityTheme = (): Theme =>
-  buildTheme(activityThemeSpec(appThemeSpec(), APP_COLOURS));
+export const activityTheme = (): AppTheme =>
+  appThemeOf(activityThemeSpec(appThemeSpec(), APP_COLOURS));

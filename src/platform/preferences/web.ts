@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin loads its web side on first use; bundled with the first screen,
+// opening the store at start-up waits for no second fetch.
+import '@capacitor/preferences/dist/esm/web';
 import type { PreferencesBackend } from './preferences';
 
 /** Capacitor's preferences plugin: browser storage on the web, the platform's store natively. */

@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { StateHolder } from '../../base';
@@ -10,8 +9,10 @@ import {
   type MediaStatus,
   type RouteObserver,
 } from '../navigation';
+import { AppThemeProvider, textStyleCss } from '../theme';
 import { routeTableOf, type ScreenBuilders } from './route-table';
 import { ServicesProvider, type Services } from './services';
+import './base.css';
 
 export interface AppRootProps {
   services: Services;
@@ -50,6 +51,7 @@ export function createRouteStack(
 /** The root of the UI: the app theme, the services and the route stack. */
 export function AppRoot({ services, stack }: AppRootProps) {
   const { config } = services;
+  const body = config.appTheme.textStyles.body1;
 
   useEffect(() => {
     document.title = config.appName;
@@ -58,12 +60,18 @@ export function AppRoot({ services, stack }: AppRootProps) {
 
   return (
     <ServicesProvider services={services}>
-      <ThemeProvider theme={config.appTheme}>
-        <CssBaseline />
-        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <AppThemeProvider theme={config.appTheme}>
+        <div
+          style={{
+            position: 'fixed',
+            inset: 0,
+            overflow: 'hidden',
+            ...(body && textStyleCss(body)),
+          }}
+        >
           <RouteStackView stack={stack} />
         </div>
-      </ThemeProvider>
+      </AppThemeProvider>
     </ServicesProvider>
   );
 }

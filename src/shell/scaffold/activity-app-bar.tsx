@@ -1,14 +1,23 @@
-import { AppBar, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig, IconStyle } from '../../app/config';
+import { IconControl } from '../controls';
 import { useCurrentRoute } from '../navigation';
-import { MaterialGlyph, MaterialGlyphs, isOpaque, textStyleCss } from '../theme';
+import {
+  MaterialGlyph,
+  MaterialGlyphs,
+  elevationShadow,
+  isOpaque,
+  textStyleCss,
+  useAppTheme,
+  cssColour,
+} from '../theme';
 import { presentEntries, type ScreenAction, type ScreenPlace } from './action-entries';
 import { ControlTooltip, OverflowMenu } from './deferred-parts';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 const TITLE_SPACING = 16;
+const DEFAULT_ELEVATION = 4;
 
 export interface ActivityAppBarProps {
   activity: ActivityConfig;
@@ -30,25 +39,31 @@ export function ActivityAppBar({
   overlay,
   elevation,
 }: ActivityAppBarProps) {
-  const theme = useTheme();
-  const barStyle = theme.app.appBarStyle;
-  const background = barStyle?.background;
-  const iconStyle = barStyle?.iconStyle ?? theme.app.primaryIconStyle;
+  const theme = useAppTheme();
+  const barStyle = theme.appBarStyle;
+  const background = barStyle ? cssColour(barStyle.background) : theme.primaryColour;
+  const iconStyle = barStyle?.iconStyle ?? theme.primaryIconStyle;
   const actionIconStyle = barStyle?.actionIconStyle ?? iconStyle;
   const { icons, overflow } = presentEntries(entries);
-  const transparent = background !== undefined && !isOpaque(background);
+  const transparent = barStyle !== undefined && !isOpaque(barStyle.background);
 
   return (
-    <AppBar
-      position="static"
-      elevation={transparent ? 0 : (elevation ?? 4)}
-      sx={{ paddingTop: TOP_INSET }}
+    <header
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+        paddingTop: TOP_INSET,
+        backgroundColor: background,
+        color: cssColour(iconStyle.colour),
+        boxShadow: elevationShadow(transparent ? 0 : (elevation ?? DEFAULT_ELEVATION)),
+      }}
     >
-      <Toolbar
-        disableGutters
-        sx={{
+      <div
+        style={{
           position: 'relative',
-          minHeight: `${TOOLBAR_HEIGHT}px !important`,
+          display: 'flex',
+          alignItems: 'center',
           height: TOOLBAR_HEIGHT,
         }}
       >
@@ -58,18 +73,24 @@ export function ActivityAppBar({
           openDrawer={openDrawer}
           iconStyle={iconStyle}
         />
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
+        <h1
+          style={{
             flex: 1,
             minWidth: 0,
-            paddingInlineStart: `${TITLE_SPACING}px`,
-            ...(barStyle && textStyleCss(barStyle.titleStyle)),
+            margin: 0,
+            paddingInlineStart: TITLE_SPACING,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: 16,
+            fontWeight: 400,
+            ...(barStyle
+              ? textStyleCss(barStyle.titleStyle)
+              : theme.primaryTextStyles.h6 && textStyleCss(theme.primaryTextStyles.h6)),
           }}
         >
           {activity.title}
-        </Typography>
+        </h1>
         {icons.map((entry) => (
           <ActionButton
             key={entry.menuTitle}
@@ -78,18 +99,25 @@ export function ActivityAppBar({
             iconStyle={actionIconStyle}
           />
         ))}
-        {overflow.length > 0 && <OverflowMenu entries={overflow} place={place} />}
+        {overflow.length > 0 && (
+          <OverflowMenu entries={overflow} place={place} iconStyle={actionIconStyle} />
+        )}
         {/* The overlay's own content takes the pointer; the empty layer lets taps through to the bar. */}
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</div>
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 
-interface IconLook {
-  colour: number;
-  size: number;
-  opacity: number;
+function BarGlyph({ codePoint, look }: { codePoint: number; look: IconStyle }) {
+  return (
+    <MaterialGlyph
+      codePoint={codePoint}
+      size={look.size}
+      colour={look.colour}
+      opacity={look.opacity}
+    />
+  );
 }
 
 function ActionButton({
@@ -99,17 +127,12 @@ function ActionButton({
 }: {
   entry: ScreenAction;
   place: ScreenPlace;
-  iconStyle: IconLook;
+  iconStyle: IconStyle;
 }) {
   const button = (
-    <IconButton aria-label={entry.tooltip ?? entry.menuTitle} onClick={() => entry.run(place)}>
-      <MaterialGlyph
-        codePoint={entry.glyph}
-        size={iconStyle.size}
-        colour={iconStyle.colour}
-        opacity={iconStyle.opacity}
-      />
-    </IconButton>
+    <IconControl aria-label={entry.tooltip ?? entry.menuTitle} onClick={() => entry.run(place)}>
+      <BarGlyph codePoint={entry.glyph} look={iconStyle} />
+    </IconControl>
   );
   return entry.tooltip ? <ControlTooltip title={entry.tooltip}>{button}</ControlTooltip> : button;
 }
@@ -123,41 +146,33 @@ function LeadingControl({
   activity: ActivityConfig;
   place: ScreenPlace;
   openDrawer: (() => void) | undefined;
-  iconStyle: IconLook;
+  iconStyle: IconStyle;
 }) {
   const route = useCurrentRoute();
   if (activity.navigation === 'none') return null;
-  const glyph = (codePoint: number) => (
-    <MaterialGlyph
-      codePoint={codePoint}
-      size={iconStyle.size}
-      colour={iconStyle.colour}
-      opacity={iconStyle.opacity}
-    />
-  );
   if (openDrawer) {
     return (
       <ControlTooltip title="Open navigation menu">
-        <IconButton
+        <IconControl
           aria-label="Open navigation menu"
           onClick={openDrawer}
-          sx={{ marginInlineStart: '4px' }}
+          style={{ marginInlineStart: 4 }}
         >
-          {glyph(MaterialGlyphs.menu)}
-        </IconButton>
+          <BarGlyph codePoint={MaterialGlyphs.menu} look={iconStyle} />
+        </IconControl>
       </ControlTooltip>
     );
   }
   if (place.stack.routes.indexOf(route) <= 0) return null;
   return (
     <ControlTooltip title="Back">
-      <IconButton
+      <IconControl
         aria-label="Back"
         onClick={() => place.stack.close(route)}
-        sx={{ marginInlineStart: '4px' }}
+        style={{ marginInlineStart: 4 }}
       >
-        {glyph(MaterialGlyphs.arrowBack)}
-      </IconButton>
+        <BarGlyph codePoint={MaterialGlyphs.arrowBack} look={iconStyle} />
+      </IconControl>
     </ControlTooltip>
   );
 }

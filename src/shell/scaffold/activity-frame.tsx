@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { BannerSlot } from '../../ads';
 import { SearchResults, SearchState } from '../../search';
 import { useCurrentRoute, useRouteStack } from '../navigation';
 import { useAppConfig, useServices } from '../root';
+import { AppThemeProvider } from '../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
 import { useModalRoute, type ModalRoute } from './modal-route';
@@ -51,14 +51,14 @@ export function ActivityFrame({ activity, drawerContent, children }: ActivityFra
 
   const place: ScreenPlace = { stack, search: search.state };
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <div
         style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: theme.app.scaffoldBackgroundColour,
+          backgroundColor: theme.scaffoldBackgroundColour,
         }}
       >
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -77,6 +77,6 @@ export function ActivityFrame({ activity, drawerContent, children }: ActivityFra
         </div>
         {hasDrawer && <DrawerSlot route={drawerRoute}>{drawerContent}</DrawerSlot>}
       </div>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

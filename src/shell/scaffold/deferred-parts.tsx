@@ -1,34 +1,103 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { IconStyle } from '../../app/config';
+import { IconControl } from '../controls';
+import { MaterialGlyph, MaterialGlyphs } from '../theme';
+import type { ScreenAction, ScreenPlace } from './action-entries';
+import { useModalRoute } from './modal-route';
 
-// Parts that the first frame does not need load right after it, so start-up
-// evaluates less code: tooltips, the drawer and the overflow menu.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
-const LazyDrawerSlot = lazy(() => import('./drawer-slot').then((m) => ({ default: m.DrawerSlot })));
-const LazyOverflowMenu = lazy(() =>
-  import('./overflow-menu').then((m) => ({ default: m.OverflowMenu })),
+// Parts that the first frame does not need: tooltips, the drawer and the
+// overflow menu's list. They are fetched and mounted only once the frame that
+// first shows their place has been drawn, so neither their code nor the
+// toolkit's styling runtime they use stands between start-up and the first
+// picture on screen.
+const LazyTooltip = lazy(() =>
+  import('./control-tooltip').then((m) => ({ default: m.ControlTooltip })),
 );
+const LazyDrawerSlot = lazy(() => import('./drawer-slot').then((m) => ({ default: m.DrawerSlot })));
+const LazyOverflowMenuList = lazy(() =>
+  import('./overflow-menu').then((m) => ({ default: m.OverflowMenuList })),
+);
+
+/** True from the first task after the frame that showed the caller. */
+function useFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the frame is drawn; the task queued
+    // from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+function AfterFrame({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
+  return useFrameDrawn() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
+}
 
 /** The control's tooltip (shown on long press); until it has loaded, the bare control. */
 export function ControlTooltip({ title, children }: { title: string; children: ReactElement }) {
   return (
-    <Suspense fallback={children}>
-      <Tooltip title={title}>{children}</Tooltip>
-    </Suspense>
+    <AfterFrame fallback={children}>
+      <LazyTooltip title={title}>{children}</LazyTooltip>
+    </AfterFrame>
   );
 }
 
 export function DrawerSlot(props: Parameters<typeof LazyDrawerSlot>[0]) {
   return (
-    <Suspense fallback={null}>
+    <AfterFrame fallback={null}>
       <LazyDrawerSlot {...props} />
-    </Suspense>
+    </AfterFrame>
   );
 }
 
-export function OverflowMenu(props: Parameters<typeof LazyOverflowMenu>[0]) {
+/** The "More options" control and, while open, its menu of the entries left over. */
+export function OverflowMenu({
+  entries,
+  place,
+  iconStyle,
+}: {
+  entries: readonly ScreenAction[];
+  place: ScreenPlace;
+  iconStyle: IconStyle;
+}) {
+  const menu = useModalRoute();
+  const button = useRef<HTMLButtonElement>(null);
+  const anchor = menu.isOpen ? button.current?.getBoundingClientRect() : undefined;
   return (
-    <Suspense fallback={null}>
-      <LazyOverflowMenu {...props} />
-    </Suspense>
+    <>
+      <IconControl ref={button} aria-label="More options" aria-haspopup="menu" onClick={menu.open}>
+        <MaterialGlyph
+          codePoint={MaterialGlyphs.moreVert}
+          size={iconStyle.size}
+          colour={iconStyle.colour}
+          opacity={iconStyle.opacity}
+        />
+      </IconControl>
+      {anchor && (
+        <Suspense fallback={null}>
+          <LazyOverflowMenuList
+            entries={entries}
+            place={place}
+            anchor={anchor}
+            onClose={menu.close}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }

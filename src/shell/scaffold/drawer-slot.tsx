@@ -1,5 +1,6 @@
 import { SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { MuiThemed } from '../mui';
 import type { ModalRoute } from './modal-route';
 
 const DRAWER_WIDTH = 304;
@@ -7,15 +8,17 @@ const DRAWER_WIDTH = 304;
 /** The side drawer: opened by the menu control or an edge swipe, a modal route while open. */
 export function DrawerSlot({ route, children }: { route: ModalRoute; children: ReactNode }) {
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={route.isOpen}
-      onOpen={route.open}
-      onClose={route.close}
-      disableBackdropTransition
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
-    >
-      {children}
-    </SwipeableDrawer>
+    <MuiThemed>
+      <SwipeableDrawer
+        anchor="left"
+        open={route.isOpen}
+        onOpen={route.open}
+        onClose={route.close}
+        disableBackdropTransition
+        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
+      >
+        {children}
+      </SwipeableDrawer>
+    </MuiThemed>
   );
 }

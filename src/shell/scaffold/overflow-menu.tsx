@@ -1,49 +1,38 @@
-import { IconButton, Menu, MenuItem, useTheme } from '@mui/material';
-import { useRef } from 'react';
-import { MaterialGlyph, MaterialGlyphs } from '../theme';
+import { Menu, MenuItem } from '@mui/material';
+import { MuiThemed } from '../mui';
+import { useAppTheme } from '../theme';
 import type { ScreenAction, ScreenPlace } from './action-entries';
-import { useModalRoute } from './modal-route';
 
 // The menu opens over its button, this far below the button's top edge.
 const MENU_OFFSET = 50;
 
-export function OverflowMenu({
-  entries,
-  place,
-}: {
+export interface OverflowMenuListProps {
   entries: readonly ScreenAction[];
   place: ScreenPlace;
-}) {
-  const theme = useTheme();
-  const menu = useModalRoute();
-  const button = useRef<HTMLButtonElement>(null);
-  const iconStyle = theme.app.appBarStyle?.actionIconStyle ?? theme.app.primaryIconStyle;
-  const rect = button.current?.getBoundingClientRect();
+  /** The button the menu belongs to. */
+  anchor: DOMRect;
+  onClose: () => void;
+}
 
+/** The open overflow menu: the entries that did not fit the app bar, over its button. */
+export function OverflowMenuList({ entries, place, anchor, onClose }: OverflowMenuListProps) {
+  const theme = useAppTheme();
   return (
-    <>
-      <IconButton ref={button} aria-label="More options" aria-haspopup="menu" onClick={menu.open}>
-        <MaterialGlyph
-          codePoint={MaterialGlyphs.moreVert}
-          size={iconStyle.size}
-          colour={iconStyle.colour}
-          opacity={iconStyle.opacity}
-        />
-      </IconButton>
+    <MuiThemed>
       <Menu
-        open={menu.isOpen && rect !== undefined}
-        onClose={menu.close}
+        open
+        onClose={onClose}
         anchorReference="anchorPosition"
-        anchorPosition={rect && { top: rect.top + MENU_OFFSET, left: rect.right }}
+        anchorPosition={{ top: anchor.top + MENU_OFFSET, left: anchor.right }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { backgroundColor: theme.app.backgroundColour } } }}
+        slotProps={{ paper: { sx: { backgroundColor: theme.backgroundColour } } }}
       >
         {entries.map((entry) => (
           <MenuItem
             key={entry.menuTitle}
             sx={{ minHeight: 48, whiteSpace: 'nowrap' }}
             onClick={() => {
-              menu.close();
+              onClose();
               entry.run(place);
             }}
           >
@@ -51,6 +40,6 @@ export function OverflowMenu({
           </MenuItem>
         ))}
       </Menu>
-    </>
+    </MuiThemed>
   );
 }

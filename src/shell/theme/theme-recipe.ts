@@ -1,26 +1,11 @@
 import type {
+  AppBarStyle,
+  CardStyle,
   Colour,
   IconStyle,
-  OutlineShape,
-  TextStyle,
   TextStyleSet,
   ThemeColours,
 } from '../../app/config';
-
-export interface CardStyle {
-  colour: Colour;
-  shape: OutlineShape;
-}
-
-export interface AppBarStyle {
-  background: Colour;
-  iconStyle: IconStyle;
-  actionIconStyle: IconStyle;
-  titleStyle: TextStyle;
-  /** Status-bar icons: light ones suit a dark app bar. */
-  statusBarIcons: 'light' | 'dark';
-  navigationBar: Colour;
-}
 
 /** Everything a screen theme is built from. */
 export interface ThemeSpec {

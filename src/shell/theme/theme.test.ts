@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ThemeColours } from '../../app/config';
 import { packagedFonts } from '../../platform';
-import { cssColour, styledFont, themeFromColours } from '.';
+import { cssColour, elevationShadow, styledFont, themeFromColours } from '.';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -90,13 +90,27 @@ describe('themeFromColours', () => {
         elevationOverlay: true,
       },
     ],
-  ] as const)('derives the colour roles of a %s scheme', (mode, colours, roles) => {
+  ] as const)('derives the colour roles of a %s scheme', (_mode, colours, roles) => {
     const theme = themeFromColours(colours);
 
-    expect(theme.app).toMatchObject(roles);
-    expect(theme.palette.mode).toBe(mode);
-    expect(theme.palette.primary.main).toBe(roles.primaryColour);
-    expect(theme.palette.background.default).toBe(roles.scaffoldBackgroundColour);
+    expect(theme).toMatchObject(roles);
+  });
+});
+
+describe('elevationShadow', () => {
+  it.each([
+    [0, 'none'],
+    [-3, 'none'],
+    [
+      4,
+      '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)',
+    ],
+    [
+      40,
+      '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)',
+    ],
+  ])('elevation %d', (elevation, shadow) => {
+    expect(elevationShadow(elevation)).toBe(shadow);
   });
 });
 

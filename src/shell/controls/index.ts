@@ -1,0 +1,4 @@
+export { IconControl } from './icon-control';
+export type { IconControlProps } from './icon-control';
+export { useInk } from './ink';
+export type { Ink } from './ink';
