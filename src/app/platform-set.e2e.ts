@@ -2,6 +2,7 @@ import {
   MemoryPreferencesBackend,
   RecordingOrientationControl,
   browserBackNavigation,
+  browserUrlLauncher,
   capacitorLifecycle,
   packagedFonts,
   packagedIconFonts,
@@ -35,5 +36,7 @@ export function platformModules(target: Window): PlatformModules {
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
+    // Addresses open as a real browser opens them: the test catches the new window.
+    urlLauncher: browserUrlLauncher(target),
   };
 }

@@ -1,8 +1,10 @@
 import {
   browserBackNavigation,
+  browserUrlLauncher,
   capacitorLifecycle,
   capacitorPreferencesBackend,
   detectRunningPlatform,
+  nativeUrlLauncher,
   packagedFonts,
   packagedIconFonts,
   screenOrientationControl,
@@ -11,13 +13,16 @@ import {
 
 /** The real facilities: Capacitor's plugins and the browser's APIs. */
 export function platformModules(target: Window): PlatformModules {
+  const runningPlatform = detectRunningPlatform();
   return {
-    runningPlatform: detectRunningPlatform(),
+    runningPlatform,
     preferences: capacitorPreferencesBackend,
     lifecycle: capacitorLifecycle,
     orientation: screenOrientationControl(target.screen.orientation),
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
+    urlLauncher:
+      runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
   };
 }

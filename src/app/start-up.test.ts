@@ -1,27 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  RecordingOrientationControl,
-  ScriptedBackNavigation,
-  ScriptedLifecycle,
-  fontCatalogue,
-  type PlatformModules,
-} from '../platform';
+import { platformOfDoubles, type PlatformModules } from '../platform';
 import type { NavigationListener } from '../shell/navigation';
 import type { Services } from '../shell/root';
 import type { AppConfig } from './config';
 import { createAppConfig } from './generated';
 import { startApp, type StartUpSteps } from './start-up';
 
-const platform: PlatformModules = {
-  runningPlatform: 'android',
-  preferences: new MemoryPreferencesBackend(),
-  lifecycle: new ScriptedLifecycle(),
-  orientation: new RecordingOrientationControl(),
-  backNavigation: new ScriptedBackNavigation(),
-  fonts: fontCatalogue({}),
-  iconFonts: [],
-};
+const platform: PlatformModules = platformOfDoubles();
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

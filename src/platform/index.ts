@@ -1,4 +1,5 @@
 export type { PlatformModules } from './platform-modules';
+export { platformOfDoubles } from './doubles';
 
 export { openPreferencesStore } from './preferences/preferences';
 export type { PreferencesBackend, PreferencesStore } from './preferences/preferences';
@@ -28,3 +29,8 @@ export type { IconFontFace, IconFontSource } from './icon-fonts/icon-fonts';
 export type { BackNavigation } from './back-navigation/back-navigation';
 export { browserBackNavigation } from './back-navigation/web';
 export { ScriptedBackNavigation } from './back-navigation/double';
+
+export { launchUrl } from './url-launcher/url-launcher';
+export type { UrlLauncher } from './url-launcher/url-launcher';
+export { browserUrlLauncher, nativeUrlLauncher } from './url-launcher/web';
+export { RecordingUrlLauncher } from './url-launcher/double';

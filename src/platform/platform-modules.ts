@@ -5,6 +5,7 @@ import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { OrientationControl } from './orientation/orientation';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
+import type { UrlLauncher } from './url-launcher/url-launcher';
 
 /** Every outside facility the app reaches, one module each; the composition root picks them. */
 export interface PlatformModules {
@@ -15,4 +16,5 @@ export interface PlatformModules {
   backNavigation: BackNavigation;
   fonts: FontCatalogue;
   iconFonts: readonly IconFontSource[];
+  urlLauncher: UrlLauncher;
 }

@@ -1,0 +1,22 @@
+import { ScriptedBackNavigation } from './back-navigation/double';
+import { fontCatalogue } from './fonts/fonts';
+import { ScriptedLifecycle } from './lifecycle/double';
+import { RecordingOrientationControl } from './orientation/double';
+import type { PlatformModules } from './platform-modules';
+import { MemoryPreferencesBackend } from './preferences/double';
+import { RecordingUrlLauncher } from './url-launcher/double';
+
+/** A platform made of test doubles only; tests replace the parts they script. */
+export function platformOfDoubles(parts: Partial<PlatformModules> = {}): PlatformModules {
+  return {
+    runningPlatform: 'android',
+    preferences: new MemoryPreferencesBackend(),
+    lifecycle: new ScriptedLifecycle(),
+    orientation: new RecordingOrientationControl(),
+    backNavigation: new ScriptedBackNavigation(),
+    fonts: fontCatalogue({}),
+    iconFonts: [],
+    urlLauncher: new RecordingUrlLauncher(),
+    ...parts,
+  };
+}
