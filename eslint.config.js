@@ -33,7 +33,9 @@ const LAYERS = [
   { name: 'search', path: 'src/search', mayImport: SHELL },
   { name: 'rate-prompt', path: 'src/screens/rate-prompt', mayImport: SHELL },
   { name: 'root', path: 'src/shell/root', mayImport: FEATURES },
-  { name: 'scaffold', path: 'src/shell/scaffold', mayImport: [...FEATURES, 'root'] },
+  // Loaded with the drawer slot, after the first frame.
+  { name: 'drawer', path: 'src/shell/drawer', mayImport: [...FEATURES, 'root'] },
+  { name: 'scaffold', path: 'src/shell/scaffold', mayImport: [...FEATURES, 'root', 'drawer'] },
   { name: 'network', path: 'src/network', mayImport: ['base', 'platform', 'theme'] },
   { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME },
   { name: 'about', path: 'src/screens/about', mayImport: FRAME },

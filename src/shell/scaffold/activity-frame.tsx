@@ -18,8 +18,6 @@ export interface FrameParts {
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;
-  /** The drawer's content, for screens whose navigation mode is "drawer". */
-  drawerContent?: ReactNode;
   children: (parts: FrameParts) => ReactNode;
 }
 
@@ -28,7 +26,7 @@ export interface ActivityFrameProps {
  * the banner slot, the screen's search objects, back-while-searching and the
  * rate prompt after each drawn frame.
  */
-export function ActivityFrame({ activity, drawerContent, children }: ActivityFrameProps) {
+export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const config = useAppConfig();
   const { ratePrompt } = useServices();
   const stack = useRouteStack();
@@ -75,7 +73,7 @@ export function ActivityFrame({ activity, drawerContent, children }: ActivityFra
             <div style={{ width: 0, height: 0 }} />
           )}
         </div>
-        {hasDrawer && <DrawerSlot route={drawerRoute}>{drawerContent}</DrawerSlot>}
+        {hasDrawer && <DrawerSlot route={drawerRoute} />}
       </div>
     </AppThemeProvider>
   );

@@ -12,22 +12,15 @@ export interface ActivityScreenProps {
   activity: ActivityConfig;
   /** Actions the screen adds after the activity's own. */
   actions?: readonly ScreenAction[];
-  drawerContent?: ReactNode;
   /** The search results view that replaces the content while a search shows results. */
   resultsView?: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of an activity screen with a fixed app bar over its content. */
-export function ActivityScreen({
-  activity,
-  actions,
-  drawerContent,
-  resultsView,
-  children,
-}: ActivityScreenProps) {
+export function ActivityScreen({ activity, actions, resultsView, children }: ActivityScreenProps) {
   return (
-    <ActivityFrame activity={activity} drawerContent={drawerContent}>
+    <ActivityFrame activity={activity}>
       {({ place, results, drawer }) => (
         <>
           <ActivityAppBar

@@ -1,12 +1,12 @@
 import { SwipeableDrawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { AppDrawer } from '../drawer';
 import { MuiThemed } from '../mui';
 import type { ModalRoute } from './modal-route';
 
 const DRAWER_WIDTH = 304;
 
 /** The side drawer: opened by the menu control or an edge swipe, a modal route while open. */
-export function DrawerSlot({ route, children }: { route: ModalRoute; children: ReactNode }) {
+export function DrawerSlot({ route }: { route: ModalRoute }) {
   return (
     <MuiThemed>
       <SwipeableDrawer
@@ -17,7 +17,7 @@ export function DrawerSlot({ route, children }: { route: ModalRoute; children: R
         disableBackdropTransition
         slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
       >
-        {children}
+        <AppDrawer close={route.close} />
       </SwipeableDrawer>
     </MuiThemed>
   );
