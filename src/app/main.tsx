@@ -14,7 +14,7 @@ import {
 } from '../telemetry';
 import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
-import { screenBuilders } from './screens';
+import { preloadScreens, screenBuilders } from './screens';
 import { startApp } from './start-up';
 
 const platform = platformModules(window);
@@ -49,10 +49,15 @@ void startApp({
   },
 });
 
-/** Marks the first drawn frame, for the start-up benchmark. */
+/** Marks the first drawn frame, for the start-up benchmark, then fetches the other screens. */
 function FirstFrameMark() {
   useEffect(() => {
-    requestAnimationFrame(() => performance.mark('first-dashboard-frame'));
+    requestAnimationFrame(() => {
+      performance.mark('first-dashboard-frame');
+      // WebKit has no idle callbacks.
+      if ('requestIdleCallback' in window) requestIdleCallback(preloadScreens);
+      else setTimeout(preloadScreens, 100);
+    });
   }, []);
   return null;
 }
