@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startAds } from '../ads';
+import { noNativeAds, startAds } from '../ads';
 import { registerIconFonts } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
@@ -31,6 +31,7 @@ void startApp({
   setUpFlurry,
   logUsageEvent: discardUsageEvents,
   ratePrompt: silentRatePrompt,
+  nativeAds: noNativeAds,
   errorSource: window,
   debugLog: import.meta.env.DEV,
   attachRoot: (services) => {

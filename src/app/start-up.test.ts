@@ -56,6 +56,7 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push(`event ${name} ${JSON.stringify(parameters)}`);
     },
     ratePrompt: { init: () => undefined, maybeShow: () => undefined },
+    nativeAds: { adViewFor: () => null },
     errorSource: window,
     ...overrides,
   };

@@ -1,3 +1,4 @@
+import type { NativeAdController } from '../ads';
 import { createLog, type Log } from '../base';
 import type { AppConfig } from './config';
 import { openPreferencesStore, type PlatformModules } from '../platform';
@@ -20,6 +21,7 @@ export interface StartUpSteps {
   setUpFlurry(config: AppConfig): void;
   logUsageEvent: LogUsageEvent;
   ratePrompt: RatePrompt;
+  nativeAds: NativeAdController;
   /** Where escaped errors surface: the page. */
   errorSource: Window;
   /** Debug lines are for development builds only. */
@@ -47,6 +49,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     hub: new NavigationHub(steps.logUsageEvent),
     errors,
     ratePrompt: steps.ratePrompt,
+    nativeAds: steps.nativeAds,
   };
 
   const runApp = async () => {

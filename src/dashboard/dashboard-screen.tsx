@@ -1,11 +1,83 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { DashboardConfig } from '../app/config';
-import { ActivityScreen } from '../shell/scaffold';
+import { dashboardCards } from '../app/config';
+import { useCurrentRoute } from '../shell/navigation';
+import { useServices } from '../shell/root';
+import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
+import { SearchBar } from '../search';
+import { CardGrid } from './card-grid';
 
-/** A dashboard: its cards under the app bar. */
+const SCROLL_KEY = 'dashboard';
+
+/**
+ * A dashboard: its card grid under an app bar that scrolls away with the
+ * grid and comes back when the grid returns to its top.
+ */
 export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
-  return (
-    <ActivityScreen activity={dashboard}>
-      <div data-testid="dashboard-body" style={{ flex: 1 }} />
-    </ActivityScreen>
+  const { config, errors } = useServices();
+  const [cards] = useState(() =>
+    dashboardCards(config, dashboard, (error) => void errors.reportError(error, error.stack)),
   );
+  // Held as state: the grid inside needs the element as soon as it is on the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrolled = useScrolled(scroller);
+  useKeptScrollPosition(scroller);
+
+  return (
+    <ActivityFrame activity={dashboard}>
+      {({ place, results, drawer }) => (
+        <div
+          ref={setScroller}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            overscrollBehavior: 'none',
+            touchAction: 'pan-y',
+          }}
+        >
+          <ActivityAppBar
+            activity={dashboard}
+            entries={appBarEntries(dashboard, [], { alwaysAbout: true })}
+            place={place}
+            openDrawer={drawer?.open}
+            overlay={<SearchBar state={place.search} results={results} />}
+            elevation={scrolled ? undefined : 0}
+          />
+          <SearchCrossFade
+            results={results}
+            content={<CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />}
+            resultsView={null}
+          />
+        </div>
+      )}
+    </ActivityFrame>
+  );
+}
+
+/** Whether the view has content scrolled up under its top edge. */
+function useScrolled(view: HTMLElement | null): boolean {
+  const [scrolled, setScrolled] = useState(false);
+  useEffect(() => {
+    if (!view) return;
+    const onScroll = () => setScrolled(view.scrollTop > 0);
+    view.addEventListener('scroll', onScroll, { passive: true });
+    return () => view.removeEventListener('scroll', onScroll);
+  }, [view]);
+  return scrolled;
+}
+
+/** Keeps the view's scroll position with the route, so a rebuilt view returns to it. */
+function useKeptScrollPosition(view: HTMLElement | null): void {
+  const { storage } = useCurrentRoute();
+  useLayoutEffect(() => {
+    if (!view) return;
+    const kept = storage.get(SCROLL_KEY);
+    if (typeof kept === 'number') view.scrollTo({ top: kept });
+    const onScroll = () => storage.set(SCROLL_KEY, view.scrollTop);
+    view.addEventListener('scroll', onScroll, { passive: true });
+    return () => view.removeEventListener('scroll', onScroll);
+  }, [view, storage]);
 }

@@ -45,4 +45,10 @@ export type {
   ThemeColours,
   TrackerConfig,
 } from './records';
-export { dashboardCards, documentFileName, findEntry, resolveLink } from './rules';
+export {
+  MissingCardError,
+  dashboardCards,
+  documentFileName,
+  findEntry,
+  resolveLink,
+} from './rules';

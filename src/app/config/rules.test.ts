@@ -129,10 +129,16 @@ describe('dashboardCards', () => {
       entry(dashboard('/shelf'), new Map([['card_a', a]])),
     ]);
 
-    const cards = dashboardCards(config, home);
+    const missing: Error[] = [];
+    const cards = dashboardCards(config, home, (error) => missing.push(error));
 
     expect(cards).toEqual([c, a, b]);
     expect(home.cardCache).toBe(cards);
+    expect(missing.map((error) => error.message)).toEqual([
+      'No card "missing" for the activity "/home"',
+    ]);
+    dashboardCards(config, home, (error) => missing.push(error));
+    expect(missing).toHaveLength(1);
   });
 
   it('a second call returns the cached list without resolving again', () => {

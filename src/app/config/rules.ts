@@ -28,17 +28,29 @@ export function resolveLink(
   return findEntry(activities, link.ownerId)?.cardsByKey.get(link.key);
 }
 
+/** A hierarchy link whose owner or key names no card. */
+export class MissingCardError extends Error {
+  constructor(link: HierarchyLink) {
+    super(`No card "${link.key}" for the activity "${link.ownerId}"`);
+    this.name = 'MissingCardError';
+  }
+}
+
 /**
  * A dashboard's cards in display order, resolved from its links the first time
- * and kept in its card cache for the rest of the process.
+ * and kept in its card cache for the rest of the process. A link that names no
+ * card is left out and handed to `reportMissing`, once, as the cache keeps the
+ * list without it.
  */
 export function dashboardCards(
   config: AppConfig,
   dashboard: DashboardConfig,
+  reportMissing: (error: MissingCardError) => void = () => undefined,
 ): readonly CardConfig[] {
   if (dashboard.cardCache) return dashboard.cardCache;
   const cards = dashboard.links.flatMap((link) => {
     const card = resolveLink(config.activities, link);
+    if (!card) reportMissing(new MissingCardError(link));
     return card ? [card] : [];
   });
   dashboard.cardCache = cards;

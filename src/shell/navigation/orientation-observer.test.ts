@@ -13,6 +13,7 @@ const route = (name: string | undefined, kind: Route['kind'] = 'page'): Route =>
   name,
   kind,
   render: () => null,
+  storage: new Map(),
   popped: Promise.resolve(),
 });
 

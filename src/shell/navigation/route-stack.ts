@@ -146,7 +146,7 @@ export class RouteStack {
   private create(name: string | undefined, kind: RouteKind, render: () => ReactNode): Route {
     const key = this.nextKey++;
     const popped = new Promise<void>((resolve) => this.settle.set(key, resolve));
-    return { key, name, kind, render, popped };
+    return { key, name, kind, render, popped, storage: new Map() };
   }
 
   private release(route: Route): void {

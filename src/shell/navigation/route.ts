@@ -10,6 +10,8 @@ export interface Route {
   readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly render: () => ReactNode;
+  /** What the route's views keep across rebuilds (scroll positions), by key. */
+  readonly storage: Map<string, unknown>;
   /** Settles when the route leaves the stack. */
   readonly popped: Promise<void>;
 }

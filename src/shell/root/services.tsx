@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { NativeAdController } from '../../ads';
 import type { Log } from '../../base';
 import type { AppConfig } from '../../app/config';
 import type { PlatformModules, PreferencesStore } from '../../platform';
@@ -16,6 +17,7 @@ export interface Services {
   hub: NavigationHub;
   errors: ErrorReporter;
   ratePrompt: RatePrompt;
+  nativeAds: NativeAdController;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

@@ -1,0 +1,142 @@
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { CardConfig } from '../app/config';
+import { Card } from './card';
+import { RemoveCardContext } from './remove-card';
+import { useRubberBand } from './rubber-band';
+import { staggeredLayout } from './staggered-layout';
+
+export interface CardGridProps {
+  cards: readonly CardConfig[];
+  columns: number;
+  /** The scroll view the grid scrolls in, once it is on the page. */
+  scroller: HTMLElement | null;
+}
+
+interface GridEntry {
+  key: number;
+  card: CardConfig;
+}
+
+// Cards this far (in view heights) above and below the view are built ahead.
+const BUILD_AHEAD = 1;
+
+/**
+ * The dashboard's cards in square cells without spacing, placed by the
+ * staggered rule. Only the cards in or near the view are built. The grid
+ * keeps its own copy of the list; a card's `removeCard` takes the card out
+ * of that copy and the rest close up.
+ */
+export function CardGrid({ cards, columns, scroller }: CardGridProps) {
+  const [own, setOwn] = useState(() => ({ source: cards, entries: entriesOf(cards) }));
+  // A different list is a different grid.
+  const current = own.source === cards ? own : { source: cards, entries: entriesOf(cards) };
+  if (current !== own) setOwn(current);
+  const { entries } = current;
+
+  const layout = useMemo(
+    () =>
+      staggeredLayout(
+        entries.map((entry) => entry.card.tile),
+        columns,
+      ),
+    [entries, columns],
+  );
+  const grid = useRef<HTMLDivElement>(null);
+  const shown = useShownRange(scroller, grid, layout.placements, columns);
+  useRubberBand(scroller, grid);
+  // Cells are sized by the grid's width in CSS, so the grid has its height from the first frame.
+  const cells = (count: number) => `calc(${count} * 100cqw / ${Math.max(1, columns)})`;
+
+  const removeCard = (card: CardConfig) =>
+    setOwn((state) => {
+      const at = state.entries.findIndex((entry) => entry.card === card);
+      if (at < 0) return state;
+      return { ...state, entries: state.entries.filter((_, index) => index !== at) };
+    });
+
+  return (
+    <RemoveCardContext.Provider value={removeCard}>
+      <div style={{ containerType: 'inline-size', flex: 'none' }}>
+        <div
+          ref={grid}
+          data-testid="card-grid"
+          style={{ position: 'relative', height: cells(layout.rows) }}
+        >
+          {entries.map((entry, index) => {
+            const place = layout.placements[index];
+            if (!place || !shown(index)) return null;
+            return (
+              <div
+                key={entry.key}
+                data-card={entry.card.kind}
+                style={{
+                  position: 'absolute',
+                  left: cells(place.column),
+                  top: cells(place.row),
+                  width: cells(place.columns),
+                  height: cells(place.rows),
+                }}
+              >
+                <Card card={entry.card} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </RemoveCardContext.Provider>
+  );
+}
+
+const entriesOf = (cards: readonly CardConfig[]): readonly GridEntry[] =>
+  cards.map((card, key) => ({ key, card }));
+
+/**
+ * Which cards lie in or near the scroll view's visible part. The answer
+ * changes only when the set of cards does, not on every scrolled pixel.
+ */
+function useShownRange(
+  view: HTMLElement | null,
+  grid: RefObject<HTMLElement | null>,
+  placements: readonly { row: number; rows: number }[],
+  columns: number,
+): (index: number) => boolean {
+  const [range, setRange] = useState<{ top: number; bottom: number } | undefined>();
+
+  // Before the first paint, so the first frame already shows the cards in view.
+  useLayoutEffect(() => {
+    const target = grid.current;
+    if (!view || !target) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const cell = target.clientWidth / Math.max(1, columns);
+      if (cell === 0) return;
+      // How far the grid's top lies above the view's top.
+      const top = view.getBoundingClientRect().top - target.getBoundingClientRect().top;
+      const ahead = view.clientHeight * BUILD_AHEAD;
+      const from = Math.floor((top - ahead) / cell);
+      const to = Math.ceil((top + view.clientHeight + ahead) / cell);
+      setRange((old) =>
+        old && old.top === from && old.bottom === to ? old : { top: from, bottom: to },
+      );
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    view.addEventListener('scroll', onScroll, { passive: true });
+    const resize = new ResizeObserver(onScroll);
+    resize.observe(view);
+    return () => {
+      view.removeEventListener('scroll', onScroll);
+      resize.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [view, grid, columns]);
+
+  return (index) => {
+    const place = placements[index];
+    if (!range || !place) return false;
+    return place.row < range.bottom && place.row + place.rows > range.top;
+  };
+}

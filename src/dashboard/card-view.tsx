@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import type { ActivityCard, LinkCard } from '../app/config';
+import { useInk } from '../shell/controls';
+import { cssColour, textStyleCss, useAppTheme } from '../shell/theme';
+import { CardSurface } from './card-surface';
+
+const STRIP_MIN_HEIGHT = 67;
+const STRIP_PADDING = '8px 15px 15px 15px';
+const TRAILING_GAP = 2.5;
+
+export interface CardViewProps {
+  card: LinkCard | ActivityCard;
+  onTap: () => void;
+}
+
+/** A picture card: its picture covering the card, the title strip along the bottom. */
+export function CardView({ card, onTap }: CardViewProps) {
+  const theme = useAppTheme();
+  const ink = useInk();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const titleStyle = card.titleStyle ?? {
+    ...theme.textStyles.h6,
+    inherit: true,
+    colour: theme.colours.onSurface,
+  };
+
+  return (
+    <CardSurface
+      colour={theme.cardStyle?.colour ?? theme.colours.surface}
+      margin={card.margin}
+      shape={card.shape}
+    >
+      <button
+        type="button"
+        aria-label={card.title}
+        onClick={onTap}
+        onPointerDown={ink.onPointerDown}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 0,
+          margin: 0,
+          background: 'none',
+          font: 'inherit',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        {!pictureFailed && (
+          <img
+            src={`${import.meta.env.BASE_URL}${card.image}`}
+            alt=""
+            draggable={false}
+            decoding="async"
+            onError={() => setPictureFailed(true)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              objectPosition: 'center',
+            }}
+          />
+        )}
+        <span
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            minHeight: STRIP_MIN_HEIGHT,
+            padding: STRIP_PADDING,
+            backgroundColor: cssColour(card.titleBackground),
+          }}
+        >
+          <span style={{ display: 'block', lineHeight: 1.2, ...textStyleCss(titleStyle) }}>
+            {card.title}
+          </span>
+          <span style={{ display: 'block', height: TRAILING_GAP }} />
+        </span>
+        {ink.layer}
+      </button>
+    </CardSurface>
+  );
+}
