@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
+import { ScriptedBackNavigation } from '../platform';
+import { RouteStack, RouteStackView } from '../shell/navigation';
+import { ServicesProvider, type Services } from '../shell/root';
+import { AppThemeProvider, themeFromColours } from '../shell/theme';
+import { CardGrid } from './card-grid';
+
+const THEME = themeFromColours({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff101010,
+});
+const FRAME = {
+  margin: { left: 0, top: 0, right: 0, bottom: 0 },
+  shape: { cornerRadius: 0, borderColour: 0, borderWidth: 0 },
+};
+
+const link = (title: string): LinkCard => ({
+  kind: 'LinkCard',
+  tile: { crossAxisCells: 1, mainAxisCells: 1 },
+  ...FRAME,
+  image: `${title}.svg`,
+  title,
+  titleStyle: undefined,
+  titleBackground: 0,
+  url: `https://example.org/${title}`,
+});
+const nativeAd = (): NativeAdCard => ({
+  kind: 'NativeAdCard',
+  tile: { crossAxisCells: 2, mainAxisCells: 1 },
+  ...FRAME,
+  dashboard: {} as NativeAdCard['dashboard'],
+  backgroundColour: 0xffb5daea,
+});
+
+// The grid measures its view to choose the cards to build; give the page a phone's size.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Shows `cards` in a grid whose native ads fail when `fail` is called. */
+function showGrid(cards: readonly CardConfig[]) {
+  const failures: (() => void)[] = [];
+  const services = {
+    nativeAds: {
+      adViewFor: (_dashboard: unknown, onFailure: () => void) => {
+        failures.push(onFailure);
+        return <span>an ad</span>;
+      },
+    },
+  } as unknown as Services;
+  const view = document.createElement('div');
+  const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
+  const stack = new RouteStack({
+    table: new Map([['/home', grid]]),
+    startRoute: '/home',
+    observers: [],
+    back: new ScriptedBackNavigation(),
+  });
+  render(
+    <ServicesProvider services={services}>
+      <AppThemeProvider theme={THEME}>
+        <RouteStackView stack={stack} />
+      </AppThemeProvider>
+    </ServicesProvider>,
+  );
+  return { failAd: (index: number) => act(() => failures[index]!()) };
+}
+
+const shownTitles = () =>
+  screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+const rowOf = (title: string) =>
+  screen.getByRole('button', { name: title }).closest<HTMLElement>('[data-card]')!.style.top;
+
+describe('CardGrid', () => {
+  it('takes out a card whose ad fails, and the cards after it move up into its place', () => {
+    const ad = nativeAd();
+    const cards = [link('a'), ad, link('b'), link('c')];
+    const { failAd } = showGrid(cards);
+    expect(shownTitles()).toEqual(['a', 'b', 'c']);
+    expect(rowOf('b')).toBe('calc(2 * 100cqw / 2)');
+
+    failAd(0);
+
+    expect(screen.queryByText('an ad')).toBeNull();
+    expect(rowOf('b')).toBe('calc(0 * 100cqw / 2)');
+    expect(rowOf('c')).toBe('calc(1 * 100cqw / 2)');
+    // The list handed to the grid is the dashboard's cache: it keeps the card.
+    expect(cards).toContain(ad);
+  });
+
+  it('builds only the cards in or near the view', () => {
+    // 200 px cells; the view and as much again below it hold 8 rows.
+    showGrid(Array.from({ length: 100 }, (_, i) => link(`card ${i}`)));
+    const titles = shownTitles();
+    expect(titles.length).toBeGreaterThanOrEqual(16);
+    expect(titles.length).toBeLessThanOrEqual(20);
+    expect(titles[0]).toBe('card 0');
+  });
+});
