@@ -2,3 +2,4 @@ export { IconControl } from './icon-control';
 export type { IconControlProps } from './icon-control';
 export { useInk } from './ink';
 export type { Ink } from './ink';
+export { ScrollArea } from './scroll-area';
