@@ -263,6 +263,8 @@ export interface DrawerConfig {
   colours: ThemeColours;
   textStyles: TextStyleSet;
   iconStyle: IconStyle;
+  /** Where the item list is scrolled to: one place for every drawer built from this config. */
+  listScroll: { offset: number };
 }
 
 export interface TrackerConfig {

@@ -29,5 +29,6 @@ export function drawer(records: Records): DrawerConfig {
     colours: DRAWER_COLOURS,
     textStyles: styles,
     iconStyle: { colour: black, size: 34, opacity: 1 },
+    listScroll: { offset: 0 },
   };
 }

@@ -1,0 +1,18 @@
+import type { DividerLook } from './drawer-theme';
+
+/** A horizontal line through the middle of its box. */
+export function DividerLine({ look }: { look: DividerLook }) {
+  return (
+    <div
+      role="separator"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: look.height,
+        paddingInlineStart: look.indent,
+      }}
+    >
+      <div style={{ flex: 1, height: look.thickness, backgroundColor: look.colour }} />
+    </div>
+  );
+}
