@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { launchUrl } from '../../platform';
+import { useServices } from '../../shell/root';
+import { cssColour, textStyleCss, useAppTheme } from '../../shell/theme';
+import './about.css';
+
+/** The outlined button that opens the developer's page outside the app. */
+export function DeveloperPageButton({ address }: { address: string }) {
+  const { platform } = useServices();
+  const theme = useAppTheme();
+  const ink = theme.colours.onBackground;
+  const label = theme.textStyles.button;
+  const look = {
+    ...(label && textStyleCss(label)),
+    color: cssColour(ink),
+    border: `1px solid ${cssColour(ink)}`,
+    '--button-pressed': cssColour(ink, 0.25),
+    '--button-focus': cssColour(ink, 0.12),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="developer-page-button"
+      style={look}
+      // Not awaited: an address nobody takes fails as an uncaught error, which gets reported.
+      onClick={() => void launchUrl(platform.urlLauncher, address)}
+    >
+      DEVELOPER&apos;S PAGE (AD)
+    </button>
+  );
+}
