@@ -1,0 +1,94 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { ActivityConfig, AppConfig, DrawerConfig, ThemeColours } from '../../app/config';
+import { ScriptedBackNavigation } from '../../platform';
+import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
+import { ServicesProvider, type Services } from '../root';
+import { AppThemeProvider, themeFromColours } from '../theme';
+import { AppDrawer } from './app-drawer';
+
+const COLOURS: ThemeColours = {
+  brightness: 'light',
+  primary: 0xff00110d,
+  onPrimary: 0xffffffff,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+};
+
+const BOOK = {
+  kind: 'PdfReaderConfig',
+  id: '/pdfreader_1',
+  title: 'Letters',
+  icon: { codePoint: 0xf1c1, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+} as ActivityConfig;
+
+const drawerOf = (items: DrawerConfig['items']): DrawerConfig => ({
+  items,
+  title: 'Library',
+  subtitle: '',
+  colours: COLOURS,
+  textStyles: {},
+  iconStyle: { colour: 0xff000000, size: 34, opacity: 1 },
+  listScroll: { offset: 0 },
+});
+
+/** The drawer on a page of its own; closing, logging and pushing all write to one journal. */
+function showDrawer(drawer: DrawerConfig) {
+  const journal: string[] = [];
+  const hub = new NavigationHub(async (name) => {
+    journal.push(`log ${name}`);
+  });
+  const page = (): ReactNode => <AppDrawer close={() => journal.push('close')} />;
+  const stack = new RouteStack({
+    table: new Map([
+      ['/start', page],
+      [BOOK.id, () => null],
+      ['/about', () => null],
+    ]),
+    startRoute: '/start',
+    back: new ScriptedBackNavigation(),
+    observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
+  });
+  journal.length = 0;
+  // The drawer reads only these of the services.
+  const services = { config: { drawer } as AppConfig, hub } as Services;
+  render(
+    <ServicesProvider services={services}>
+      <AppThemeProvider theme={themeFromColours(COLOURS)}>
+        <RouteStackView stack={stack} />
+      </AppThemeProvider>
+    </ServicesProvider>,
+  );
+  return journal;
+}
+
+describe('the drawer', () => {
+  it('without items shows its header and the About row alone', () => {
+    showDrawer(drawerOf([]));
+    expect(screen.getByText('Library')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'About' })]);
+  });
+
+  it.each([
+    [
+      'an activity row navigates through the hub',
+      BOOK.title,
+      ['close', 'log v3-navigation', `push ${BOOK.id}`],
+    ],
+    ['the About row pushes About itself', 'About', ['close', 'push /about']],
+  ])('%s, after closing', async (_case, title, expected) => {
+    const journal = showDrawer(drawerOf([{ kind: 'DrawerActivityItem', activity: BOOK }]));
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    expect(journal).toEqual(expected);
+  });
+});
