@@ -13,6 +13,9 @@ export function browserBackNavigation(target: Window): BackNavigation {
   const history = target.history;
   let depth = 0;
   let selfCausedPops = 0;
+  // Entries pushed while the app's own step back is still under way: the
+  // browser goes back asynchronously, and a push before it lands would be undone.
+  let deferredPushes = 0;
   history.replaceState({ appDepth: 0 } satisfies HistoryEntryState, '');
 
   const listeners = new Set<() => void>();
@@ -21,18 +24,29 @@ export function browserBackNavigation(target: Window): BackNavigation {
     depth = state?.appDepth ?? 0;
     if (selfCausedPops > 0) {
       selfCausedPops -= 1;
+      if (selfCausedPops === 0) {
+        for (; deferredPushes > 0; deferredPushes -= 1) push();
+      }
       return;
     }
     for (const listener of [...listeners]) listener();
   });
 
+  const push = () => {
+    depth += 1;
+    history.pushState({ appDepth: depth } satisfies HistoryEntryState, '');
+  };
+
   return {
     pushEntry() {
-      depth += 1;
-      history.pushState({ appDepth: depth } satisfies HistoryEntryState, '');
+      if (selfCausedPops > 0) deferredPushes += 1;
+      else push();
     },
     dropEntries(count) {
-      const steps = Math.min(count, depth);
+      // Entries not pushed yet are dropped first.
+      const unpushed = Math.min(count, deferredPushes);
+      deferredPushes -= unpushed;
+      const steps = Math.min(count - unpushed, depth);
       if (steps <= 0) return;
       selfCausedPops += 1;
       history.go(-steps);
