@@ -2,21 +2,31 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
-// The end-to-end build swaps the platform facilities for scripted doubles; no other build carries them.
-function endToEndPlatform(): Plugin {
-  const doubles = fileURLToPath(new URL('./src/app/platform-set.e2e.ts', import.meta.url));
+const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+
+/** Gives the composition root another module for one of its imports; only builds of that mode carry it. */
+function swapForRoot(name: string, source: string, replacement: string): Plugin {
   return {
-    name: 'e2e-platform',
+    name,
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './platform-set' && importer?.endsWith('/src/app/main.tsx')) return doubles;
+    resolveId(id, importer) {
+      if (id === source && importer?.endsWith('/src/app/main.tsx')) return replacement;
       return null;
     },
   };
 }
 
+const MODES: Record<string, Plugin[]> = {
+  // End-to-end tests run the app on scripted doubles of the platform facilities.
+  e2e: [swapForRoot('e2e-platform', './platform-set', path('./src/app/platform-set.e2e.ts'))],
+  // The benchmark of a big dashboard runs the app with 1,000 cards on its home dashboard.
+  'bench-dashboard': [
+    swapForRoot('bench-config', './generated', path('./bench/big-dashboard/app-config.ts')),
+  ],
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'e2e' ? [endToEndPlatform()] : [])],
+  plugins: [react(), ...(MODES[mode] ?? [])],
   build: { target: 'es2022' },
   test: {
     environment: 'happy-dom',

@@ -2,6 +2,7 @@
 // benchmark is a module whose default export is
 //   { name, title, run({ browser, runs, sites }) → Promise<row[]> }
 // where a row is { figure, budget, measured, baseline? } (all strings).
+import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
 
-export const benchmarks = [firstScreen];
+export const benchmarks = [firstScreen, bigDashboard];

@@ -37,6 +37,20 @@ export async function launchChromium() {
 // its own scripts: polling for the mark from the test driver would run the
 // driver's own script on the page's main thread while it starts up.
 export async function coldLoad(browser, url, markName) {
+  return withMarkedPage(browser, url, markName, (page, markTime) =>
+    page.evaluate((time) => {
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= time)
+        .map((entry) => entry.name);
+      return { markTime: time, resources };
+    }, markTime),
+  );
+}
+
+// Loads url as coldLoad does, then hands the page and the mark's time to
+// `use` and returns what it returns.
+export async function withMarkedPage(browser, url, markName, use) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript((name) => {
@@ -56,14 +70,11 @@ export async function coldLoad(browser, url, markName) {
       throw new Error(`${url} never called performance.mark('${markName}')`);
     });
     // Resource Timing shares the mark's clock, so "before the mark" is exact.
-    return await page.evaluate((name) => {
-      const markTime = performance.getEntriesByName(name)[0].startTime;
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= markTime)
-        .map((entry) => entry.name);
-      return { markTime, resources };
-    }, markName);
+    const markTime = await page.evaluate(
+      (name) => performance.getEntriesByName(name)[0].startTime,
+      markName,
+    );
+    return await use(page, markTime);
   } finally {
     await context.close();
   }

@@ -14,6 +14,19 @@ const SITES = {
     // Absolute, so it lands in the same place whatever root the app's config sets.
     build: ['vite', 'build', '--outDir', join(REPO, 'dist-bench/app'), '--emptyOutDir'],
   },
+  'big-dashboard': {
+    label: 'the app with 1,000 cards on its home dashboard',
+    dir: join(REPO, 'dist-bench/big-dashboard'),
+    build: [
+      'vite',
+      'build',
+      '--mode',
+      'bench-dashboard',
+      '--outDir',
+      join(REPO, 'dist-bench/big-dashboard'),
+      '--emptyOutDir',
+    ],
+  },
   'bare-react': {
     label: 'the bare React page',
     dir: join(REPO, 'dist-bench/bare-react'),

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { noNativeAds, startAds } from '../ads';
 import { registerIconFonts } from '../platform';
@@ -50,9 +50,13 @@ void startApp({
   },
 });
 
-/** Marks the first drawn frame, for the start-up benchmark, then fetches the other screens. */
+/**
+ * Marks the frame that first draws the app, for the start-up benchmark, then
+ * fetches the other screens. The frame callback is asked for as the first
+ * commit lands, so it runs just before that commit is painted.
+ */
 function FirstFrameMark() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     requestAnimationFrame(() => {
       performance.mark('first-dashboard-frame');
       // WebKit has no idle callbacks.

@@ -47,8 +47,8 @@ const nativeAd = (): NativeAdCard => ({
 
 // The grid measures its view to choose the cards to build; give the page a phone's size.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,7 +63,7 @@ function showGrid(cards: readonly CardConfig[]) {
       },
     },
   } as unknown as Services;
-  const view = document.createElement('div');
+  const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
   const stack = new RouteStack({
     table: new Map([['/home', grid]]),

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { CardConfig } from '../app/config';
 import { Card } from './card';
 import { RemoveCardContext } from './remove-card';
@@ -8,8 +8,8 @@ import { staggeredLayout } from './staggered-layout';
 export interface CardGridProps {
   cards: readonly CardConfig[];
   columns: number;
-  /** The scroll view the grid scrolls in, once it is on the page. */
-  scroller: HTMLElement | null;
+  /** The scroll view the grid scrolls in. */
+  scroller: RefObject<HTMLElement | null>;
 }
 
 interface GridEntry {
@@ -90,20 +90,34 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
 const entriesOf = (cards: readonly CardConfig[]): readonly GridEntry[] =>
   cards.map((card, key) => ({ key, card }));
 
+/** The rows, in cells, from one view height above the view to one below it. */
+function rowsAround(top: number, height: number, cell: number) {
+  if (cell <= 0) return { top: 0, bottom: 0 };
+  const ahead = height * BUILD_AHEAD;
+  return {
+    top: Math.floor((top - ahead) / cell),
+    bottom: Math.ceil((top + height + ahead) / cell),
+  };
+}
+
 /**
  * Which cards lie in or near the scroll view's visible part. The answer
  * changes only when the set of cards does, not on every scrolled pixel.
  */
 function useShownRange(
-  view: HTMLElement | null,
+  scroller: RefObject<HTMLElement | null>,
   grid: RefObject<HTMLElement | null>,
   placements: readonly { row: number; rows: number }[],
   columns: number,
 ): (index: number) => boolean {
-  const [range, setRange] = useState<{ top: number; bottom: number } | undefined>();
+  // The first frame is drawn before anything is measured: a grid starts at
+  // the top of a view as large as the window.
+  const [range, setRange] = useState(() =>
+    rowsAround(0, window.innerHeight, window.innerWidth / Math.max(1, columns)),
+  );
 
-  // Before the first paint, so the first frame already shows the cards in view.
-  useLayoutEffect(() => {
+  useEffect(() => {
+    const view = scroller.current;
     const target = grid.current;
     if (!view || !target) return;
     let frame = 0;
@@ -113,30 +127,26 @@ function useShownRange(
       if (cell === 0) return;
       // How far the grid's top lies above the view's top.
       const top = view.getBoundingClientRect().top - target.getBoundingClientRect().top;
-      const ahead = view.clientHeight * BUILD_AHEAD;
-      const from = Math.floor((top - ahead) / cell);
-      const to = Math.ceil((top + view.clientHeight + ahead) / cell);
-      setRange((old) =>
-        old && old.top === from && old.bottom === to ? old : { top: from, bottom: to },
-      );
+      const next = rowsAround(top, view.clientHeight, cell);
+      setRange((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
     };
-    const onScroll = () => {
+    const onChange = () => {
       if (!frame) frame = requestAnimationFrame(measure);
     };
-    measure();
-    view.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(onScroll);
+    view.addEventListener('scroll', onChange, { passive: true });
+    // Also reports the view's first size.
+    const resize = new ResizeObserver(onChange);
     resize.observe(view);
     return () => {
-      view.removeEventListener('scroll', onScroll);
+      view.removeEventListener('scroll', onChange);
       resize.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [view, grid, columns]);
+  }, [scroller, grid, columns]);
 
   return (index) => {
     const place = placements[index];
-    if (!range || !place) return false;
+    if (!place) return false;
     return place.row < range.bottom && place.row + place.rows > range.top;
   };
 }

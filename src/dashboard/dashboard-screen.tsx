@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { DashboardConfig } from '../app/config';
 import { dashboardCards } from '../app/config';
 import { useCurrentRoute } from '../shell/navigation';
@@ -18,8 +18,7 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
   const [cards] = useState(() =>
     dashboardCards(config, dashboard, (error) => void errors.reportError(error, error.stack)),
   );
-  // Held as state: the grid inside needs the element as soon as it is on the page.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(scroller);
   useKeptScrollPosition(scroller);
 
@@ -27,7 +26,7 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
     <ActivityFrame activity={dashboard}>
       {({ place, results, drawer }) => (
         <div
-          ref={setScroller}
+          ref={scroller}
           style={{
             flex: 1,
             minHeight: 0,
@@ -58,26 +57,29 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
 }
 
 /** Whether the view has content scrolled up under its top edge. */
-function useScrolled(view: HTMLElement | null): boolean {
+function useScrolled(scroller: RefObject<HTMLElement | null>): boolean {
   const [scrolled, setScrolled] = useState(false);
   useEffect(() => {
+    const view = scroller.current;
     if (!view) return;
     const onScroll = () => setScrolled(view.scrollTop > 0);
     view.addEventListener('scroll', onScroll, { passive: true });
     return () => view.removeEventListener('scroll', onScroll);
-  }, [view]);
+  }, [scroller]);
   return scrolled;
 }
 
 /** Keeps the view's scroll position with the route, so a rebuilt view returns to it. */
-function useKeptScrollPosition(view: HTMLElement | null): void {
+function useKeptScrollPosition(scroller: RefObject<HTMLElement | null>): void {
   const { storage } = useCurrentRoute();
+  // Before the first paint: the rebuilt view shows where it was at once.
   useLayoutEffect(() => {
+    const view = scroller.current;
     if (!view) return;
     const kept = storage.get(SCROLL_KEY);
     if (typeof kept === 'number') view.scrollTo({ top: kept });
     const onScroll = () => storage.set(SCROLL_KEY, view.scrollTop);
     view.addEventListener('scroll', onScroll, { passive: true });
     return () => view.removeEventListener('scroll', onScroll);
-  }, [view, storage]);
+  }, [scroller, storage]);
 }

@@ -23,10 +23,11 @@ export function rubberBand(distance: number, extent: number): number {
  * scrolling itself stays with the browser.
  */
 export function useRubberBand(
-  view: HTMLElement | null,
+  scroller: RefObject<HTMLElement | null>,
   layer: RefObject<HTMLElement | null>,
 ): void {
   useEffect(() => {
+    const view = scroller.current;
     const content = layer.current;
     if (!view || !content) return;
 
@@ -116,5 +117,5 @@ export function useRubberBand(
       view.removeEventListener('touchcancel', onTouchEnd);
       view.removeEventListener('scroll', onScroll);
     };
-  }, [view, layer]);
+  }, [scroller, layer]);
 }
