@@ -33,3 +33,23 @@ export async function pushRoute(page: Page, id: string) {
 
 export const appBarButton = (page: Page, name: string) =>
   page.getByRole('banner').locator('visible=true').getByRole('button', { name, exact: true });
+
+/** A finger dragged along the points, as the system sees touches; `hold` keeps it down at the end. */
+export async function touchDrag(
+  page: Page,
+  points: readonly { x: number; y: number }[],
+  { hold = false } = {},
+) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  const [first, ...rest] = points;
+  await touch('touchStart', first);
+  for (const point of rest) await touch('touchMove', point);
+  const lift = async () => {
+    await touch('touchEnd');
+    await session.detach();
+  };
+  if (!hold) await lift();
+  return { lift };
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenTitle } from './app';
+import { openApp, screenTitle, touchDrag } from './app';
 
 const BOOKS = [
   "The Lighthouse Keeper's Almanac",
@@ -138,4 +138,26 @@ test('a card whose picture fails keeps its surface and title, without a broken i
   const card = grid(page).getByRole('button', { name: BOOKS[0], exact: true });
   await expect(card).toContainText(BOOKS[0]);
   await expect(card.locator('img')).toHaveCount(0);
+});
+
+test('the grid stretches past its top under the finger and springs back when let go', async ({
+  page,
+}) => {
+  await openApp(page);
+  const top = async () => (await grid(page).boundingBox())!.y;
+  const resting = await top();
+
+  const finger = await touchDrag(
+    page,
+    [300, 340, 380, 420, 460, 500].map((y) => ({ x: 200, y })),
+    { hold: true },
+  );
+  const stretched = (await top()) - resting;
+  // It follows the finger, though less than the finger moved.
+  expect(stretched).toBeGreaterThan(20);
+  expect(stretched).toBeLessThan(200);
+  expect(await scrollView(page).evaluate((element) => element.scrollTop)).toBe(0);
+
+  await finger.lift();
+  await expect.poll(top).toBe(resting);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTES, appBarButton, openApp, pushRoute, screenTitle } from './app';
+import { ROUTES, appBarButton, openApp, pushRoute, screenTitle, touchDrag } from './app';
 
 const ROWS = [
   'Kalliope Library',
@@ -19,20 +19,12 @@ async function openDrawer(page: Page) {
   await expect(drawer(page)).toBeInViewport({ ratio: 1 });
 }
 
-/** A finger dragged from the left edge of the screen to the middle, as the system sees touches. */
-async function swipeFromLeftEdge(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const y = 400;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 4);
-  for (let x = 20; x <= 260; x += 40) await touch('touchMove', x);
-  await touch('touchEnd');
-  await session.detach();
-}
+/** A finger dragged from the left edge of the screen to the middle. */
+const swipeFromLeftEdge = (page: Page) =>
+  touchDrag(
+    page,
+    [4, 20, 60, 100, 140, 180, 220, 260].map((x) => ({ x, y: 400 })),
+  );
 
 /** What tells rows apart to the eye: their colours and weight. */
 const looks = (page: Page, title: string) =>

@@ -1,6 +1,6 @@
 import type { ActivityConfig, DrawerItem } from '../../app/config';
 import { ScrollArea } from '../controls';
-import { useRouteStack } from '../navigation';
+import { ABOUT_ROUTE, useRouteStack } from '../navigation';
 import { useServices } from '../root';
 import {
   AppThemeProvider,
@@ -14,9 +14,6 @@ import { DividerLine } from './divider-line';
 import { DrawerHeader } from './drawer-header';
 import { DrawerRow } from './drawer-row';
 import { drawerThemeOf, type DividerLook } from './drawer-theme';
-
-/** The About page's fixed route id; the drawer pushes it itself, not through the hub. */
-const ABOUT_ROUTE = '/about';
 
 /** The app's navigation drawer: header, the configured items and the About row. */
 export function AppDrawer({ close }: { close: () => void }) {

@@ -1,4 +1,4 @@
-export { UnknownRouteError } from './route';
+export { ABOUT_ROUTE, UnknownRouteError } from './route';
 export type { Route, RouteKind, RouteObserver, RouteTable } from './route';
 export { RouteStack } from './route-stack';
 export type { BackInterceptor, RouteStackOptions } from './route-stack';

@@ -31,3 +31,6 @@ export class UnknownRouteError extends Error {
     this.name = 'UnknownRouteError';
   }
 }
+
+/** The About page's fixed route id: opened directly, never through the navigation hub. */
+export const ABOUT_ROUTE = '/about';

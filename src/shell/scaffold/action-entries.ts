@@ -1,6 +1,6 @@
 import type { ActionEntry, ActivityConfig } from '../../app/config';
 import type { SearchState } from '../../search';
-import type { RouteStack } from '../navigation';
+import { ABOUT_ROUTE, type RouteStack } from '../navigation';
 import { MaterialGlyphs } from '../theme';
 
 /** What an app-bar action acts on: the screen's route stack and search. */
@@ -10,8 +10,6 @@ export interface ScreenPlace {
 }
 
 export type ScreenAction = ActionEntry<ScreenPlace>;
-
-export const ABOUT_ROUTE = '/about';
 
 const SEARCH_ACTION: ScreenAction = {
   glyph: MaterialGlyphs.search,

@@ -1,4 +1,4 @@
-export { ABOUT_ROUTE, appBarEntries, presentEntries } from './action-entries';
+export { appBarEntries, presentEntries } from './action-entries';
 export type { ScreenAction, ScreenPlace } from './action-entries';
 export { ActivityAppBar, TOOLBAR_HEIGHT, TOP_INSET } from './activity-app-bar';
 export type { ActivityAppBarProps } from './activity-app-bar';
