@@ -36,7 +36,8 @@ const LAYERS = [
   // Loaded with the drawer slot, after the first frame.
   { name: 'drawer', path: 'src/shell/drawer', mayImport: [...FEATURES, 'root'] },
   { name: 'scaffold', path: 'src/shell/scaffold', mayImport: [...FEATURES, 'root', 'drawer'] },
-  { name: 'network', path: 'src/network', mayImport: ['base', 'platform', 'theme'] },
+  // Loaded with the reader, after the first frame.
+  { name: 'network', path: 'src/network', mayImport: SHELL },
   { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME },
   { name: 'about', path: 'src/screens/about', mayImport: FRAME },
   { name: 'pdf', path: 'src/pdf', mayImport: [...FRAME, 'network'] },

@@ -2,6 +2,11 @@ import {
   MemoryPreferencesBackend,
   RecordingOrientationControl,
   browserBackNavigation,
+  capacitorNetworkStatus,
+  probeHostResolver,
+  servedAssets,
+  webFileSharing,
+  webTemporaryFiles,
   browserUrlLauncher,
   capacitorLifecycle,
   packagedFonts,
@@ -38,5 +43,10 @@ export function platformModules(target: Window): PlatformModules {
     iconFonts: packagedIconFonts,
     // Addresses open as a real browser opens them: the test catches the new window.
     urlLauncher: browserUrlLauncher(target),
+    assets: servedAssets(import.meta.env.BASE_URL),
+    network: capacitorNetworkStatus(),
+    hostResolver: probeHostResolver(),
+    fileSharing: webFileSharing(),
+    temporaryFiles: webTemporaryFiles(),
   };
 }

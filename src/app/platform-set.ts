@@ -1,5 +1,10 @@
 import {
   browserBackNavigation,
+  capacitorNetworkStatus,
+  probeHostResolver,
+  servedAssets,
+  webFileSharing,
+  webTemporaryFiles,
   browserUrlLauncher,
   capacitorLifecycle,
   capacitorPreferencesBackend,
@@ -24,5 +29,10 @@ export function platformModules(target: Window): PlatformModules {
     iconFonts: packagedIconFonts,
     urlLauncher:
       runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
+    assets: servedAssets(import.meta.env.BASE_URL),
+    network: capacitorNetworkStatus(),
+    hostResolver: probeHostResolver(),
+    fileSharing: webFileSharing(),
+    temporaryFiles: webTemporaryFiles(),
   };
 }

@@ -1,3 +1,4 @@
+import { MemoryAssets } from './assets/double';
 import { ScriptedBackNavigation } from './back-navigation/double';
 import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
@@ -17,6 +18,11 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     fonts: fontCatalogue({}),
     iconFonts: [],
     urlLauncher: new RecordingUrlLauncher(),
+    assets: new MemoryAssets(),
+    network: { onChange: () => ({ dispose: () => undefined }) },
+    hostResolver: { resolve: () => Promise.resolve([]) },
+    fileSharing: { share: () => Promise.resolve() },
+    temporaryFiles: { directory: () => Promise.resolve(undefined), write: () => Promise.resolve() },
     ...parts,
   };
 }

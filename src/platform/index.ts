@@ -34,3 +34,14 @@ export { launchUrl } from './url-launcher/url-launcher';
 export type { UrlLauncher } from './url-launcher/url-launcher';
 export { browserUrlLauncher, nativeUrlLauncher } from './url-launcher/web';
 export { RecordingUrlLauncher } from './url-launcher/double';
+
+export type { PackagedAssets } from './assets/assets';
+export { servedAssets } from './assets/web';
+export { MemoryAssets } from './assets/double';
+
+export { SocketError, TimeoutError } from './network/network';
+export type { HostResolver, NetworkKind, NetworkStatus, ResolvedAddress } from './network/network';
+export { capacitorNetworkStatus, probeHostResolver } from './network/web';
+
+export type { FileShareRequest, FileSharing, ShareOrigin, TemporaryFiles } from './share/share';
+export { webFileSharing, webTemporaryFiles } from './share/web';

@@ -1,10 +1,13 @@
+import type { PackagedAssets } from './assets/assets';
 import type { BackNavigation } from './back-navigation/back-navigation';
 import type { FontCatalogue } from './fonts/fonts';
 import type { IconFontSource } from './icon-fonts/icon-fonts';
 import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { HostResolver, NetworkStatus } from './network/network';
 import type { OrientationControl } from './orientation/orientation';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
+import type { FileSharing, TemporaryFiles } from './share/share';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 
 /** Every outside facility the app reaches, one module each; the composition root picks them. */
@@ -17,4 +20,9 @@ export interface PlatformModules {
   fonts: FontCatalogue;
   iconFonts: readonly IconFontSource[];
   urlLauncher: UrlLauncher;
+  assets: PackagedAssets;
+  network: NetworkStatus;
+  hostResolver: HostResolver;
+  fileSharing: FileSharing;
+  temporaryFiles: TemporaryFiles;
 }

@@ -1,0 +1,6 @@
+export type {
+  DocumentViewProps,
+  PdfDocumentHandle,
+  PdfDocumentOpener,
+  ViewController,
+} from './document-view-api';

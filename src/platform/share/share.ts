@@ -1,0 +1,29 @@
+/** Where on screen a share sheet points (iOS): the tapped control's box in page coordinates. */
+export interface ShareOrigin {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface FileShareRequest {
+  /** The file, as the platform's temporary files name it. */
+  path: string;
+  mimeType: string;
+  subject: string;
+  text: string;
+  origin?: ShareOrigin;
+}
+
+/** Hands files to the platform's share sheet; completes once the request is handed over. */
+export interface FileSharing {
+  share(request: FileShareRequest): Promise<void>;
+}
+
+/** Files in the platform's temporary directory, kept until the platform clears them. */
+export interface TemporaryFiles {
+  /** The directory's path, or nothing when the platform has none. */
+  directory(): Promise<string | undefined>;
+  /** Creates the file or replaces its contents. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+}
