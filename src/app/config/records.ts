@@ -124,7 +124,8 @@ export interface ActionEntry<Place = unknown> {
   glyph: number;
   tooltip?: string;
   menuTitle: string;
-  run(place: Place): void;
+  /** `control` is the button or menu row that was tapped. */
+  run(place: Place, control: HTMLElement): void;
 }
 
 export interface NativeAdSettings {

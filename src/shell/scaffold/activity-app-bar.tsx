@@ -130,7 +130,10 @@ function ActionButton({
   iconStyle: IconStyle;
 }) {
   const button = (
-    <IconControl aria-label={entry.tooltip ?? entry.menuTitle} onClick={() => entry.run(place)}>
+    <IconControl
+      aria-label={entry.tooltip ?? entry.menuTitle}
+      onClick={(event) => entry.run(place, event.currentTarget)}
+    >
       <BarGlyph codePoint={entry.glyph} look={iconStyle} />
     </IconControl>
   );

@@ -31,9 +31,9 @@ export function OverflowMenuList({ entries, place, anchor, onClose }: OverflowMe
           <MenuItem
             key={entry.menuTitle}
             sx={{ minHeight: 48, whiteSpace: 'nowrap' }}
-            onClick={() => {
+            onClick={(event) => {
               onClose();
-              entry.run(place);
+              entry.run(place, event.currentTarget);
             }}
           >
             {entry.menuTitle}

@@ -1,0 +1,8 @@
+import type { PdfDocumentHandle } from './document-view';
+
+/** A loaded document of a reader; without a handle the viewer shows "Pdf not found". */
+export interface PdfDocumentEntry {
+  document: PdfDocumentHandle | undefined;
+  assetPath: string;
+  fileName: string;
+}
