@@ -1,0 +1,1 @@
+export { openGoToPageDialog } from './go-to-page-dialog';
