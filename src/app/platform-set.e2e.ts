@@ -45,7 +45,7 @@ export function platformModules(target: Window): PlatformModules {
     urlLauncher: browserUrlLauncher(target),
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
-    hostResolver: probeHostResolver(),
+    hostResolver: probeHostResolver(target.fetch.bind(target)),
     fileSharing: webFileSharing(),
     temporaryFiles: webTemporaryFiles(),
   };

@@ -31,7 +31,7 @@ export function platformModules(target: Window): PlatformModules {
       runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
-    hostResolver: probeHostResolver(),
+    hostResolver: probeHostResolver(target.fetch.bind(target)),
     fileSharing: webFileSharing(),
     temporaryFiles: webTemporaryFiles(),
   };

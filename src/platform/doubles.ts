@@ -2,6 +2,7 @@ import { MemoryAssets } from './assets/double';
 import { ScriptedBackNavigation } from './back-navigation/double';
 import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
+import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 import { RecordingOrientationControl } from './orientation/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
@@ -19,8 +20,8 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     iconFonts: [],
     urlLauncher: new RecordingUrlLauncher(),
     assets: new MemoryAssets(),
-    network: { onChange: () => ({ dispose: () => undefined }) },
-    hostResolver: { resolve: () => Promise.resolve([]) },
+    network: new ScriptedNetworkStatus(),
+    hostResolver: new ScriptedHostResolver(),
     fileSharing: { share: () => Promise.resolve() },
     temporaryFiles: { directory: () => Promise.resolve(undefined), write: () => Promise.resolve() },
     ...parts,

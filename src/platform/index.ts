@@ -42,6 +42,7 @@ export { MemoryAssets } from './assets/double';
 export { SocketError, TimeoutError } from './network/network';
 export type { HostResolver, NetworkKind, NetworkStatus, ResolvedAddress } from './network/network';
 export { capacitorNetworkStatus, probeHostResolver } from './network/web';
+export { REACHABLE_ADDRESSES, ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 
 export type { FileShareRequest, FileSharing, ShareOrigin, TemporaryFiles } from './share/share';
 export { webFileSharing, webTemporaryFiles } from './share/web';

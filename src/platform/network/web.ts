@@ -1,10 +1,68 @@
-import type { HostResolver, NetworkStatus } from './network';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { SocketError, type HostResolver, type NetworkKind, type NetworkStatus } from './network';
 
-// Replaced by the network facility's web implementation.
-export function capacitorNetworkStatus(): NetworkStatus {
-  return { onChange: () => ({ dispose: () => undefined }) };
+/**
+ * The kind of network a status names. The web rarely knows the type of a
+ * connection: an online one of unknown type counts as usable.
+ */
+export function networkKindOf({ connected, connectionType }: ConnectionStatus): NetworkKind {
+  if (!connected || connectionType === 'none') return 'none';
+  return connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
-export function probeHostResolver(): HostResolver {
-  return { resolve: () => Promise.resolve([]) };
+/** Capacitor's network-status events; on the web they follow the page's online and offline events. */
+export function capacitorNetworkStatus(): NetworkStatus {
+  return {
+    onChange(listener) {
+      let handle: PluginListenerHandle | undefined;
+      let disposed = false;
+      void Network.addListener('networkStatusChange', (status) => {
+        if (!disposed) listener(networkKindOf(status));
+      }).then((registered) => {
+        if (disposed) void registered.remove();
+        else handle = registered;
+      });
+      return {
+        dispose: () => {
+          disposed = true;
+          void handle?.remove();
+        },
+      };
+    },
+  };
+}
+
+/** How long a probe may take before the host counts as unreachable. */
+export const PROBE_TIMEOUT_MS = 5000;
+
+/** The unspecified IPv4 address: the host answered, but the web does not say from where. */
+const UNKNOWN_ADDRESS = new Uint8Array(4);
+
+/**
+ * A page cannot look host names up, so a host "resolves" when a small request
+ * to it gets any answer. Every failure, a time-out included, means lookups and
+ * connections do not work yet: a `SocketError`.
+ */
+export function probeHostResolver(fetchFn: typeof fetch): HostResolver {
+  return {
+    async resolve(host) {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
+      try {
+        await fetchFn(`https://${host}/`, {
+          method: 'HEAD',
+          cache: 'no-store',
+          mode: 'no-cors',
+          credentials: 'omit',
+          signal: abort.signal,
+        });
+        return [{ rawAddress: UNKNOWN_ADDRESS.slice() }];
+      } catch (error) {
+        throw new SocketError(`Failed host lookup: '${host}'`, { cause: error });
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
 }
