@@ -46,7 +46,8 @@ export function platformModules(target: Window): PlatformModules {
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
     hostResolver: probeHostResolver(target.fetch.bind(target)),
-    fileSharing: webFileSharing(),
-    temporaryFiles: webTemporaryFiles(),
+    // The browser's own forms: where it shares no files, the test catches the download.
+    fileSharing: webFileSharing(target),
+    temporaryFiles: webTemporaryFiles(target.navigator.storage),
   };
 }

@@ -3,6 +3,8 @@ import {
   capacitorNetworkStatus,
   probeHostResolver,
   servedAssets,
+  nativeFileSharing,
+  nativeTemporaryFiles,
   webFileSharing,
   webTemporaryFiles,
   browserUrlLauncher,
@@ -32,7 +34,10 @@ export function platformModules(target: Window): PlatformModules {
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
     hostResolver: probeHostResolver(target.fetch.bind(target)),
-    fileSharing: webFileSharing(),
-    temporaryFiles: webTemporaryFiles(),
+    fileSharing: runningPlatform === 'web' ? webFileSharing(target) : nativeFileSharing(),
+    temporaryFiles:
+      runningPlatform === 'web'
+        ? webTemporaryFiles(target.navigator.storage)
+        : nativeTemporaryFiles(),
   };
 }

@@ -6,6 +6,7 @@ import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 import { RecordingOrientationControl } from './orientation/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
+import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
 import { RecordingUrlLauncher } from './url-launcher/double';
 
 /** A platform made of test doubles only; tests replace the parts they script. */
@@ -22,8 +23,8 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     assets: new MemoryAssets(),
     network: new ScriptedNetworkStatus(),
     hostResolver: new ScriptedHostResolver(),
-    fileSharing: { share: () => Promise.resolve() },
-    temporaryFiles: { directory: () => Promise.resolve(undefined), write: () => Promise.resolve() },
+    fileSharing: new RecordingFileSharing(),
+    temporaryFiles: new MemoryTemporaryFiles(),
     ...parts,
   };
 }

@@ -46,3 +46,6 @@ export { REACHABLE_ADDRESSES, ScriptedHostResolver, ScriptedNetworkStatus } from
 
 export type { FileShareRequest, FileSharing, ShareOrigin, TemporaryFiles } from './share/share';
 export { webFileSharing, webTemporaryFiles } from './share/web';
+export { nativeFileSharing, nativeTemporaryFiles } from './share/native';
+export { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
+export type { MemoryTemporaryFilesOptions } from './share/double';

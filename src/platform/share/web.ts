@@ -1,10 +1,78 @@
+import { hasOriginFiles, originFile } from './origin-files';
 import type { FileSharing, TemporaryFiles } from './share';
 
-// Replaced by the sharing facility's web implementation.
-export function webFileSharing(): FileSharing {
-  return { share: () => Promise.resolve() };
+// The folder of the origin private file system that serves as the temporary directory.
+const TEMPORARY_DIRECTORY = '/tmp';
+// How long a downloaded file's object URL stays valid: a slow download must still find it.
+const DOWNLOAD_URL_LIFETIME = 40_000;
+
+/** Temporary files in the browser: the origin private file system, when the browser gives one. */
+export function webTemporaryFiles(storage: StorageManager | undefined): TemporaryFiles {
+  return {
+    directory: () => Promise.resolve(hasOriginFiles(storage) ? TEMPORARY_DIRECTORY : undefined),
+    async write(path, bytes) {
+      if (!hasOriginFiles(storage)) throw new Error('This browser keeps no temporary files');
+      const file = await originFile(storage, path, true);
+      const writable = await file.createWritable();
+      try {
+        // A copy on a plain ArrayBuffer, which is what the writer takes.
+        await writable.write(bytes.slice());
+        await writable.close();
+      } catch (error) {
+        // The write's own failure is the one worth telling.
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+    },
+  };
 }
 
-export function webTemporaryFiles(): TemporaryFiles {
-  return { directory: () => Promise.resolve(undefined), write: () => Promise.resolve() };
+/**
+ * Sharing in the browser: the share sheet with the temporary file where the
+ * browser shares files, else the browser downloads the file, so the Share
+ * button always hands the file over somehow.
+ */
+export function webFileSharing(target: Window): FileSharing {
+  return {
+    async share({ path, mimeType, subject, text }) {
+      const file = await readTemporaryFile(target.navigator.storage, path, mimeType);
+      const data: ShareData = { files: [file], title: subject, text };
+      if (!target.navigator.canShare?.(data)) return download(target, file);
+      try {
+        await target.navigator.share(data);
+      } catch (error) {
+        // The user closing the sheet is no failure. A browser that refuses the
+        // sheet this long after the tap still lets the file be downloaded.
+        if (isDomError(error, 'AbortError')) return;
+        if (isDomError(error, 'NotAllowedError')) return download(target, file);
+        throw error;
+      }
+    },
+  };
 }
+
+async function readTemporaryFile(
+  storage: StorageManager | undefined,
+  path: string,
+  mimeType: string,
+): Promise<File> {
+  if (!hasOriginFiles(storage)) throw new Error('This browser keeps no temporary files');
+  const stored = await (await originFile(storage, path, false)).getFile();
+  return new File([stored], stored.name, { type: mimeType });
+}
+
+function download(target: Window, file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = target.document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.hidden = true;
+  target.document.body.append(link);
+  link.click();
+  link.remove();
+  target.setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME);
+}
+
+// Checked by name: the error may come from another realm's DOMException.
+const isDomError = (error: unknown, name: string) =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === name;
