@@ -1,0 +1,10 @@
+export { PROBE_HOST, watchRestoredNetwork } from './network-watch';
+export type { NetworkWatchParts } from './network-watch';
+export { ProgressIndicator } from './progress-indicator';
+export { LoadingView } from './loading-view';
+export { ErrorPanel } from './error-panel';
+export type { ErrorPanelProps } from './error-panel';
+export { SnackBarQueue } from './snack-bar-queue';
+export type { SnackBar, SnackBarAction, SnackBarQueueState } from './snack-bar-queue';
+export { connectionRestoredSnackBar, loadMoreErrorSnackBar } from './snack-bars';
+export { SnackBarHost } from './snack-bar-host';

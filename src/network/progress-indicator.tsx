@@ -1,0 +1,13 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { MuiThemed } from '../shell/mui';
+
+/** A circular progress indicator centred in the body. */
+export function ProgressIndicator() {
+  return (
+    <MuiThemed>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </div>
+    </MuiThemed>
+  );
+}

@@ -1,0 +1,67 @@
+import { StateHolder } from '../base';
+
+export interface SnackBarAction {
+  label: string;
+  run(): void;
+}
+
+/** One message at the bottom of a screen. */
+export interface SnackBar {
+  message: string;
+  /** How long it stays once shown, unless dismissed earlier. */
+  durationMs: number;
+  /** `error` draws it in the colour scheme's error colours. */
+  tone: 'standard' | 'error';
+  action?: SnackBarAction;
+}
+
+export type SnackBarQueueState =
+  | { kind: 'SnackBarsIdle' }
+  /** `serial` tells one showing from the next; `leaving` once its time is up or it was dismissed. */
+  | { kind: 'SnackBarShown'; bar: SnackBar; serial: number; leaving: boolean };
+
+/**
+ * A screen's snack-bar messenger: one bar at a time, each later request
+ * waiting until the bar before it has left the screen.
+ */
+export class SnackBarQueue {
+  readonly holder = new StateHolder<SnackBarQueueState>({ kind: 'SnackBarsIdle' });
+  private readonly waiting: SnackBar[] = [];
+  private serial = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  show(bar: SnackBar): void {
+    if (this.holder.isClosed) return;
+    if (this.holder.state.kind === 'SnackBarShown') this.waiting.push(bar);
+    else this.present(bar);
+  }
+
+  /** Starts the visible bar's way out: its time is up, it was swiped away or its action ran. */
+  dismiss(): void {
+    const state = this.holder.state;
+    if (state.kind !== 'SnackBarShown' || state.leaving) return;
+    clearTimeout(this.timer);
+    this.holder.emit({ ...state, leaving: true });
+  }
+
+  /** The leaving bar is off the screen: the next one may come. */
+  gone(): void {
+    const state = this.holder.state;
+    if (state.kind !== 'SnackBarShown' || !state.leaving) return;
+    const next = this.waiting.shift();
+    if (next) this.present(next);
+    else this.holder.emit({ kind: 'SnackBarsIdle' });
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.waiting.length = 0;
+    this.holder.close();
+  }
+
+  private present(bar: SnackBar): void {
+    this.serial += 1;
+    this.holder.emit({ kind: 'SnackBarShown', bar, serial: this.serial, leaving: false });
+    this.timer = setTimeout(() => this.dismiss(), bar.durationMs);
+  }
+}
