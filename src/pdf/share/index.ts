@@ -1,0 +1,2 @@
+export { shareAction, useShareAction } from './share-action';
+export type { ShareServices } from './share-pdf';

@@ -1,0 +1,56 @@
+import type { ShareOrigin } from '../../platform';
+import type { Services } from '../../shell/root';
+import type { PdfDocumentEntry } from '../pdf-document-entry';
+
+/** What sharing a document reaches: the platform's files and sharing, the log, the reporter. */
+export type ShareServices = Pick<Services, 'platform' | 'log' | 'errors'>;
+
+/**
+ * Copies the entry's packaged PDF into the temporary directory (replacing an
+ * earlier copy of the same name, which stays there) and hands it to the share
+ * sheet. Failures are logged and reported, never shown.
+ */
+export async function sharePdf(
+  control: HTMLElement,
+  entry: PdfDocumentEntry,
+  { platform, log, errors }: ShareServices,
+): Promise<void> {
+  try {
+    const bytes = await platform.assets.read(entry.assetPath);
+    const directory = await platform.temporaryFiles.directory();
+    if (directory === undefined) throw new Error('No temporary directory to share the file from');
+    const path = `${directory}/${sharedFileName(entry.fileName)}`;
+    await platform.temporaryFiles.write(path, bytes);
+    await platform.fileSharing.share({
+      path,
+      mimeType: 'application/pdf',
+      subject: 'Shared PDF file',
+      text: 'Sharing PDF file',
+      // Only the iOS share sheet points at the control (as a popover on tablets).
+      ...(platform.runningPlatform === 'ios' && { origin: originOf(control) }),
+    });
+  } catch (error) {
+    log.debug(String(error));
+    void errors.reportError(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      'pdf_activity',
+    );
+  }
+}
+
+/**
+ * The last segment of the entry's file name: the copy must land in the
+ * temporary directory itself, whatever the name holds.
+ */
+function sharedFileName(fileName: string): string {
+  const name = fileName.split(/[/\\]/).pop() ?? '';
+  if (name === '' || name === '.' || name === '..')
+    throw new Error(`Not a file name to share under: ${fileName}`);
+  return name;
+}
+
+function originOf(control: HTMLElement): ShareOrigin {
+  const { x, y, width, height } = control.getBoundingClientRect();
+  return { x, y, width, height };
+}
