@@ -8,6 +8,7 @@ import {
   TimeoutError,
 } from '../../platform';
 import type { ErrorReporter } from '../../telemetry';
+import type { ContentSource } from './content-source';
 import { PdfCubit } from './pdf-cubit';
 import { documentsOf, type PdfState } from './pdf-state';
 import { FlakySource, TestLibrary } from './test-library';
@@ -20,8 +21,8 @@ const SHORT_SCREEN = 170;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A cubit over `library`; debug lines, reports and published states go to one journal. */
-function readerOver(library: TestLibrary) {
-  const source = new FlakySource(library.source());
+function readerOver(library: TestLibrary, inner: ContentSource = library.source()) {
+  const source = new FlakySource(inner);
   const journal: string[] = [];
   const states: PdfState[] = [];
   const reports: { error: unknown; stack?: string; hint?: string }[] = [];
@@ -300,6 +301,56 @@ describe('network failures and the network watch', () => {
     expect(names(states.at(-1))).toEqual(books(0, 3));
     expect(reports.at(-1)).toMatchObject({ error: new RangeError('broken'), hint: 'pdf_activity' });
     expect(status.listenerCount).toBe(0);
+  });
+});
+
+/** Fetches that wait until the test answers them, in any order. */
+function answeredByHand(library: TestLibrary) {
+  const inner = library.source();
+  const waiting: (() => void)[] = [];
+  const source: ContentSource = {
+    fetch: (request) =>
+      new Promise((resolve, reject) =>
+        waiting.push(() => inner.fetch(request).then(resolve, reject)),
+      ),
+  };
+  const answer = async (index: number) => {
+    waiting[index]?.();
+    await settle();
+  };
+  return { source, answer };
+}
+
+describe('fetches overtaken by a later first page', () => {
+  it('an earlier load answered last changes nothing', async () => {
+    const library = new TestLibrary(20);
+    const { source, answer } = answeredByHand(library);
+    const { cubit, states } = readerOver(library, source);
+
+    void cubit.load(SHORT_SCREEN);
+    void cubit.load(SHORT_SCREEN * 2);
+    await answer(1);
+    await answer(0);
+
+    expect(kinds(states)).toEqual(['PdfLoading', 'PdfDocuments']);
+    expect(names(states.at(-1))).toEqual(books(0, 6));
+    expect(library.holdCounts().filter((holds) => holds > 0)).toHaveLength(6);
+  });
+
+  it('a page asked for before a refresh is not appended to the refreshed list', async () => {
+    const library = new TestLibrary(7);
+    const { source, answer } = answeredByHand(library);
+    const { cubit, states } = readerOver(library, source);
+    void cubit.load(SHORT_SCREEN);
+    await answer(0);
+
+    void cubit.nextPage();
+    void cubit.refresh();
+    await answer(2);
+    await answer(1);
+
+    expect(kinds(states).slice(-3)).toEqual(['PdfLoadingMore', 'PdfRefreshing', 'PdfDocuments']);
+    expect(names(states.at(-1))).toEqual(books(0, 3));
   });
 });
 

@@ -7,6 +7,7 @@ import {
   responseText,
   textOf,
   type ContentSource,
+  type ContentSourceResponse,
   type PageRequest,
 } from './content-source';
 import { HeldDocuments } from './held-documents';
@@ -31,8 +32,12 @@ const isNetworkError = (error: unknown) =>
 
 /**
  * A reader activity's state: fetches its documents page by page from the
- * content source and publishes what the screen shows. Once closed it publishes
- * nothing and drops whatever a fetch still under way brings.
+ * content source and publishes what the screen shows.
+ *
+ * Every fetch of the first page starts the list afresh, so whatever an
+ * earlier fetch still brings is dropped: a slower load for an old screen size
+ * never overwrites a newer one, and a page fetched for the old list is never
+ * appended to the new one. Once closed it publishes nothing.
  */
 export class PdfCubit {
   readonly holder = new StateHolder<PdfState>({ kind: 'PdfInitial' });
@@ -42,6 +47,8 @@ export class PdfCubit {
   private hasMore = true;
   private pageToken: string | undefined;
   private networkWatch: Disposable | undefined;
+  /** Counts fetches of the first page; a fetch started under an older count is stale. */
+  private generation = 0;
 
   constructor(private readonly parts: PdfCubitParts) {}
 
@@ -54,8 +61,8 @@ export class PdfCubit {
     return this.held.entries;
   }
 
-  private get closed(): boolean {
-    return this.holder.isClosed;
+  private isStale(generation: number): boolean {
+    return this.holder.isClosed || generation !== this.generation;
   }
 
   async load(screenHeight: number): Promise<void> {
@@ -64,7 +71,6 @@ export class PdfCubit {
     try {
       await this.downloadDocs();
     } catch (error) {
-      if (this.closed) return;
       if (isNetworkError(error)) {
         this.publish({ kind: 'PdfLoadFailed', title: 'Network error', message: OFFLINE_MESSAGE });
       } else {
@@ -78,12 +84,22 @@ export class PdfCubit {
     }
   }
 
-  /** Fetches the first page and publishes what it holds; failures go to the caller. */
+  /**
+   * Fetches the first page and publishes what it holds; failures go to the
+   * caller. A fetch overtaken by a later one settles quietly.
+   */
   async downloadDocs(): Promise<void> {
+    const generation = ++this.generation;
     this.pageIndex = 0;
     this.hasMore = true;
-    const response = await this.parts.source.fetch({ pageIndex: 0, pageSize: this.pageSize });
-    if (this.closed) return;
+    let response: ContentSourceResponse;
+    try {
+      response = await this.parts.source.fetch({ pageIndex: 0, pageSize: this.pageSize });
+    } catch (error) {
+      if (this.isStale(generation)) return;
+      throw error;
+    }
+    if (this.isStale(generation)) return;
     this.held.replace(response.data);
     this.pageToken = undefined;
     this.parts.log.debug(`_downloadDocs response: ${responseText(response)}`);
@@ -107,6 +123,7 @@ export class PdfCubit {
     // While on the first page the request goes out whatever hasMore says.
     if (this.pageIndex !== 0 && !this.hasMore) return;
     this.publish({ kind: 'PdfLoadingMore', documents: this.documents });
+    const generation = this.generation;
     const request: PageRequest = {
       pageIndex: this.pageIndex + 1,
       pageSize: this.pageSize,
@@ -114,7 +131,7 @@ export class PdfCubit {
     };
     try {
       const response = await this.parts.source.fetch(request);
-      if (this.closed) return;
+      if (this.isStale(generation)) return;
       if (response.data.length < this.pageSize) this.hasMore = false;
       this.held.append(response.data);
       this.pageToken = undefined;
@@ -123,7 +140,7 @@ export class PdfCubit {
       this.pageIndex += 1;
       this.publish({ kind: 'PdfMoreLoaded', documents: this.documents });
     } catch (error) {
-      if (this.closed) return;
+      if (this.isStale(generation)) return;
       if (isNetworkError(error)) {
         this.publish({
           kind: 'PdfLoadMoreFailed',
@@ -149,10 +166,8 @@ export class PdfCubit {
     this.publish({ kind: 'PdfRefreshing', documents: this.documents });
     try {
       await this.downloadDocs();
-      if (this.closed) return;
       this.parts.log.debug(`Refresh documents: ${entriesText(this.documents)}`);
     } catch (error) {
-      if (this.closed) return;
       if (isNetworkError(error)) {
         this.publish({
           kind: 'PdfRefreshFailed',
