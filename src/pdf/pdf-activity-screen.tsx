@@ -1,11 +1,218 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
+import { useHolderState, type Disposable } from '../base';
+import {
+  ErrorPanel,
+  LoadingView,
+  ProgressIndicator,
+  SnackBarHost,
+  SnackBarQueue,
+  connectionRestoredSnackBar,
+  loadMoreErrorSnackBar,
+} from '../network';
+import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../shell/navigation';
+import { useServices } from '../shell/root';
 import { ActivityScreen } from '../shell/scaffold';
+import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
+import {
+  DocumentList,
+  ListScrollController,
+  paginateAtEnd,
+  pushViewer,
+  type DocumentListProps,
+} from './document-list';
+import { openPdfDocument, type PdfDocumentOpener } from './document-view';
+import { PdfViewerScreen } from './viewer';
 
-/** A PDF reader activity: its book's pages inside the activity frame. */
-export function PdfActivityScreen({ reader }: { reader: PdfReaderConfig }) {
+export interface PdfActivityScreenProps {
+  reader: PdfReaderConfig;
+  /** Opens a document from its URL. */
+  openDocument?: PdfDocumentOpener;
+}
+
+/** A PDF reader activity: its documents, loaded through its cubit, inside the activity frame. */
+export function PdfActivityScreen({
+  reader,
+  openDocument = openPdfDocument,
+}: PdfActivityScreenProps) {
   return (
     <ActivityScreen activity={reader}>
-      <div data-testid="reader-body" style={{ flex: 1 }} />
+      <ReaderBody reader={reader} openDocument={openDocument} />
     </ActivityScreen>
   );
+}
+
+/** What the screen owns for its whole life. */
+interface ScreenParts {
+  cubit: PdfCubit;
+  scroll: ListScrollController;
+  snackBars: SnackBarQueue;
+}
+
+function ReaderBody({
+  reader,
+  openDocument,
+}: {
+  reader: PdfReaderConfig;
+  openDocument: PdfDocumentOpener;
+}) {
+  const { log, errors, platform } = useServices();
+  const stack = useRouteStack();
+  const route = useCurrentRoute();
+  const height = useScreenHeight();
+  const [parts] = useState<ScreenParts>(() => {
+    const source = new AssetContentSource(reader.documents, (assetPath) =>
+      openDocument(platform.assets.url(assetPath)),
+    );
+    const network = { status: platform.network, resolver: platform.hostResolver };
+    return {
+      cubit: new PdfCubit({ source, log, errors, network }),
+      scroll: new ListScrollController(),
+      snackBars: new SnackBarQueue(),
+    };
+  });
+  const { cubit, scroll, snackBars } = parts;
+  const state = useHolderState(cubit.holder);
+
+  useEffect(() => {
+    const pagination = paginateAtEnd(scroll, log, () => void cubit.nextPage());
+    return () => {
+      pagination.dispose();
+      cubit.close();
+      snackBars.dispose();
+    };
+  }, [cubit, scroll, snackBars, log]);
+
+  // One-time reactions: published states only, never the initial one.
+  useEffect(() => {
+    let handOver: Disposable | undefined;
+    const reactions = cubit.holder.subscribe((published) => {
+      switch (published.kind) {
+        case 'PdfSingleDocument':
+          handOver?.dispose();
+          handOver = replaceWhenOnTop(stack, route, () => (
+            <PdfViewerScreen activity={reader} entry={published.document} />
+          ));
+          break;
+        case 'PdfRefreshing':
+          scroll.jumpTo(0);
+          break;
+        case 'PdfLoadMoreFailed':
+          snackBars.show(loadMoreErrorSnackBar(published.message));
+          break;
+        case 'PdfConnectionRestored':
+          snackBars.show(connectionRestoredSnackBar(() => void cubit.refresh()));
+          break;
+      }
+    });
+    return () => {
+      reactions.dispose();
+      handOver?.dispose();
+    };
+  }, [cubit, scroll, snackBars, stack, route, reader]);
+
+  // Every build of the screen, the first and each one for a new screen height, loads afresh.
+  useEffect(() => {
+    void cubit.load(height);
+  }, [cubit, height]);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PdfBody
+        state={state}
+        cubit={cubit}
+        scroll={scroll}
+        screenHeight={height}
+        onOpen={(entry) => pushViewer(stack, reader, entry)}
+      />
+      <SnackBarHost queue={snackBars} />
+    </div>
+  );
+}
+
+/** The body for each state of the cubit. */
+export function PdfBody({
+  state,
+  cubit,
+  scroll,
+  screenHeight,
+  onOpen,
+}: {
+  state: PdfState;
+  cubit: PdfCubit;
+  scroll: ListScrollController;
+  screenHeight: number;
+  onOpen: DocumentListProps['onOpen'];
+}): ReactNode {
+  const { log } = useServices();
+  switch (state.kind) {
+    case 'PdfInitial':
+    case 'PdfSingleDocument':
+      return <ProgressIndicator />;
+    case 'PdfLoading':
+      return <LoadingView />;
+    case 'PdfLoadFailed':
+      return (
+        <ErrorPanel
+          title={state.title}
+          message={state.message}
+          onTryAgain={() => void cubit.load(screenHeight)}
+        />
+      );
+    case 'PdfDocuments':
+    case 'PdfLoadingMore':
+    case 'PdfMoreLoaded':
+    case 'PdfRefreshing':
+    case 'PdfRefreshFailed':
+    case 'PdfLoadMoreFailed':
+    case 'PdfConnectionRestored':
+      return (
+        <DocumentList
+          documents={state.documents}
+          loadingMore={state.kind === 'PdfLoadingMore'}
+          controller={scroll}
+          onRefresh={() => cubit.refresh()}
+          onOpen={onOpen}
+        />
+      );
+    default:
+      log.debug('Error, unknown PdfCubit state.');
+      throw new Error('Unknown PdfCubit state');
+  }
+}
+
+/**
+ * Replaces `route` by a new page once it is the top route: at once when it
+ * is, otherwise as soon as what covers it (a dialog, the drawer, a pushed
+ * page) has gone.
+ */
+function replaceWhenOnTop(stack: RouteStack, route: Route, render: () => ReactNode): Disposable {
+  const replaced = () => {
+    if (stack.top !== route) return false;
+    stack.replaceTop(render);
+    return true;
+  };
+  if (replaced()) return { dispose: () => undefined };
+  const waiting = stack.subscribe(() => {
+    if (replaced()) waiting.dispose();
+  });
+  return waiting;
+}
+
+const subscribeToResize = (onChange: () => void) => {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+};
+
+/** The screen's logical height, following window resizes. */
+function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
 }

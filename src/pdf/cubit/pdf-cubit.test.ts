@@ -399,7 +399,7 @@ describe('holding documents open', () => {
 
   it('lets a page go whose later document fails to open', async () => {
     const library = new TestLibrary(3);
-    library.missing.add(library.documents[2]!.assetPath);
+    library.failing.set(library.documents[2]!.assetPath, new Error('Missing PDF'));
     const { cubit } = readerOver(library);
 
     await cubit.load(800);

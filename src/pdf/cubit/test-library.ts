@@ -8,12 +8,12 @@ export const PAGES_PER_BOOK = 12;
 /**
  * A reader's packaged documents for tests. Opening counts as the PDF
  * component's does: every open gives a new handle, whose holds are counted.
- * Opens can be held back, and paths in `missing` fail to open.
+ * Opens can be held back, and paths in `failing` fail to open with their error.
  */
 export class TestLibrary {
   readonly documents: readonly PdfDocumentConfig[];
   readonly opened: string[] = [];
-  readonly missing = new Set<string>();
+  readonly failing = new Map<string, Error>();
   private readonly holds = new Map<PdfDocumentHandle, number>();
   private gate: { promise: Promise<void>; open(): void } | undefined;
 
@@ -26,7 +26,8 @@ export class TestLibrary {
 
   readonly open = async (assetPath: string): Promise<PdfDocumentHandle> => {
     await this.gate?.promise;
-    if (this.missing.has(assetPath)) throw new Error(`Missing PDF at ${assetPath}`);
+    const failure = this.failing.get(assetPath);
+    if (failure) throw failure;
     this.opened.push(assetPath);
     const handle: PdfDocumentHandle = {
       pageCount: PAGES_PER_BOOK,
