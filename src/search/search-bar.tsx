@@ -1,18 +1,95 @@
-import { lazy, Suspense } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useHolderState } from '../base';
-import type { SearchBarProps } from './open-search-bar';
+import { IconControl } from '../shell/controls';
+import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../shell/theme';
+import type { SearchResults } from './search-results';
+import type { SearchState } from './search-state';
+import './search-bar.css';
 
-const OpenSearchBar = lazy(() =>
-  import('./open-search-bar').then((m) => ({ default: m.OpenSearchBar })),
-);
+export interface SearchBarProps {
+  state: SearchState;
+  results: SearchResults;
+}
+
+const HINT_OPACITY = 0.7;
+const GLYPH_SIZE = 24;
 
 /** The bar that lies over the app bar while a search is open. */
 export function SearchBar(props: SearchBarProps) {
   const open = useHolderState(props.state.holder);
   // Unmounted while closed, so whatever closed the search, the next one starts empty.
-  return open ? (
-    <Suspense fallback={null}>
-      <OpenSearchBar {...props} />
-    </Suspense>
-  ) : null;
+  return open ? <OpenSearchBar {...props} /> : null;
+}
+
+function OpenSearchBar({ state, results }: SearchBarProps) {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  const onBackground = theme.colours.onBackground;
+  const buttonStyle: CSSProperties = { color: theme.primaryColour };
+  return (
+    <div
+      role="search"
+      className="search-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingInline: 4,
+        background: '#fff',
+        borderBottom: `0.3px solid ${cssColour(onBackground)}`,
+        pointerEvents: 'auto',
+      }}
+    >
+      <IconControl
+        aria-label="Back"
+        style={buttonStyle}
+        onClick={() => {
+          setText('');
+          void results.search('');
+          state.close();
+        }}
+      >
+        <span className="search-back-glyph" style={{ display: 'inline-flex' }}>
+          <MaterialGlyph codePoint={MaterialGlyphs.arrowBack} size={GLYPH_SIZE} />
+        </span>
+      </IconControl>
+      <input
+        ref={state.focus.attach}
+        className="search-field"
+        type="text"
+        enterKeyHint="done"
+        autoComplete="off"
+        placeholder="Search"
+        aria-label="Search"
+        value={text}
+        style={
+          {
+            background: theme.backgroundColour,
+            color: cssColour(onBackground),
+            '--search-hint': cssColour(onBackground, HINT_OPACITY),
+          } as CSSProperties
+        }
+        onChange={(event) => {
+          setText(event.target.value);
+          void results.search(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          // The keyboard's action key puts the keyboard away, as on a phone.
+          if (event.key === 'Enter') state.focus.release();
+        }}
+      />
+      <IconControl
+        aria-label="Submit search"
+        style={buttonStyle}
+        onClick={() => {
+          void results.search(text);
+          state.close();
+        }}
+      >
+        <MaterialGlyph codePoint={MaterialGlyphs.search} size={GLYPH_SIZE} />
+      </IconControl>
+    </div>
+  );
 }

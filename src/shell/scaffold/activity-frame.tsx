@@ -1,8 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { BannerSlot } from '../../ads';
-import { SearchResults, SearchState } from '../../search';
-import { useCurrentRoute, useRouteStack } from '../navigation';
+import {
+  ActivitySearch,
+  SearchResults,
+  SearchState,
+  emptyQueryOnClose,
+  holdBackEntryWhileOpen,
+} from '../../search';
+import { useRouteStack } from '../navigation';
 import { useAppConfig, useServices } from '../root';
 import { AppThemeProvider } from '../theme';
 import type { ScreenPlace } from './action-entries';
@@ -12,6 +18,8 @@ import { useModalRoute, type ModalRoute } from './modal-route';
 export interface FrameParts {
   place: ScreenPlace;
   results: SearchResults;
+  /** Opens an activity the search found, through the navigation hub. */
+  openFound: (activity: ActivityConfig) => void;
   /** The drawer's modal route, when the screen carries a drawer. */
   drawer: ModalRoute | undefined;
 }
@@ -28,10 +36,12 @@ export interface ActivityFrameProps {
  */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const config = useAppConfig();
-  const { ratePrompt } = useServices();
+  const { ratePrompt, hub } = useServices();
   const stack = useRouteStack();
-  const route = useCurrentRoute();
-  const [search] = useState(() => ({ state: new SearchState(), results: new SearchResults() }));
+  const [search] = useState(() => ({
+    state: new SearchState(),
+    results: new SearchResults(new ActivitySearch(config.activities)),
+  }));
   const drawerRoute = useModalRoute();
   const hasDrawer = activity.navigation === 'drawer';
   const theme = activity.activityTheme ?? config.appTheme;
@@ -41,11 +51,15 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     return () => cancelAnimationFrame(frame);
   });
 
-  // A back action on this screen closes its open search before it leaves the screen.
+  // However the search closes its query empties; a back action closes an open search first.
   useEffect(() => {
-    const interception = stack.interceptBack(() => stack.top === route && search.state.close());
-    return () => interception.dispose();
-  }, [stack, route, search]);
+    const emptying = emptyQueryOnClose(search.state, search.results);
+    const backEntry = holdBackEntryWhileOpen(search.state, stack);
+    return () => {
+      backEntry.dispose();
+      emptying.dispose();
+    };
+  }, [search, stack]);
 
   const place: ScreenPlace = { stack, search: search.state };
   return (
@@ -63,6 +77,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           {children({
             place,
             results: search.results,
+            openFound: (found) => void hub.navigate(stack, found),
             drawer: hasDrawer ? drawerRoute : undefined,
           })}
         </div>
