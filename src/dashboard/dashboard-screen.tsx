@@ -4,7 +4,7 @@ import { dashboardCards } from '../app/config';
 import { useCurrentRoute } from '../shell/navigation';
 import { useServices } from '../shell/root';
 import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
-import { SearchBar } from '../search';
+import { SearchBar, SearchResultsView } from '../search';
 import { CardGrid } from './card-grid';
 
 const SCROLL_KEY = 'dashboard';
@@ -24,7 +24,7 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
 
   return (
     <ActivityFrame activity={dashboard}>
-      {({ place, results, drawer }) => (
+      {({ place, results, openFound, drawer }) => (
         <div
           ref={scroller}
           style={{
@@ -48,7 +48,14 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
           <SearchCrossFade
             results={results}
             content={<CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />}
-            resultsView={null}
+            resultsView={
+              <SearchResultsView
+                results={results}
+                state={place.search}
+                open={openFound}
+                dashboardScroller={scroller}
+              />
+            }
           />
         </div>
       )}

@@ -5,3 +5,4 @@ export { holdBackEntryWhileOpen } from './search-back-entry';
 export { SearchResults } from './search-results';
 export type { SearchResultsState } from './search-results';
 export { SearchBar } from './search-bar';
+export { SearchResultsView } from './search-results-view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { useHolderState } from '../../base';
-import { SearchBar } from '../../search';
+import { SearchBar, SearchResultsView } from '../../search';
 import { appBarEntries, type ScreenAction } from './action-entries';
 import { ActivityAppBar } from './activity-app-bar';
 import { ActivityFrame } from './activity-frame';
@@ -12,16 +12,14 @@ export interface ActivityScreenProps {
   activity: ActivityConfig;
   /** Actions the screen adds after the activity's own. */
   actions?: readonly ScreenAction[];
-  /** The search results view that replaces the content while a search shows results. */
-  resultsView?: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of an activity screen with a fixed app bar over its content. */
-export function ActivityScreen({ activity, actions, resultsView, children }: ActivityScreenProps) {
+export function ActivityScreen({ activity, actions, children }: ActivityScreenProps) {
   return (
     <ActivityFrame activity={activity}>
-      {({ place, results, drawer }) => (
+      {({ place, results, openFound, drawer }) => (
         <>
           <ActivityAppBar
             activity={activity}
@@ -30,7 +28,13 @@ export function ActivityScreen({ activity, actions, resultsView, children }: Act
             openDrawer={drawer?.open}
             overlay={<SearchBar state={place.search} results={results} />}
           />
-          <SearchCrossFade results={results} content={children} resultsView={resultsView} />
+          <SearchCrossFade
+            results={results}
+            content={children}
+            resultsView={
+              <SearchResultsView results={results} state={place.search} open={openFound} />
+            }
+          />
         </>
       )}
     </ActivityFrame>
