@@ -1,0 +1,96 @@
+import type { PageSize, PageSource } from './page-source';
+
+/** Pages asked about together in one idle period. */
+const IDLE_BATCH = 16;
+/** Where the browser cannot tell idle time, a pause between batches stands in for it. */
+const IDLE_FALLBACK_MS = 50;
+
+export type SizesListener = (sizes: ReadonlyMap<number, PageSize>) => void;
+
+/**
+ * Learns the sizes of a book's pages: those near the view when asked, all the
+ * others a few at a time while the page is idle. The sizes that arrive
+ * within a frame are reported together, before it is drawn.
+ */
+export class PageSizes {
+  /** 0: not asked, 1: asked, 2: known. */
+  readonly #state: Uint8Array;
+  #arrived = new Map<number, PageSize>();
+  #report = 0;
+  #nextIdlePage = 2;
+  #idle: (() => void) | undefined;
+  #disposed = false;
+
+  constructor(
+    private readonly source: PageSource,
+    private readonly onSizes: SizesListener,
+  ) {
+    this.#state = new Uint8Array(source.pageCount + 1);
+    this.#state[1] = 2;
+  }
+
+  /** Asks for the sizes of the pages first to last not asked about yet. */
+  want(first: number, last: number): void {
+    for (let page = first; page <= last; page++) void this.#ask(page);
+  }
+
+  /** Goes through the rest of the book in idle time. */
+  learnAll(): void {
+    if (this.#idle || this.#disposed) return;
+    const step = () => {
+      const batch: Promise<void>[] = [];
+      while (batch.length < IDLE_BATCH && this.#nextIdlePage <= this.source.pageCount) {
+        batch.push(this.#ask(this.#nextIdlePage++));
+      }
+      if (batch.length === 0) {
+        this.#idle = undefined;
+        return;
+      }
+      void Promise.all(batch).then(() => {
+        if (!this.#disposed) this.#idle = whenIdle(step);
+      });
+    };
+    this.#idle = whenIdle(step);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    cancelAnimationFrame(this.#report);
+    this.#idle?.();
+    this.#idle = undefined;
+  }
+
+  async #ask(page: number): Promise<void> {
+    if (this.#state[page] !== 0) return;
+    this.#state[page] = 1;
+    try {
+      const size = await this.source.pageSize(page);
+      this.#state[page] = 2;
+      this.#arrived.set(page, size);
+      this.#queueReport();
+    } catch {
+      // A page that cannot be read keeps the assumed size.
+      this.#state[page] = 2;
+    }
+  }
+
+  #queueReport(): void {
+    if (this.#report !== 0 || this.#disposed) return;
+    this.#report = requestAnimationFrame(() => {
+      this.#report = 0;
+      const arrived = this.#arrived;
+      this.#arrived = new Map();
+      this.onSizes(arrived);
+    });
+  }
+}
+
+/** Runs `work` when the page is idle; returns how to call it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, IDLE_FALLBACK_MS);
+  return () => clearTimeout(handle);
+}

@@ -1,0 +1,61 @@
+import type { Disposable } from '../../base';
+import type { ViewController } from './document-view-api';
+
+/** What a mounted document view tells its controller. */
+export interface ControlledView {
+  readonly currentPage: number;
+  readonly pagesLaidOut: number;
+  moveToPage(page: number): Promise<void>;
+}
+
+/**
+ * Drives the one document view it is attached to; before a view attaches (and
+ * after it goes) it reports page 1, no pages, and moves that settle at once.
+ */
+export class DocumentViewController implements ViewController, Disposable {
+  readonly #listeners = new Set<() => void>();
+  #view: ControlledView | undefined;
+
+  subscribe(listener: () => void): Disposable {
+    this.#listeners.add(listener);
+    return { dispose: () => this.#listeners.delete(listener) };
+  }
+
+  get currentPage(): number {
+    return this.#view?.currentPage ?? 1;
+  }
+
+  get pagesLaidOut(): number {
+    return this.#view?.pagesLaidOut ?? 0;
+  }
+
+  moveToPage(page: number): Promise<void> {
+    return this.#view?.moveToPage(page) ?? Promise.resolve();
+  }
+
+  /** Called by the view whenever its transform or layout changes. */
+  changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  attach(view: ControlledView): Disposable {
+    this.#view = view;
+    this.changed();
+    return {
+      dispose: () => {
+        if (this.#view !== view) return;
+        this.#view = undefined;
+        this.changed();
+      },
+    };
+  }
+
+  dispose(): void {
+    this.#listeners.clear();
+    this.#view = undefined;
+  }
+}
+
+export function createViewController(): ViewController & Disposable {
+  return new DocumentViewController();
+}
