@@ -1,4 +1,6 @@
 import react from '@vitejs/plugin-react';
+import { createReadStream, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -16,6 +18,48 @@ function swapForRoot(name: string, source: string, replacement: string): Plugin 
   };
 }
 
+/**
+ * Packages pdf.js's font, CMap, colour-profile and WebAssembly files with the
+ * app under /pdfjs/, so that books render offline; the dev server serves them
+ * from the package.
+ */
+export function pdfjsData(): Plugin {
+  const FOLDERS = ['cmaps', 'standard_fonts', 'wasm', 'iccs'];
+  const from = path('./node_modules/pdfjs-dist/');
+  return {
+    name: 'pdfjs-data',
+    generateBundle() {
+      for (const folder of FOLDERS) {
+        for (const file of readdirSync(join(from, folder))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `pdfjs/${folder}/${file}`,
+            source: readFileSync(join(from, folder, file)),
+          });
+        }
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use('/pdfjs/', (req, res, next) => {
+        // A folder of ours and a plain file name in it; anything else is not ours to serve.
+        const [folder, file, ...rest] = (req.url ?? '').split('?')[0]!.split('/').filter(Boolean);
+        const source = folder && file && join(from, folder, file);
+        if (
+          !source ||
+          !FOLDERS.includes(folder) ||
+          rest.length > 0 ||
+          file.startsWith('.') ||
+          !existsSync(source)
+        ) {
+          next();
+          return;
+        }
+        createReadStream(source).pipe(res);
+      });
+    },
+  };
+}
+
 const MODES: Record<string, Plugin[]> = {
   // End-to-end tests run the app on scripted doubles of the platform facilities.
   e2e: [swapForRoot('e2e-platform', './platform-set', path('./src/app/platform-set.e2e.ts'))],
@@ -25,9 +69,20 @@ const MODES: Record<string, Plugin[]> = {
   ],
 };
 
+/** Pages a mode builds besides the app. */
+const PAGES: Record<string, Record<string, string>> = {
+  // A page that shows one document in the document view, for its browser tests.
+  e2e: { 'document-view': path('./e2e/harness/document-view.html') },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(MODES[mode] ?? [])],
-  build: { target: 'es2022' },
+  plugins: [react(), pdfjsData(), ...(MODES[mode] ?? [])],
+  build: {
+    target: 'es2022',
+    ...(PAGES[mode] && {
+      rolldownOptions: { input: { index: path('./index.html'), ...PAGES[mode] } },
+    }),
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}'],

@@ -1,0 +1,52 @@
+// Shows the document at ?url= in the document view, filling the window as
+// the reader's body does, for the view's browser tests. The test reads and
+// drives the view through window.__documentView.
+import { createRoot } from 'react-dom/client';
+import {
+  DocumentView,
+  createViewController,
+  openPdfDocument,
+  type ViewController,
+} from '../../src/pdf/document-view';
+
+export interface DocumentViewHarness {
+  controller: ViewController;
+  /** Every change notification so far, with the current page after it. */
+  changes: number[];
+  links: string[];
+  /** Takes the view away, as leaving the reader does. */
+  close(): void;
+}
+
+declare global {
+  interface Window {
+    __documentView?: DocumentViewHarness;
+  }
+}
+
+const url = new URLSearchParams(location.search).get('url') ?? '';
+const root = createRoot(document.getElementById('root')!);
+
+openPdfDocument(url).then(
+  (opened) => {
+    const controller = createViewController();
+    const harness: DocumentViewHarness = {
+      controller,
+      changes: [],
+      links: [],
+      close: () => root.render(null),
+    };
+    controller.subscribe(() => harness.changes.push(controller.currentPage));
+    window.__documentView = harness;
+    root.render(
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DocumentView
+          document={opened}
+          controller={controller}
+          onLink={(link) => harness.links.push(link)}
+        />
+      </div>,
+    );
+  },
+  (error: unknown) => root.render(<p data-testid="open-failed">{String(error)}</p>),
+);
