@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { noNativeAds, startAds } from '../ads';
 import { registerIconFonts } from '../platform';
-import { silentRatePrompt } from '../screens/rate-prompt';
+import { storeRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
 import {
   configureErrorScope,
@@ -14,6 +14,7 @@ import {
 } from '../telemetry';
 import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
+import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { preloadScreens, screenBuilders } from './screens';
 import { startApp } from './start-up';
 
@@ -30,7 +31,11 @@ void startApp({
   setUpFirebase,
   setUpFlurry,
   logUsageEvent: discardUsageEvents,
-  ratePrompt: silentRatePrompt,
+  // End-to-end tests may switch the prompt off; the branch is dropped from every other build.
+  ratePrompt:
+    import.meta.env.MODE === 'e2e'
+      ? scriptedRatePrompt(storeRatePrompt(platform), window)
+      : storeRatePrompt(platform),
   nativeAds: noNativeAds,
   errorSource: window,
   debugLog: import.meta.env.DEV,

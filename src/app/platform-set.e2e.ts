@@ -23,6 +23,8 @@ interface EndToEndScript {
 
 interface EndToEndWindow extends Window {
   __E2E__?: EndToEndScript;
+  /** What reached the preferences double's storage, for the test to read back. */
+  __E2E_PREFERENCES__?: MemoryPreferencesBackend['stored'];
   /** What the doubles saw, for the test to read back. */
   __E2E_RECORD__?: { orientations: RecordingOrientationControl['calls'] };
 }
@@ -31,11 +33,13 @@ interface EndToEndWindow extends Window {
 export function platformModules(target: Window): PlatformModules {
   const page = target as EndToEndWindow;
   const script = page.__E2E__ ?? {};
+  const preferences = new MemoryPreferencesBackend(script.preferences);
+  page.__E2E_PREFERENCES__ = preferences.stored;
   const orientation = new RecordingOrientationControl();
   page.__E2E_RECORD__ = { orientations: orientation.calls };
   return {
     runningPlatform: script.platform ?? 'android',
-    preferences: new MemoryPreferencesBackend(script.preferences),
+    preferences,
     lifecycle: capacitorLifecycle,
     orientation,
     backNavigation: browserBackNavigation(target),

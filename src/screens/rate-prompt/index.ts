@@ -1,2 +1,6 @@
 export { silentRatePrompt } from './rate-prompt';
 export type { RatePrompt } from './rate-prompt';
+export { StoreRatePrompt, storeRatePrompt } from './store-rate-prompt';
+export type { RatePromptParts } from './store-rate-prompt';
+export { noSystemReview } from './system-review';
+export type { SystemReview } from './system-review';

@@ -1,0 +1,228 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { RatingConfig } from '../../app/config';
+import {
+  MemoryPreferencesBackend,
+  RecordingUrlLauncher,
+  ScriptedBackNavigation,
+  openPreferencesStore,
+  type RunningPlatform,
+} from '../../platform';
+import { RouteStack, RouteStackView } from '../../shell/navigation';
+import { AppThemeProvider, themeFromColours } from '../../shell/theme';
+import { StoreRatePrompt } from './store-rate-prompt';
+import { noSystemReview, type SystemReview } from './system-review';
+
+const THEME = themeFromColours({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff101010,
+});
+const RATING: RatingConfig = {
+  enabled: true,
+  minDays: 1,
+  remindDays: 1,
+  storeIdentifier: 'org.example.app',
+  message: 'If you enjoy this app, please rate this app on Google Play Store.',
+};
+const DAY = 86_400_000;
+const T0 = 1_800_000_000_000;
+const STORE_APP = 'market://details?id=org.example.app';
+const STORE_WEB = 'https://play.google.com/store/apps/details?id=org.example.app';
+
+interface Start {
+  stored?: Record<string, string>;
+  at?: number;
+  rating?: RatingConfig;
+  platform?: RunningPlatform;
+  refused?: string[];
+  unreadable?: boolean;
+  systemReview?: SystemReview;
+}
+
+/** One start of the app at `at`, with the prompt set up and its screen drawn. */
+async function start({
+  stored = {},
+  at = T0,
+  rating = RATING,
+  platform = 'android',
+  refused = [STORE_APP],
+  unreadable = false,
+  systemReview = noSystemReview,
+}: Start = {}) {
+  const backend = new MemoryPreferencesBackend(stored);
+  const clock = { time: at, now: () => clock.time };
+  const launcher = new RecordingUrlLauncher(refused);
+  let storeOpened = false;
+  const prompt = new StoreRatePrompt({
+    openStore: () => {
+      storeOpened = true;
+      return unreadable ? Promise.reject(new Error('unreadable')) : openPreferencesStore(backend);
+    },
+    clock,
+    platform,
+    urlLauncher: launcher,
+    systemReview,
+  });
+  const back = new ScriptedBackNavigation();
+  const stack = new RouteStack({
+    table: new Map([['/home', () => null]]),
+    startRoute: '/home',
+    back,
+    observers: [],
+  });
+  render(
+    <AppThemeProvider theme={THEME}>
+      <RouteStackView stack={stack} />
+    </AppThemeProvider>,
+  );
+  prompt.init(rating);
+  // The screen asks after its first frame, before the record has been read.
+  act(() => prompt.maybeShow(stack));
+  await act(() => new Promise((resolve) => setTimeout(resolve)));
+  return {
+    prompt,
+    stack,
+    back,
+    clock,
+    launcher,
+    stored: () => Object.fromEntries(backend.stored),
+    storeOpened: () => storeOpened,
+  };
+}
+
+const dialog = () => screen.queryByRole('dialog', { name: 'Rate app' });
+const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const record = (minimumDate: number, launches: number, doNotOpenAgain = false) => ({
+  rateApp_minimumDate: String(minimumDate),
+  rateApp_launches: String(launches),
+  rateApp_doNotOpenAgain: String(doNotOpenAgain),
+});
+
+describe('the rate prompt', () => {
+  it.each([
+    ['nothing stored', {}],
+    [
+      'values of the wrong type, rewritten',
+      { rateApp_minimumDate: 'soon', rateApp_launches: 'true', rateApp_doNotOpenAgain: '1' },
+    ],
+  ])('counts a first start with %s and waits a day', async (_case, stored) => {
+    const app = await start({ stored });
+    expect(app.stored()).toEqual(record(T0 + DAY, 1));
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows "Rate app" with the message over the first screen of a start a day later', async () => {
+    await start({ stored: record(T0 + DAY, 1), at: T0 + DAY + 1 });
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeTruthy();
+    expect(screen.getByText(RATING.message)).toBeTruthy();
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(buttons).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it.each([
+    ['"MAYBE LATER"', () => press('MAYBE LATER')],
+    ['the escape key', () => userEvent.keyboard('{Escape}')],
+  ])('after %s waits another day, and opens no second dialog meanwhile', async (_case, leave) => {
+    const at = T0 + 3 * DAY;
+    const app = await start({ stored: record(T0 + DAY, 2), at });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    act(() => app.prompt.maybeShow(app.stack));
+    await act(leave);
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(app.stored()).toEqual(record(at + DAY, 3));
+    expect(app.stack.routes).toHaveLength(1);
+    act(() => app.prompt.maybeShow(app.stack));
+    expect(app.stack.routes).toHaveLength(1);
+  });
+
+  it('counts the back action as maybe later', async () => {
+    const at = T0 + 3 * DAY;
+    const app = await start({ stored: record(T0 + DAY, 2), at });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    await act(async () => app.back.pressBack());
+    expect(app.stored()).toEqual(record(at + DAY, 3));
+  });
+
+  it.each([
+    ['"NO THANKS" opens nothing', 'NO THANKS', 'android', []],
+    [
+      '"RATE" on Android opens the store app, else the store web page',
+      'RATE',
+      'android',
+      [STORE_WEB],
+    ],
+    ['"RATE" in a browser opens the store web page', 'RATE', 'web', [STORE_WEB]],
+  ] as const)('%s and ends the prompt for good', async (_case, button, platform, opened) => {
+    const app = await start({ stored: record(T0 + DAY, 2), at: T0 + 2 * DAY, platform });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    await press(button);
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(app.launcher.opened).toEqual(opened);
+    expect(app.stored().rateApp_doNotOpenAgain).toBe('true');
+    app.clock.time += 100 * DAY;
+    act(() => app.prompt.maybeShow(app.stack));
+    expect(dialog()).toBeNull();
+  });
+
+  it('opens the store app itself when it is there', async () => {
+    const app = await start({ stored: record(T0 + DAY, 2), at: T0 + 2 * DAY, refused: [] });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    await press('RATE');
+    expect(app.launcher.opened).toEqual([STORE_APP]);
+  });
+
+  it('ignores a store page that nothing opens', async () => {
+    const app = await start({
+      stored: record(T0 + DAY, 2),
+      at: T0 + 2 * DAY,
+      refused: [STORE_APP, STORE_WEB],
+    });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    await press('RATE');
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(app.launcher.opened).toEqual([]);
+  });
+
+  it('on iOS, leaves it to the system review prompt where there is one, and waits another day', async () => {
+    const requests: string[] = [];
+    const systemReview: SystemReview = {
+      isAvailable: () => Promise.resolve(true),
+      request: () => Promise.resolve(void requests.push('review')),
+    };
+    const at = T0 + 2 * DAY;
+    const app = await start({ stored: record(T0 + DAY, 2), at, platform: 'ios', systemReview });
+    expect(requests).toEqual(['review']);
+    expect(dialog()).toBeNull();
+    expect(app.stored()).toEqual(record(at + DAY, 3));
+  });
+
+  it('switched off, reads and writes nothing and never shows', async () => {
+    const app = await start({
+      stored: record(T0, 5),
+      at: T0 + 9 * DAY,
+      rating: { ...RATING, enabled: false },
+    });
+    expect(app.storeOpened()).toBe(false);
+    expect(app.stored()).toEqual(record(T0, 5));
+    expect(dialog()).toBeNull();
+  });
+
+  it('with a store that cannot be read, waits as after a first start', async () => {
+    const app = await start({ unreadable: true });
+    app.clock.time += DAY / 2;
+    act(() => app.prompt.maybeShow(app.stack));
+    expect(dialog()).toBeNull();
+  });
+});

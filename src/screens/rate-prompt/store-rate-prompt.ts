@@ -1,0 +1,58 @@
+import type { RatingConfig } from '../../app/config';
+import { systemClock } from '../../base';
+import { openPreferencesStore, type PlatformModules } from '../../platform';
+import type { RouteStack } from '../../shell/navigation';
+import { RateComponent, type RateComponentParts } from './rate-component';
+import type { RatePrompt } from './rate-prompt';
+import { rateSettingsOf } from './rate-settings';
+import { noSystemReview } from './system-review';
+
+/** What the prompt's component is built from, besides the settings it derives from the configuration. */
+export type RatePromptParts = Omit<RateComponentParts, 'settings'>;
+
+/** Asks for a rating in the store once the component says the time has come. */
+export class StoreRatePrompt implements RatePrompt {
+  private rating: RatingConfig | undefined;
+  private component: RateComponent | undefined;
+  private ready = false;
+  /** A screen asked before the record was read: it is answered once it is. */
+  private askedEarly: RouteStack | undefined;
+
+  constructor(private readonly parts: RatePromptParts) {}
+
+  init(rating: RatingConfig): void {
+    if (this.rating) return;
+    this.rating = rating;
+    if (!rating.enabled) return;
+    const component = new RateComponent({ ...this.parts, settings: rateSettingsOf(rating) });
+    this.component = component;
+    void component.init().then(() => {
+      this.ready = true;
+      const stack = this.askedEarly;
+      this.askedEarly = undefined;
+      if (stack) this.maybeShow(stack);
+    });
+  }
+
+  maybeShow(stack: RouteStack): void {
+    const { rating, component } = this;
+    if (!rating?.enabled || !component) return;
+    if (!this.ready) {
+      this.askedEarly = stack;
+      return;
+    }
+    if (!component.isDue()) return;
+    void component.showRateDialog(stack, rating.message, () => component.remindLater());
+  }
+}
+
+/** The prompt over the app's facilities; a browser has no system review prompt. */
+export function storeRatePrompt(platform: PlatformModules): RatePrompt {
+  return new StoreRatePrompt({
+    openStore: () => openPreferencesStore(platform.preferences),
+    clock: systemClock,
+    platform: platform.runningPlatform,
+    urlLauncher: platform.urlLauncher,
+    systemReview: noSystemReview,
+  });
+}
