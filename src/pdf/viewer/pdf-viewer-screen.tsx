@@ -1,19 +1,100 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../app/config';
+import { useHolderState } from '../../base';
+import { launchUrl } from '../../platform';
+import { MuiThemed } from '../../shell/mui';
+import { useRouteStack } from '../../shell/navigation';
+import { useServices } from '../../shell/root';
 import { ActivityScreen } from '../../shell/scaffold';
+import { DocumentView, createViewController, type PdfDocumentHandle } from '../document-view';
+import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
+import { useShareAction } from '../share';
+import { PageNavigationBar } from './page-navigation-bar';
+import { PdfViewerModel } from './viewer-model';
 
-/** One document of a reader: its pages, the page bar and the Share action. */
-export function PdfViewerScreen({
-  activity,
-  entry,
-}: {
+export interface PdfViewerScreenProps {
   activity: PdfReaderConfig;
   entry: PdfDocumentEntry;
-}) {
-  void entry;
+}
+
+/** One document of a reader: its pages, the page bar and the Share action. */
+export function PdfViewerScreen({ activity, entry }: PdfViewerScreenProps) {
+  const share = useShareAction(entry);
+  const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
-    <ActivityScreen activity={activity}>
-      <div data-testid="pdf-viewer" style={{ flex: 1 }} />
+    <ActivityScreen activity={shown}>
+      {entry.document ? <ViewerBody document={entry.document} /> : <Centred>Pdf not found</Centred>}
     </ActivityScreen>
+  );
+}
+
+function ViewerBody({ document }: { document: PdfDocumentHandle }) {
+  const { platform } = useServices();
+  const stack = useRouteStack();
+  // Created with the body and kept for the life of the route.
+  const [viewer] = useState(() => {
+    const controller = createViewController();
+    return { controller, model: new PdfViewerModel(document, controller) };
+  });
+  const state = useHolderState(viewer.model.holder);
+
+  useEffect(() => {
+    const hold = document.retain();
+    return () => {
+      viewer.model.close();
+      viewer.controller.dispose();
+      hold.dispose();
+    };
+  }, [document, viewer]);
+
+  switch (state.kind) {
+    case 'ViewerPreparing':
+      return (
+        <Centred>
+          <MuiThemed>
+            <CircularProgress />
+          </MuiThemed>
+        </Centred>
+      );
+    case 'ViewerPage':
+      return (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <DocumentView
+            document={document}
+            controller={viewer.controller}
+            // Not caught: an address nothing opens is reported as an escaped error.
+            onLink={(url) => void launchUrl(platform.urlLauncher, url)}
+          />
+          <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+            <PageNavigationBar
+              model={viewer.model}
+              onIndicator={() =>
+                openGoToPageDialog(stack, document.pageCount, (page) => {
+                  void viewer.model.navigator.jumpTo(page);
+                })
+              }
+            />
+          </div>
+        </div>
+      );
+    default:
+      return <Centred>Critical Error</Centred>;
+  }
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
   );
 }
