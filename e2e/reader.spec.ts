@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, screenTitle, touchDrag } from './app';
+
+const BOOK_A = "The Lighthouse Keeper's Almanac";
+
+const pageBar = (page: Page) => page.getByRole('navigation', { name: 'Pages' });
+const indicator = (page: Page) => pageBar(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+
+async function openBookA(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: BOOK_A, exact: true }).click();
+  await expect(screenTitle(page)).toHaveText(BOOK_A);
+  await expect(page.locator('[data-page="1"] canvas')).toBeVisible();
+}
+
+test('a book opens at its first page; the page bar steps, follows the finger and jumps', async ({
+  page,
+}) => {
+  await openBookA(page);
+  await expect(indicator(page)).toHaveText('page 1 of 120');
+
+  await pageBar(page).getByRole('button', { name: 'Next page' }).click();
+  await expect(indicator(page)).toHaveText('page 2 of 120');
+  await pageBar(page).getByRole('button', { name: 'Next page' }).click();
+  await expect(indicator(page)).toHaveText('page 3 of 120');
+  await pageBar(page).getByRole('button', { name: 'Previous page' }).click();
+  await expect(indicator(page)).toHaveText('page 2 of 120');
+
+  // A finger pushing the pages up, a few times: the bar follows the pages passed.
+  for (let swipe = 0; swipe < 3; swipe++) {
+    await touchDrag(
+      page,
+      [800, 700, 600, 500, 400, 300].map((y) => ({ x: 200, y })),
+    );
+  }
+  await expect(indicator(page)).not.toHaveText('page 2 of 120');
+  await expect(indicator(page)).toHaveText(/^page ([3-9]|1\d) of 120$/);
+
+  await indicator(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('The page number must be in the range [1..120]');
+  await dialog.getByRole('textbox').fill('7');
+  await dialog.getByRole('button', { name: 'select' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(indicator(page)).toHaveText('page 7 of 120');
+  await expect(page.locator('[data-page="7"] canvas')).toBeInViewport();
+
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Kalliope Library');
+});
+
+test('Share on a browser that shares no files downloads the book under its file name', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false });
+  });
+  await openBookA(page);
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('banner')
+    .locator('visible=true')
+    .getByRole('button', { name: 'Share' })
+    .click();
+  expect((await download).suggestedFilename()).toBe('file_1716204415873.pdf');
+});
