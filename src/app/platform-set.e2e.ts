@@ -1,4 +1,7 @@
 import {
+  RecordingUsageAnalytics,
+  ScriptedDeviceInformation,
+  fetchHttp,
   MemoryPreferencesBackend,
   RecordingOrientationControl,
   browserBackNavigation,
@@ -26,7 +29,10 @@ interface EndToEndWindow extends Window {
   /** What reached the preferences double's storage, for the test to read back. */
   __E2E_PREFERENCES__?: MemoryPreferencesBackend['stored'];
   /** What the doubles saw, for the test to read back. */
-  __E2E_RECORD__?: { orientations: RecordingOrientationControl['calls'] };
+  __E2E_RECORD__?: {
+    orientations: RecordingOrientationControl['calls'];
+    analytics: RecordingUsageAnalytics['calls'];
+  };
 }
 
 /** The end-to-end build's facilities: scripted doubles where a real one would leave the page. */
@@ -36,7 +42,8 @@ export function platformModules(target: Window): PlatformModules {
   const preferences = new MemoryPreferencesBackend(script.preferences);
   page.__E2E_PREFERENCES__ = preferences.stored;
   const orientation = new RecordingOrientationControl();
-  page.__E2E_RECORD__ = { orientations: orientation.calls };
+  const analytics = new RecordingUsageAnalytics();
+  page.__E2E_RECORD__ = { orientations: orientation.calls, analytics: analytics.calls };
   return {
     runningPlatform: script.platform ?? 'android',
     preferences,
@@ -53,5 +60,10 @@ export function platformModules(target: Window): PlatformModules {
     // The browser's own forms: where it shares no files, the test catches the download.
     fileSharing: webFileSharing(target),
     temporaryFiles: webTemporaryFiles(target.navigator.storage),
+    // The tracker and its answers are played by the test's request routes.
+    http: fetchHttp(target.fetch.bind(target)),
+    analytics,
+    // A current Android release.
+    device: new ScriptedDeviceInformation(35),
   };
 }

@@ -1,4 +1,7 @@
 import {
+  capacitorDeviceInformation,
+  fetchHttp,
+  flurryAnalytics,
   browserBackNavigation,
   capacitorNetworkStatus,
   probeHostResolver,
@@ -39,5 +42,8 @@ export function platformModules(target: Window): PlatformModules {
       runningPlatform === 'web'
         ? webTemporaryFiles(target.navigator.storage)
         : nativeTemporaryFiles(),
+    http: fetchHttp(target.fetch.bind(target)),
+    analytics: flurryAnalytics(),
+    device: capacitorDeviceInformation,
   };
 }

@@ -1,4 +1,7 @@
+import { RecordingUsageAnalytics } from './analytics/double';
 import { MemoryAssets } from './assets/double';
+import { ScriptedDeviceInformation } from './device/double';
+import { ScriptedHttp } from './http/double';
 import { ScriptedBackNavigation } from './back-navigation/double';
 import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
@@ -25,6 +28,9 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     hostResolver: new ScriptedHostResolver(),
     fileSharing: new RecordingFileSharing(),
     temporaryFiles: new MemoryTemporaryFiles(),
+    http: new ScriptedHttp(),
+    analytics: new RecordingUsageAnalytics(),
+    device: new ScriptedDeviceInformation(),
     ...parts,
   };
 }

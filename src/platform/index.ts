@@ -49,3 +49,18 @@ export { webFileSharing, webTemporaryFiles } from './share/web';
 export { nativeFileSharing, nativeTemporaryFiles } from './share/native';
 export { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
 export type { MemoryTemporaryFilesOptions } from './share/double';
+
+export type { Http, HttpClient, HttpResponse } from './http/http';
+export { BodyTooLargeError } from './http/http';
+export { fetchHttp } from './http/web';
+export { ScriptedExchange, ScriptedHttp, ScriptedHttpClient } from './http/double';
+export type { ScriptedAnswer } from './http/double';
+
+export type { EventRecordStatus, UsageAnalytics } from './analytics/analytics';
+export { flurryAnalytics } from './analytics/web';
+export { RecordingUsageAnalytics } from './analytics/double';
+export type { AnalyticsCall } from './analytics/double';
+
+export type { DeviceInformation } from './device/device';
+export { capacitorDeviceInformation } from './device/web';
+export { ScriptedDeviceInformation } from './device/double';

@@ -3,6 +3,9 @@ import type { BackNavigation } from './back-navigation/back-navigation';
 import type { FontCatalogue } from './fonts/fonts';
 import type { IconFontSource } from './icon-fonts/icon-fonts';
 import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { UsageAnalytics } from './analytics/analytics';
+import type { DeviceInformation } from './device/device';
+import type { Http } from './http/http';
 import type { HostResolver, NetworkStatus } from './network/network';
 import type { OrientationControl } from './orientation/orientation';
 import type { PreferencesBackend } from './preferences/preferences';
@@ -25,4 +28,7 @@ export interface PlatformModules {
   hostResolver: HostResolver;
   fileSharing: FileSharing;
   temporaryFiles: TemporaryFiles;
+  http: Http;
+  analytics: UsageAnalytics;
+  device: DeviceInformation;
 }
