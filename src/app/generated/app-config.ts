@@ -34,8 +34,9 @@ export function createAppConfig(): AppConfig {
     interstitialDelay: 120000,
     startRoute: HOME_DASHBOARD_ID,
     tracker,
-    androidAnalyticsKey: 'FAKEANDROIDKEY000001',
-    iosAnalyticsKey: 'FAKEIOSKEY0000000001',
+    // The keys and the DSN are secrets: build settings, never written into the code.
+    androidAnalyticsKey: import.meta.env.VITE_FLURRY_ANDROID_KEY ?? '',
+    iosAnalyticsKey: import.meta.env.VITE_FLURRY_IOS_KEY ?? '',
     rating: {
       enabled: true,
       minDays: 1,
@@ -45,7 +46,7 @@ export function createAppConfig(): AppConfig {
     },
     errorReporting: {
       userId: '1000001',
-      dsn: 'https://0a1b2c3d4e5f60718293a4b5c6d7e8f9@ingest.errors.test/4507123',
+      dsn: import.meta.env.VITE_SENTRY_DSN ?? '',
     },
     projectId: '2000042',
   };

@@ -4,7 +4,8 @@ export function tracker(): TrackerConfig {
   return {
     serverBaseAddress: 'https://tracker.pellarin.test/',
     projectUuid: '00000000-0000-4000-8000-00000000c0de',
-    projectKey: 'c0ffee42',
+    // A secret: a build setting, never written into the code.
+    projectKey: import.meta.env.VITE_TRACKER_PROJECT_KEY ?? '',
     enabled: true,
   };
 }
