@@ -5,32 +5,48 @@ import { registerIconFonts } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
 import {
-  configureErrorScope,
-  consoleErrorReporter,
-  discardUsageEvents,
-  setUpErrorReporting,
+  errorReportingOptions,
+  initializeFirebaseApp,
+  sentryErrorReporting,
   setUpFirebase,
   setUpFlurry,
+  usageEvents,
 } from '../telemetry';
 import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { preloadScreens, screenBuilders } from './screens';
-import { startApp } from './start-up';
+import { startApp, startTracker } from './start-up';
 
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
 
+// Firebase is fetched once the first frame is on screen, so it never competes with it.
+let firstFrameDrawn!: () => void;
+const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+
 void startApp({
   platform,
   createConfig: createAppConfig,
-  createErrorReporter: consoleErrorReporter,
-  setUpErrorReporting,
-  configureErrorScope,
+  createErrorReporting: sentryErrorReporting,
+  errorReportingOptions: (config) => ({
+    ...errorReportingOptions(config),
+    // End-to-end tests see every report; the branch is dropped from every other build.
+    ...(import.meta.env.MODE === 'e2e' && { sampleRate: 1 }),
+  }),
+  startTracker,
   startAds,
-  setUpFirebase,
-  setUpFlurry,
-  logUsageEvent: discardUsageEvents,
+  setUpFirebase: (preferences) =>
+    firstFrame.then(() =>
+      setUpFirebase({
+        // The web build's Firebase options, a build setting; absent, Firebase refuses to start.
+        optionsJson: import.meta.env.VITE_FIREBASE_OPTIONS,
+        preferences,
+        initializeApp: initializeFirebaseApp,
+      }),
+    ),
+  setUpFlurry: (config) => setUpFlurry(config, platform.runningPlatform, platform.analytics),
+  logUsageEvent: usageEvents(platform.runningPlatform, platform.analytics),
   // End-to-end tests may switch the prompt off; the branch is dropped from every other build.
   ratePrompt:
     import.meta.env.MODE === 'e2e'
@@ -39,17 +55,26 @@ void startApp({
   nativeAds: noNativeAds,
   errorSource: window,
   debugLog: import.meta.env.DEV,
-  attachRoot: (services) => {
+  attachRoot: (services, breadcrumbs) => {
     const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
     });
-    const stack = createRouteStack(services, screenBuilders);
-    // End-to-end tests open routes by id; the branch is dropped from every other build.
-    if (import.meta.env.MODE === 'e2e') Object.assign(window, { __E2E_ROUTES__: stack });
+    const stack = createRouteStack(services, screenBuilders, breadcrumbs);
+    // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
+    if (import.meta.env.MODE === 'e2e') {
+      Object.assign(window, {
+        __E2E_ROUTES__: stack,
+        __E2E_TELEMETRY__: {
+          isNetworkEnabled: (network: string) =>
+            services.tracker.tracker?.isNetworkEnabled(network),
+          reportError: services.errors.reportError.bind(services.errors),
+        },
+      });
+    }
     root.render(
       <>
         <AppRoot services={services} stack={stack} />
-        <FirstFrameMark />
+        <FirstFrameMark onDrawn={firstFrameDrawn} />
       </>,
     );
   },
@@ -60,14 +85,15 @@ void startApp({
  * fetches the other screens. The frame callback is asked for as the first
  * commit lands, so it runs just before that commit is painted.
  */
-function FirstFrameMark() {
+function FirstFrameMark({ onDrawn }: { onDrawn: () => void }) {
   useLayoutEffect(() => {
     requestAnimationFrame(() => {
       performance.mark('first-dashboard-frame');
+      onDrawn();
       // WebKit has no idle callbacks.
       if ('requestIdleCallback' in window) requestIdleCallback(preloadScreens);
       else setTimeout(preloadScreens, 100);
     });
-  }, []);
+  }, [onDrawn]);
   return null;
 }

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformOfDoubles, type PlatformModules } from '../platform';
-import type { NavigationListener } from '../shell/navigation';
+import {
+  ScriptedDeviceInformation,
+  ScriptedHttp,
+  platformOfDoubles,
+  type PlatformModules,
+} from '../platform';
+import type { NavigationListener, RouteObserver } from '../shell/navigation';
 import type { Services } from '../shell/root';
 import type { AppConfig } from './config';
 import { createAppConfig } from './generated';
-import { startApp, type StartUpSteps } from './start-up';
+import { startApp, startTracker, type StartUpSteps } from './start-up';
 
 const platform: PlatformModules = platformOfDoubles();
 
@@ -21,6 +26,8 @@ function deferred<T = void>() {
 /** Start-up steps that write what they are called with to one journal. */
 function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = createAppConfig()) {
   const journal: string[] = [];
+  const breadcrumbs = { didPush: vi.fn(), didPop: vi.fn(), didReplace: vi.fn() };
+  let attachedWith: RouteObserver | undefined;
   let services: Services | undefined;
   const all: StartUpSteps = {
     platform,
@@ -28,18 +35,25 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push('config');
       return config;
     },
-    createErrorReporter: () => ({
+    createErrorReporting: () => ({
       reportError: async (error) => {
         journal.push(`reported ${(error as Error).message}`);
       },
+      setUp: async ({ options, appRunner }) => {
+        journal.push('error reporting');
+        options();
+        appRunner();
+      },
+      configureScope: async () => {
+        journal.push('error scope');
+      },
+      breadcrumbs,
     }),
-    setUpErrorReporting: async ({ appRunner }) => {
-      journal.push('error reporting');
-      appRunner();
+    errorReportingOptions: (given) => {
+      journal.push(`options for ${given.packageId}`);
+      return {};
     },
-    configureErrorScope: async () => {
-      journal.push('error scope');
-    },
+    startTracker: () => journal.push('tracker'),
     startAds: async () => {
       journal.push('ads');
     },
@@ -47,8 +61,9 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push('firebase');
       return undefined;
     },
-    attachRoot: (given) => {
+    attachRoot: (given, observer) => {
       services = given;
+      attachedWith = observer;
       journal.push('first screen');
     },
     setUpFlurry: () => journal.push('flurry'),
@@ -60,25 +75,62 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
     errorSource: window,
     ...overrides,
   };
-  return { all, journal, services: () => services };
+  return { all, journal, breadcrumbs, attachedWith: () => attachedWith, services: () => services };
 }
 
 describe('start-up', () => {
   it('brings up reporting and ads before the first screen, and analytics after it', async () => {
-    const { all, journal } = steps();
+    const { all, journal, breadcrumbs, attachedWith } = steps();
     await startApp(all);
     await vi.waitFor(() => expect(journal).toContain('error scope'));
+    expect(attachedWith()).toBe(breadcrumbs);
     // The scope is configured once reporting is set up, while ad start-up already runs.
     expect(journal.indexOf('error scope')).toBeGreaterThan(journal.indexOf('ads'));
     expect(journal.filter((line) => line !== 'error scope')).toEqual([
       'config',
       'error reporting',
+      'options for com.pellarinapps.kalliopelibrary',
+      'tracker',
       'ads',
       'firebase',
       'first screen',
       'flurry',
       'event v3-app-launch {"builderVersion":"2.45.0","packageName":"com.pellarinapps.kalliopelibrary","projectId":"2000042"}',
     ]);
+  });
+
+  it('creates the tracker before ad start-up, and its first ping goes out at once', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const http = new ScriptedHttp();
+    let pingsAtAdStart = 0;
+    const { all, services } = steps({
+      platform: platformOfDoubles({ http }),
+      startTracker,
+      startAds: async () => {
+        pingsAtAdStart = http.exchanges.length;
+      },
+    });
+    await startApp(all);
+    await vi.waitFor(() => expect(services()).toBeDefined());
+    expect(pingsAtAdStart).toBe(1);
+    expect(lines.mock.calls[0]?.[0]).toMatch(
+      /^Ping url -> https:\/\/tracker\.pellarin\.test\/v3\/ping\/\?_v=3&a=[-0-9a-f]{36}&l=1&f=0&_cb=\d+$/,
+    );
+
+    http.last.answer({ body: '{"interstitialDelay":60000}' });
+    await vi.waitFor(() => expect(services()!.interstitialInterval.minimumInterval).toBe(60000));
+    services()!.tracker.tracker!.dispose();
+    lines.mockRestore();
+  });
+
+  it('asks the device for its Android SDK level once and keeps it', async () => {
+    const device = new ScriptedDeviceInformation(34);
+    const { all, services } = steps({ platform: platformOfDoubles({ device }) });
+    await startApp(all);
+    await vi.waitFor(() => expect(services()).toBeDefined());
+    expect(await services()!.androidSdkLevel()).toBe(34);
+    expect(await services()!.androidSdkLevel()).toBe(34);
+    expect(device.asked).toBe(1);
   });
 
   it('shows the first screen only once ad start-up has completed', async () => {

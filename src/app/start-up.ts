@@ -1,23 +1,32 @@
 import type { NativeAdController } from '../ads';
-import { createLog, type Log } from '../base';
+import { createLog, lazy, systemClock, type Log } from '../base';
 import type { AppConfig } from './config';
-import { openPreferencesStore, type PlatformModules } from '../platform';
+import { openPreferencesStore, type PlatformModules, type PreferencesStore } from '../platform';
 import type { RatePrompt } from '../screens/rate-prompt';
-import { NavigationHub, type NavigationListener } from '../shell/navigation';
+import { NavigationHub, type NavigationListener, type RouteObserver } from '../shell/navigation';
 import type { Services } from '../shell/root';
-import type { ErrorReporter, ErrorReportingSetUp, LogUsageEvent } from '../telemetry';
+import {
+  Tracker,
+  TrackerSlot,
+  type ErrorReporting,
+  type ErrorReportingOptions,
+  type LogUsageEvent,
+} from '../telemetry';
 import { guardErrors } from './guarded-zone';
 
 /** What start-up calls, in the order it first calls them. */
 export interface StartUpSteps {
   platform: PlatformModules;
   createConfig(): AppConfig;
-  createErrorReporter(log: Log): ErrorReporter;
-  setUpErrorReporting(setUp: ErrorReportingSetUp): Promise<void>;
-  configureErrorScope(config: AppConfig): Promise<void>;
+  createErrorReporting(log: Log): ErrorReporting;
+  /** The error-reporting client's options, asked for while it is set up. */
+  errorReportingOptions(config: AppConfig): ErrorReportingOptions;
+  /** Creates the tracker, whose first ping goes out at once. */
+  startTracker(services: Services): void;
   startAds(config: AppConfig): Promise<void>;
-  setUpFirebase(): Promise<NavigationListener | undefined>;
-  attachRoot(services: Services): void;
+  setUpFirebase(preferences: Promise<PreferencesStore>): Promise<NavigationListener | undefined>;
+  /** Attaches the first screen; `breadcrumbs` joins the route observers. */
+  attachRoot(services: Services, breadcrumbs: RouteObserver): void;
   setUpFlurry(config: AppConfig): void;
   logUsageEvent: LogUsageEvent;
   ratePrompt: RatePrompt;
@@ -30,15 +39,15 @@ export interface StartUpSteps {
 
 /**
  * Starts the app: preferences begin to open, the configuration is built, every
- * later step runs under error reporting, ads come up, and only then the first
- * screen is attached; analytics follow.
+ * later step runs under error reporting, the tracker and ads come up, and only
+ * then the first screen is attached; analytics follow.
  */
 export async function startApp(steps: StartUpSteps): Promise<void> {
   const { platform } = steps;
   const preferences = openPreferencesStore(platform.preferences);
   const config = steps.createConfig();
   const log = createLog({ debugEnabled: steps.debugLog ?? false });
-  const errors = steps.createErrorReporter(log);
+  const errors = steps.createErrorReporting(log);
   guardErrors(steps.errorSource, errors);
 
   const services: Services = {
@@ -50,25 +59,47 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     errors,
     ratePrompt: steps.ratePrompt,
     nativeAds: steps.nativeAds,
+    tracker: new TrackerSlot(),
+    interstitialInterval: { minimumInterval: config.interstitialDelay },
+    // Asked once, by ad start-up, and kept.
+    androidSdkLevel: lazy(() => platform.device.androidSdkLevel()),
   };
 
   const runApp = async () => {
+    steps.startTracker(services);
     try {
       await steps.startAds(config);
     } catch (error) {
       // Ads are optional: the app still shows its first screen.
       void errors.reportError(error, error instanceof Error ? error.stack : undefined);
     }
-    afterAds(steps, services);
+    afterAds(steps, services, errors.breadcrumbs);
   };
 
-  await steps.setUpErrorReporting({ appRunner: () => void runApp() });
-  void steps.configureErrorScope(config);
+  await errors.setUp({
+    options: () => steps.errorReportingOptions(config),
+    appRunner: () => void runApp(),
+  });
+  void errors.configureScope(config);
 }
 
-function afterAds(steps: StartUpSteps, services: Services): void {
+/** The tracker over the platform's HTTP and lifecycle, published in the services. */
+export function startTracker(services: Services): void {
+  const { config, platform, log } = services;
+  new Tracker({
+    config: config.tracker,
+    slot: services.tracker,
+    interstitialInterval: services.interstitialInterval,
+    lifecycle: platform.lifecycle,
+    http: platform.http,
+    clock: systemClock,
+    log,
+  });
+}
+
+function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
   const { config, log, hub } = services;
-  steps.setUpFirebase().then(
+  steps.setUpFirebase(services.preferences).then(
     (listener) => listener && hub.addListener(listener),
     (error: unknown) => {
       log.line('Firebase init(analytics) failed');
@@ -76,7 +107,7 @@ function afterAds(steps: StartUpSteps, services: Services): void {
     },
   );
 
-  steps.attachRoot(services);
+  steps.attachRoot(services, breadcrumbs);
 
   if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
   steps.setUpFlurry(config);

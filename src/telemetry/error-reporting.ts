@@ -1,11 +1,14 @@
+import type { BrowserOptions } from '@sentry/browser';
+import type { AppConfig } from '../app/config';
 import type { Log } from '../base';
+import type { BreadcrumbObserver } from './navigation-breadcrumbs';
 
 /** The one way to report an error. `hint` names the part of the app that failed. */
 export interface ErrorReporter {
   reportError(error: unknown, stackTrace?: string, hint?: string): Promise<void>;
 }
 
-/** Until the error-reporting service is wired, reports go to the console. */
+/** Every report also goes to the console, as one line and its stack trace. */
 export function consoleErrorReporter(log: Log): ErrorReporter {
   return {
     reportError(error, stackTrace, hint) {
@@ -17,18 +20,22 @@ export function consoleErrorReporter(log: Log): ErrorReporter {
   };
 }
 
+/** The error-reporting client's options. */
+export type ErrorReportingOptions = BrowserOptions;
+
 export interface ErrorReportingSetUp {
+  /** Gives the client's options; an error it raises is logged and set-up goes on without them. */
+  options: () => ErrorReportingOptions;
   /** Runs the rest of start-up once reporting is ready. */
   appRunner: () => void;
 }
 
-/** Sets up error reporting, then hands over to the app-runner. */
-export function setUpErrorReporting({ appRunner }: ErrorReportingSetUp): Promise<void> {
-  appRunner();
-  return Promise.resolve();
-}
-
-/** Attaches the user id and the app's identity to every later report. */
-export function configureErrorScope(): Promise<void> {
-  return Promise.resolve();
+/** The error-reporting service: reports, its set-up, its scope and its navigation breadcrumbs. */
+export interface ErrorReporting extends ErrorReporter {
+  /** Sets the client up, then hands over to the app-runner; never fails. */
+  setUp(setUp: ErrorReportingSetUp): Promise<void>;
+  /** Attaches the user id and the app's identity to every later report. */
+  configureScope(config: AppConfig): Promise<void>;
+  /** The route observer that leaves a breadcrumb for every navigation. */
+  readonly breadcrumbs: BreadcrumbObserver;
 }

@@ -4,7 +4,7 @@ import type { Log } from '../../base';
 import type { AppConfig } from '../../app/config';
 import type { PlatformModules, PreferencesStore } from '../../platform';
 import type { RatePrompt } from '../../screens/rate-prompt';
-import type { ErrorReporter } from '../../telemetry';
+import type { ErrorReporter, InterstitialInterval, TrackerSlot } from '../../telemetry';
 import type { NavigationHub } from '../navigation';
 
 /** The process-wide objects, built once by start-up and handed to the UI. */
@@ -18,6 +18,12 @@ export interface Services {
   errors: ErrorReporter;
   ratePrompt: RatePrompt;
   nativeAds: NativeAdController;
+  /** Holds the tracker once it has been created, just before ad start-up. */
+  tracker: TrackerSlot;
+  /** The interstitial pacing, as the tracker's remote setting leaves it. */
+  interstitialInterval: InterstitialInterval;
+  /** The Android SDK level, asked for on first use and kept. */
+  androidSdkLevel: () => Promise<number | undefined>;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

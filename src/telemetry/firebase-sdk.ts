@@ -1,0 +1,2 @@
+// Firebase loads in its own chunk, after the first frame.
+export { initializeApp } from 'firebase/app';

@@ -1,0 +1,85 @@
+import type { Breadcrumb, BrowserOptions, EventHint } from '@sentry/browser';
+import type { AppConfig } from '../app/config';
+import type { Log } from '../base';
+import {
+  consoleErrorReporter,
+  type ErrorReporter,
+  type ErrorReporting,
+  type ErrorReportingSetUp,
+} from './error-reporting';
+import { NavigationBreadcrumbs } from './navigation-breadcrumbs';
+
+/** The parts of the Sentry SDK the app calls. */
+export interface SentrySdk {
+  init(options: BrowserOptions): unknown;
+  captureException(error: unknown, hint: EventHint): string;
+  setUser(user: { id: string }): void;
+  setExtra(key: string, value: string): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+}
+
+/**
+ * Error reporting through Sentry. Reports, scope values and breadcrumbs that
+ * come before the SDK is ready wait for it; when it cannot start, they reach
+ * the console only.
+ */
+export class SentryErrorReporting implements ErrorReporting {
+  readonly breadcrumbs = new NavigationBreadcrumbs((breadcrumb) => {
+    void this.sdk.then((sdk) => sdk?.addBreadcrumb(breadcrumb));
+  });
+  private readonly console: ErrorReporter;
+  private readonly sdk: Promise<SentrySdk | undefined>;
+  private ready!: (sdk: SentrySdk | undefined) => void;
+
+  constructor(
+    private readonly log: Log,
+    private readonly load: () => Promise<SentrySdk>,
+  ) {
+    this.console = consoleErrorReporter(log);
+    this.sdk = new Promise((resolve) => (this.ready = resolve));
+  }
+
+  async setUp({ options, appRunner }: ErrorReportingSetUp): Promise<void> {
+    try {
+      const sdk = await this.load();
+      sdk.init(this.optionsFrom(options));
+      this.ready(sdk);
+    } catch (error) {
+      // Reporting is optional: the app starts without it.
+      this.log.line(`Error reporting could not start: ${(error as Error).name}`);
+      this.ready(undefined);
+    }
+    appRunner();
+  }
+
+  async reportError(error: unknown, stackTrace?: string, hint?: string): Promise<void> {
+    await this.console.reportError(error, stackTrace, hint);
+    // The SDK reads the stack trace from the error itself.
+    (await this.sdk)?.captureException(error, hint === undefined ? {} : { data: hint });
+  }
+
+  async configureScope(config: AppConfig): Promise<void> {
+    const sdk = await this.sdk;
+    if (!sdk) return;
+    sdk.setUser({ id: config.errorReporting.userId });
+    sdk.setExtra('builderVersion', config.builderVersion);
+    sdk.setExtra('appId', config.packageId);
+    sdk.setExtra('appVersion', config.versionName);
+    sdk.setExtra('versionCode', String(config.versionCode));
+  }
+
+  private optionsFrom(options: () => BrowserOptions): BrowserOptions {
+    try {
+      return options();
+    } catch (error) {
+      this.log.line('Error in options configuration.');
+      this.log.line(String(error));
+      return {};
+    }
+  }
+}
+
+/** Error reporting with the SDK fetched on set-up. */
+export function sentryErrorReporting(log: Log): ErrorReporting {
+  return new SentryErrorReporting(log, () => import('./sentry-sdk'));
+}
