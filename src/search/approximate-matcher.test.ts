@@ -80,7 +80,7 @@ describe('the approximate matcher', () => {
     'almanac',
     'zq',
   ];
-  const fuse = new Fuse(TEXTS, {
+  const OPTIONS = {
     threshold: 0.3,
     location: 0,
     distance: 100,
@@ -89,16 +89,51 @@ describe('the approximate matcher', () => {
     tokenize: false,
     shouldSort: true,
     includeScore: true,
-  });
+  };
+
+  /** Our ranking and scores, and the published implementation's. */
+  function bothRankings(query: string, texts: readonly string[]) {
+    const published = new Fuse(texts, OPTIONS).search(query) as unknown as {
+      item: number;
+      score: number;
+    }[];
+    const scoreOf = scorerFor(query);
+    const ours = rankMatches(query, texts);
+    return {
+      ours: ours.map((index) => [index, scoreOf(texts[index]!)]),
+      published: published.map((result) => [result.item, result.score]),
+    };
+  }
 
   it.each(QUERIES)('ranks %j as the published implementation does', (query) => {
-    const published = fuse.search(query) as unknown as { item: number; score: number }[];
-    const ours = rankMatches(query, TEXTS);
-    expect(ours).toEqual(published.map((result) => result.item));
-    const scoreOf = scorerFor(query);
-    expect(ours.map((index) => scoreOf(TEXTS[index]!))).toEqual(
-      published.map((result) => result.score),
-    );
+    const { ours, published } = bothRankings(query, TEXTS);
+    expect(ours).toEqual(published);
+  });
+
+  it('ranks generated near-miss queries as the published implementation does', () => {
+    // Queries cut from one of the texts and then mistyped, over a small alphabet so that many
+    // texts come close; a fixed seed keeps the cases the same from run to run.
+    let seed = 7919;
+    const random = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * below);
+    };
+    const letters = (length: number) =>
+      Array.from({ length }, () => 'abcdeilnoprst. Ä'[random(16)]).join('');
+    for (let round = 0; round < 2000; round++) {
+      const texts = Array.from({ length: 6 }, () => letters(1 + random(90)));
+      const source = texts[random(texts.length)]!;
+      const from = random(Math.min(source.length, 50));
+      let query = source.slice(from, from + 1 + random(36));
+      for (let typo = random(6); typo > 0; typo--) {
+        const at = random(query.length);
+        query = query.slice(0, at) + letters(random(2)) + query.slice(at + random(2));
+      }
+      // A long query led by a space is where we differ on purpose (see above).
+      if (query.length > 32 && query.startsWith(' ')) continue;
+      const { ours, published } = bothRankings(query, texts);
+      expect({ query, texts, ranking: ours }).toEqual({ query, texts, ranking: published });
+    }
   });
 
   it('keeps the candidates’ order among equal scores', () => {

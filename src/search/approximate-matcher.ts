@@ -1,4 +1,4 @@
-import { MAX_PATTERN_LENGTH, bitapScore, patternAlphabet } from './bitap';
+import { MAX_PATTERN_LENGTH, bitapScorer } from './bitap';
 
 // Longer queries are not searched bit-parallel: any of their words found scores this.
 const WORD_MATCH_SCORE = 0.5;
@@ -17,10 +17,10 @@ export function scorerFor(query: string): TextScorer {
       return words.some((word) => lower.includes(word)) ? WORD_MATCH_SCORE : undefined;
     };
   }
-  const alphabet = patternAlphabet(pattern);
+  const bitap = bitapScorer(pattern);
   return (text) => {
     const lower = text.toLowerCase();
-    return lower === pattern ? 0 : bitapScore(lower, pattern, alphabet);
+    return lower === pattern ? 0 : bitap(lower);
   };
 }
 
