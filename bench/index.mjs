@@ -4,5 +4,6 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import search from './search.mjs';
 
-export const benchmarks = [firstScreen, bigDashboard];
+export const benchmarks = [firstScreen, bigDashboard, search];

@@ -27,6 +27,11 @@ const SITES = {
       '--emptyOutDir',
     ],
   },
+  search: {
+    label: 'the search for Node',
+    dir: join(REPO, 'dist-bench/search'),
+    build: ['vite', 'build', '--config', 'bench/search/vite.config.mjs'],
+  },
   'bare-react': {
     label: 'the bare React page',
     dir: join(REPO, 'dist-bench/bare-react'),
