@@ -1,5 +1,4 @@
 import type { ActivityConfig, ActivityEntry } from '../app/config';
-import { rankMatches } from './approximate-matcher';
 
 /** One activity found by a search. */
 export interface SearchHit {
@@ -38,6 +37,8 @@ export class ActivitySearch implements HitSource {
 
   async search(query: string): Promise<readonly SearchHit[]> {
     if (query === '') return [];
+    // The matcher loads with the first search; the first frame does without it.
+    const { rankMatches } = await import('./approximate-matcher');
     // The configuration does not change, so its candidates are built once.
     this.candidates ??= candidatesOf(this.entries);
     const { texts, activities } = this.candidates;

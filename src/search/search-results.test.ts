@@ -78,13 +78,22 @@ describe('search results', () => {
     expect(results.holder.state).toEqual({ kind: 'SearchIdle' });
   });
 
-  it('show whichever search finishes last, none cancelled', async () => {
+  it('show each search that finishes, none cancelled, loading while a later one runs', async () => {
+    const { source, results, seen } = setUp();
+    void results.search('a');
+    void results.search('ab');
+    await source.finish('a');
+    await source.finish('ab');
+    expect(seen.slice(-2)).toEqual([listed(['a'], true), listed(['ab'], false)]);
+  });
+
+  it('keep the newer results when an earlier search finishes after them', async () => {
     const { source, results } = setUp();
     void results.search('a');
     void results.search('ab');
     await source.finish('ab');
     await source.finish('a');
-    expect(results.holder.state).toEqual(listed(['a'], false));
+    expect(results.holder.state).toEqual(listed(['ab'], false));
   });
 
   it('stay idle when a search started before the query was emptied finishes', async () => {

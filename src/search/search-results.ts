@@ -9,39 +9,42 @@ export type SearchResultsState = SearchIdle | SearchHitList | SearchFailed;
 /** What the results view shows for the current query. */
 export class SearchResults {
   readonly holder = new StateHolder<SearchResultsState>({ kind: 'SearchIdle' });
-  /** The hits of the last search that completed, shown while the next one runs. */
+  /** The hits of the last search shown, kept on screen while the next one runs. */
   private remembered: readonly SearchHit[] = [];
-  /** Counts the returns to idle: a search started before the latest one no longer applies. */
-  private idleCount = 0;
+  /** Queries in the order they came, an emptied field included: the latest one's number. */
+  private latest = 0;
+  /** The number of the query whose outcome is on screen. */
+  private shown = 0;
 
   constructor(private readonly source: HitSource) {}
 
   /**
-   * Searches the field's whole text. Earlier searches are not cancelled:
-   * whichever finishes last is shown, unless the query has been emptied since
-   * it started.
+   * Searches the field's whole text. Earlier searches are not cancelled; each
+   * one's outcome is shown unless a later query's is on screen already, so a
+   * search that takes longer never replaces a newer one's results.
    */
   async search(query: string): Promise<void> {
     if (query === '') {
-      this.idleCount += 1;
+      this.shown = this.latest += 1;
       this.holder.emit({ kind: 'SearchIdle' });
       return;
     }
     // A space typed after a word waits for the next word.
     if (query.length >= 2 && query.endsWith(' ')) return;
 
-    const startedAfter = this.idleCount;
+    const number = (this.latest += 1);
     this.holder.emit({ kind: 'SearchHitList', hits: this.remembered, loading: true });
-    let next: SearchResultsState;
+    let outcome: SearchResultsState;
     try {
       const hits = await this.source.search(query);
-      if (startedAfter !== this.idleCount) return;
+      if (number < this.shown) return;
       this.remembered = hits;
-      next = { kind: 'SearchHitList', hits, loading: false };
+      outcome = { kind: 'SearchHitList', hits, loading: number !== this.latest };
     } catch {
-      if (startedAfter !== this.idleCount) return;
-      next = { kind: 'SearchFailed' };
+      if (number < this.shown) return;
+      outcome = { kind: 'SearchFailed' };
     }
-    this.holder.emit(next);
+    this.shown = number;
+    this.holder.emit(outcome);
   }
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { RatingConfig } from '../../app/config';
 import {
   MemoryPreferencesBackend,
@@ -90,7 +90,11 @@ async function start({
   prompt.init(rating);
   // The screen asks after its first frame, before the record has been read.
   act(() => prompt.maybeShow(stack));
-  await act(() => new Promise((resolve) => setTimeout(resolve)));
+  // The component loads with the prompt's first start, then reads its record.
+  await act(async () => {
+    await import('./rate-component');
+    await new Promise((resolve) => setTimeout(resolve));
+  });
   return {
     prompt,
     stack,
@@ -111,6 +115,9 @@ const record = (minimumDate: number, launches: number, doNotOpenAgain = false) =
 });
 
 describe('the rate prompt', () => {
+  // The dialog's code loads on first show; loaded once here, no test waits for it.
+  beforeAll(() => import('./rate-dialog'), 10_000);
+
   it.each([
     ['nothing stored', {}],
     [
@@ -139,7 +146,9 @@ describe('the rate prompt', () => {
     const app = await start({ stored: record(T0 + DAY, 2), at });
     await screen.findByRole('dialog', { name: 'Rate app' });
     act(() => app.prompt.maybeShow(app.stack));
-    await act(leave);
+    await act(async () => {
+      await leave();
+    });
     await waitFor(() => expect(dialog()).toBeNull());
     expect(app.stored()).toEqual(record(at + DAY, 3));
     expect(app.stack.routes).toHaveLength(1);

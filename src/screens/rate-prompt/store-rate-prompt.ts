@@ -2,7 +2,7 @@ import type { RatingConfig } from '../../app/config';
 import { systemClock } from '../../base';
 import { openPreferencesStore, type PlatformModules } from '../../platform';
 import type { RouteStack } from '../../shell/navigation';
-import { RateComponent, type RateComponentParts } from './rate-component';
+import type { RateComponent, RateComponentParts } from './rate-component';
 import type { RatePrompt } from './rate-prompt';
 import { rateSettingsOf } from './rate-settings';
 import { noSystemReview } from './system-review';
@@ -13,8 +13,8 @@ export type RatePromptParts = Omit<RateComponentParts, 'settings'>;
 /** Asks for a rating in the store once the component says the time has come. */
 export class StoreRatePrompt implements RatePrompt {
   private rating: RatingConfig | undefined;
+  /** Set once it has read its record: the prompt is ready. */
   private component: RateComponent | undefined;
-  private ready = false;
   /** A screen asked before the record was read: it is answered once it is. */
   private askedEarly: RouteStack | undefined;
 
@@ -24,10 +24,11 @@ export class StoreRatePrompt implements RatePrompt {
     if (this.rating) return;
     this.rating = rating;
     if (!rating.enabled) return;
-    const component = new RateComponent({ ...this.parts, settings: rateSettingsOf(rating) });
-    this.component = component;
-    void component.init().then(() => {
-      this.ready = true;
+    // The component loads after start-up; until it has read its record no screen is shown it.
+    void import('./rate-component').then(async ({ RateComponent }) => {
+      const component = new RateComponent({ ...this.parts, settings: rateSettingsOf(rating) });
+      await component.init();
+      this.component = component;
       const stack = this.askedEarly;
       this.askedEarly = undefined;
       if (stack) this.maybeShow(stack);
@@ -36,8 +37,8 @@ export class StoreRatePrompt implements RatePrompt {
 
   maybeShow(stack: RouteStack): void {
     const { rating, component } = this;
-    if (!rating?.enabled || !component) return;
-    if (!this.ready) {
+    if (!rating?.enabled) return;
+    if (!component) {
       this.askedEarly = stack;
       return;
     }
