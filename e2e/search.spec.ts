@@ -67,11 +67,24 @@ test('the back action closes an open search, empties it and stays on the dashboa
   await expect(field(page)).toHaveValue('');
 });
 
-test('a result opens its book, and back returns to the search as it was', async ({ page }) => {
+/** The usage events logged so far: each navigation through the hub logs one. */
+const usageEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__.analytics
+      .filter(([call]) => call === 'logEvent')
+      .map(([, name, parameters]) => [name, parameters]),
+  );
+
+test('a result opens its book through the hub, and back returns to the search as it was', async ({
+  page,
+}) => {
   await openSearch(page);
   await field(page).pressSequentially('atlas');
   await rows(page).filter({ hasText: BOOKS[2]! }).click();
   await expect(screenTitle(page)).toHaveText(BOOKS[2]!);
+  await expect
+    .poll(() => usageEvents(page))
+    .toContainEqual(['v3-navigation', { to: 'PdfReaderConfig' }]);
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Kalliope Library');
   await expect(field(page)).toHaveValue('atlas');
