@@ -67,7 +67,6 @@ void startApp({
         __E2E_TELEMETRY__: {
           isNetworkEnabled: (network: string) =>
             services.tracker.tracker?.isNetworkEnabled(network),
-          reportError: services.errors.reportError.bind(services.errors),
         },
       });
     }
