@@ -9,7 +9,8 @@ interface RatingScript {
 export function scriptedRatePrompt(prompt: RatePrompt, target: Window): RatePrompt {
   const script = (target as { __E2E__?: RatingScript }).__E2E__;
   return {
-    init: (rating) => prompt.init({ ...rating, enabled: script?.ratingEnabled ?? rating.enabled }),
+    init: (rating, openStore) =>
+      prompt.init({ ...rating, enabled: script?.ratingEnabled ?? rating.enabled }, openStore),
     maybeShow: (stack) => prompt.maybeShow(stack),
   };
 }

@@ -1,13 +1,15 @@
 import type { RatingConfig } from '../../app/config';
+import type { PreferencesStore } from '../../platform';
 import type { RouteStack } from '../../shell/navigation';
 
 /** Decides after each drawn frame whether to ask the user to rate the app. */
 export interface RatePrompt {
-  init(settings: RatingConfig): void;
+  /** `openStore` gives the app's one preferences store, where the prompt keeps its record. */
+  init(settings: RatingConfig, openStore: () => Promise<PreferencesStore>): void;
   maybeShow(stack: RouteStack): void;
 }
 
-/** A prompt that never asks; the rating dialog is not part of this build yet. */
+/** A prompt that never asks. */
 export const silentRatePrompt: RatePrompt = {
   init: () => undefined,
   maybeShow: () => undefined,

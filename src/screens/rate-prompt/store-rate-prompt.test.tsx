@@ -66,10 +66,6 @@ async function start({
   const launcher = new RecordingUrlLauncher(refused);
   let storeOpened = false;
   const prompt = new StoreRatePrompt({
-    openStore: () => {
-      storeOpened = true;
-      return unreadable ? Promise.reject(new Error('unreadable')) : openPreferencesStore(backend);
-    },
     clock,
     platform,
     urlLauncher: launcher,
@@ -87,7 +83,10 @@ async function start({
       <RouteStackView stack={stack} />
     </AppThemeProvider>,
   );
-  prompt.init(rating);
+  prompt.init(rating, () => {
+    storeOpened = true;
+    return unreadable ? Promise.reject(new Error('unreadable')) : openPreferencesStore(backend);
+  });
   // The screen asks after its first frame, before the record has been read.
   act(() => prompt.maybeShow(stack));
   // The component loads with the prompt's first start, then reads its record.

@@ -1,6 +1,6 @@
 import type { RatingConfig } from '../../app/config';
 import { systemClock } from '../../base';
-import { openPreferencesStore, type PlatformModules } from '../../platform';
+import type { PlatformModules, PreferencesStore } from '../../platform';
 import type { RouteStack } from '../../shell/navigation';
 import type { RateComponent, RateComponentParts } from './rate-component';
 import type { RatePrompt } from './rate-prompt';
@@ -8,7 +8,7 @@ import { rateSettingsOf } from './rate-settings';
 import { noSystemReview } from './system-review';
 
 /** What the prompt's component is built from, besides the settings it derives from the configuration. */
-export type RatePromptParts = Omit<RateComponentParts, 'settings'>;
+export type RatePromptParts = Omit<RateComponentParts, 'settings' | 'openStore'>;
 
 /** Asks for a rating in the store once the component says the time has come. */
 export class StoreRatePrompt implements RatePrompt {
@@ -20,13 +20,17 @@ export class StoreRatePrompt implements RatePrompt {
 
   constructor(private readonly parts: RatePromptParts) {}
 
-  init(rating: RatingConfig): void {
+  init(rating: RatingConfig, openStore: () => Promise<PreferencesStore>): void {
     if (this.rating) return;
     this.rating = rating;
     if (!rating.enabled) return;
     // The component loads after start-up; until it has read its record no screen is shown it.
     void import('./rate-component').then(async ({ RateComponent }) => {
-      const component = new RateComponent({ ...this.parts, settings: rateSettingsOf(rating) });
+      const component = new RateComponent({
+        ...this.parts,
+        openStore,
+        settings: rateSettingsOf(rating),
+      });
       await component.init();
       this.component = component;
       const stack = this.askedEarly;
@@ -50,7 +54,6 @@ export class StoreRatePrompt implements RatePrompt {
 /** The prompt over the app's facilities; a browser has no system review prompt. */
 export function storeRatePrompt(platform: PlatformModules): RatePrompt {
   return new StoreRatePrompt({
-    openStore: () => openPreferencesStore(platform.preferences),
     clock: systemClock,
     platform: platform.runningPlatform,
     urlLauncher: platform.urlLauncher,

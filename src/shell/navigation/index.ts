@@ -1,7 +1,7 @@
 export { ABOUT_ROUTE, UnknownRouteError } from './route';
 export type { Route, RouteKind, RouteObserver, RouteTable } from './route';
 export { RouteStack } from './route-stack';
-export type { BackInterceptor, RouteStackOptions } from './route-stack';
+export type { RouteStackOptions } from './route-stack';
 export { NavigationHub } from './navigation-hub';
 export type { NavigationListener } from './navigation-hub';
 export { ActivityNavigationObserver } from './activity-navigation-observer';

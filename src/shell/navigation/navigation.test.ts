@@ -182,28 +182,4 @@ describe('the route stack and the back history', () => {
     back.pressBack();
     expect(stack.routes.map((r) => r.name)).toEqual([DASHBOARD.id]);
   });
-
-  it('lets an interceptor take a back action on a page, but a modal route closes first', () => {
-    const { stack, back } = setUp();
-    stack.pushNamed(READER.id);
-    let searchOpen = true;
-    stack.interceptBack(() => {
-      const wasOpen = searchOpen;
-      searchOpen = false;
-      return wasOpen;
-    });
-
-    stack.pushModal(() => null);
-    back.pressBack();
-    expect(stack.top.name).toBe(READER.id);
-    expect(searchOpen).toBe(true);
-
-    back.pressBack();
-    expect(searchOpen).toBe(false);
-    expect(stack.top.name).toBe(READER.id);
-    expect(back.depth).toBe(1);
-
-    back.pressBack();
-    expect(stack.routes.map((r) => r.name)).toEqual([DASHBOARD.id]);
-  });
 });

@@ -16,9 +16,6 @@ export interface RouteStackOptions {
   back: BackNavigation;
 }
 
-/** Something that may take a back action before the top page does (an open search bar). */
-export type BackInterceptor = () => boolean;
-
 /**
  * The app's route stack. It starts with the start route alone, which cannot be
  * popped. Every level above it has an entry in the platform's back history, so
@@ -29,7 +26,6 @@ export class RouteStack {
   private stack: Route[] = [];
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
-  private readonly interceptors: BackInterceptor[] = [];
   private readonly settle = new Map<number, () => void>();
   private readonly backSubscription: Disposable;
 
@@ -92,26 +88,8 @@ export class RouteStack {
     if (this.top === route) this.pop();
   }
 
-  /** While registered, `interceptor` sees back actions on pages first; true means it took one. */
-  interceptBack(interceptor: BackInterceptor): Disposable {
-    this.interceptors.push(interceptor);
-    return {
-      dispose: () => {
-        const index = this.interceptors.lastIndexOf(interceptor);
-        if (index >= 0) this.interceptors.splice(index, 1);
-      },
-    };
-  }
-
-  /**
-   * A back action of the user, whose history entry is already gone: the top
-   * modal route closes first, then an interceptor may take it, then the page pops.
-   */
+  /** A back action of the user, whose history entry is already gone: the top route leaves. */
   handleBack(): void {
-    if (this.top.kind === 'page' && [...this.interceptors].reverse().some((take) => take())) {
-      this.options.back.pushEntry();
-      return;
-    }
     this.removeTop();
   }
 

@@ -55,8 +55,8 @@ export function AppRoot({ services, stack }: AppRootProps) {
 
   useEffect(() => {
     document.title = config.appName;
-    services.ratePrompt.init(config.rating);
-  }, [config, services.ratePrompt]);
+    services.ratePrompt.init(config.rating, () => services.preferences);
+  }, [config, services]);
 
   return (
     <ServicesProvider services={services}>
