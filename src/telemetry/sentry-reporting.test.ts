@@ -35,15 +35,15 @@ const config = {
 const options = () => ({ dsn: 'https://key@ingest.errors.test/1' });
 
 describe('error reporting', () => {
-  it('starts the SDK, then the app; earlier reports wait for it', async () => {
+  it('runs the app while the SDK loads; reports made before it is ready wait for it', async () => {
     const { reporter, journal } = reporting(() => Promise.resolve());
     const early = reporter.reportError(new Error('too early'), undefined, 'pdf_activity');
     await reporter.setUp({ options, appRunner: () => journal.push(['app runs']) });
     await early;
     await reporter.reportError(new Error('zone'));
     expect(journal).toEqual([
-      ['init', 'https://key@ingest.errors.test/1'],
       ['app runs'],
+      ['init', 'https://key@ingest.errors.test/1'],
       ['captureException', 'too early', { data: 'pdf_activity' }],
       ['captureException', 'zone', {}],
     ]);
@@ -87,7 +87,7 @@ describe('error reporting', () => {
     };
     await reporter.setUp({ options: broken, appRunner: () => journal.push(['app runs']) });
     expect(lines).toEqual(['Error in options configuration.', 'Error: no release']);
-    expect(journal).toEqual([['init', undefined], ['app runs']]);
+    expect(journal).toEqual([['app runs'], ['init', undefined]]);
   });
 
   it('starts the app without an SDK that cannot load, and still logs reports', async () => {

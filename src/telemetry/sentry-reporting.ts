@@ -39,17 +39,27 @@ export class SentryErrorReporting implements ErrorReporting {
     this.sdk = new Promise((resolve) => (this.ready = resolve));
   }
 
+  /**
+   * Starts the SDK and runs the app. The app does not wait for the SDK's
+   * code to arrive: whatever is reported meanwhile waits for the SDK instead,
+   * so the first screen is not held back by error reporting.
+   */
   async setUp({ options, appRunner }: ErrorReportingSetUp): Promise<void> {
+    const started = this.start(options);
+    appRunner();
+    await started;
+  }
+
+  private async start(options: () => BrowserOptions): Promise<void> {
     try {
       const sdk = await this.load();
       sdk.init(this.optionsFrom(options));
       this.ready(sdk);
     } catch (error) {
-      // Reporting is optional: the app starts without it.
+      // Reporting is optional: the app runs without it.
       this.log.line(`Error reporting could not start: ${(error as Error).name}`);
       this.ready(undefined);
     }
-    appRunner();
   }
 
   async reportError(error: unknown, stackTrace?: string, hint?: string): Promise<void> {
