@@ -21,6 +21,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // The app's service worker would answer requests the tests route; tests of
+    // the offline app allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

@@ -2,7 +2,11 @@ import react from '@vitejs/plugin-react';
 import { createReadStream, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentPolicy, originOf } from './build/content-policy';
+import { offlineApp } from './build/offline-app';
+import { TRACKER_SERVER } from './src/app/generated/tracker';
+import { WEB_APP } from './src/app/generated/web-app';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
@@ -67,6 +71,10 @@ const MODES: Record<string, Plugin[]> = {
   'bench-dashboard': [
     swapForRoot('bench-config', './generated', path('./bench/big-dashboard/app-config.ts')),
   ],
+  // The reader's benchmarks open a book of 2,000 pages from book A's card.
+  'bench-big-book': [
+    swapForRoot('bench-config', './generated', path('./bench/reader/app-config.ts')),
+  ],
 };
 
 /** Pages a mode builds besides the app. */
@@ -76,7 +84,20 @@ const PAGES: Record<string, Record<string, string>> = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pdfjsData(), ...(MODES[mode] ?? [])],
+  plugins: [
+    react(),
+    pdfjsData(),
+    contentPolicy({
+      connect: [
+        ...originOf(TRACKER_SERVER),
+        ...originOf(loadEnv(mode, path('.'), 'VITE_').VITE_SENTRY_DSN),
+      ],
+    }),
+    offlineApp(WEB_APP),
+    ...(MODES[mode] ?? []),
+  ],
+  // The document view's render worker is a module that loads pdf.js.
+  worker: { format: 'es' as const },
   build: {
     target: 'es2022',
     ...(PAGES[mode] && {

@@ -10,7 +10,7 @@ async function openBookA(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: BOOK_A, exact: true }).click();
   await expect(screenTitle(page)).toHaveText(BOOK_A);
-  await expect(page.locator('[data-page="1"] canvas')).toBeVisible();
+  await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
 }
 
 test('a book opens at its first page; the page bar steps, follows the finger and jumps', async ({
@@ -43,7 +43,7 @@ test('a book opens at its first page; the page bar steps, follows the finger and
   await dialog.getByRole('button', { name: 'select' }).click();
   await expect(dialog).toBeHidden();
   await expect(indicator(page)).toHaveText('page 7 of 120');
-  await expect(page.locator('[data-page="7"] canvas')).toBeInViewport();
+  await expect(page.locator('[data-page="7"] canvas').first()).toBeInViewport();
 
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Kalliope Library');

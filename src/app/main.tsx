@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { noNativeAds, startAds } from '../ads';
-import { registerIconFonts } from '../platform';
+import { registerIconFonts, serviceWorkerOfflineApp } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
 import {
@@ -79,6 +79,13 @@ void startApp({
   },
 });
 
+/** Work that waits for the first frame: the other screens' code, and the app kept for offline use. */
+function afterFirstFrame() {
+  preloadScreens();
+  // Only the production build writes a service worker.
+  if (import.meta.env.PROD) serviceWorkerOfflineApp(window, import.meta.env.BASE_URL)();
+}
+
 /**
  * Marks the frame that first draws the app, for the start-up benchmark, then
  * fetches the other screens. The frame callback is asked for as the first
@@ -90,8 +97,8 @@ function FirstFrameMark({ onDrawn }: { onDrawn: () => void }) {
       performance.mark('first-dashboard-frame');
       onDrawn();
       // WebKit has no idle callbacks.
-      if ('requestIdleCallback' in window) requestIdleCallback(preloadScreens);
-      else setTimeout(preloadScreens, 100);
+      if ('requestIdleCallback' in window) requestIdleCallback(afterFirstFrame);
+      else setTimeout(afterFirstFrame, 100);
     });
   }, [onDrawn]);
   return null;

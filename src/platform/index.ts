@@ -64,3 +64,6 @@ export type { AnalyticsCall } from './analytics/double';
 export type { DeviceInformation } from './device/device';
 export { capacitorDeviceInformation } from './device/web';
 export { ScriptedDeviceInformation } from './device/double';
+
+export { serviceWorkerOfflineApp } from './offline/offline';
+export type { RegisterOfflineApp } from './offline/offline';

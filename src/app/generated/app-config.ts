@@ -1,8 +1,9 @@
 import type { AppConfig } from '../config';
 import { HOME_DASHBOARD_ID } from './ids';
 import { generatedRecords } from './records';
+import { WEB_APP } from './web-app';
 
-export const APP_NAME = 'Kalliope Library';
+export const APP_NAME = WEB_APP.name;
 export const PACKAGE_ID = 'com.pellarinapps.kalliopelibrary';
 
 /**

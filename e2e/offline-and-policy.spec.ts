@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appBarButton, openApp, screenTitle } from './app';
+
+const BOOK_C = 'A Small Atlas of Rivers';
+const BOOK_A = "The Lighthouse Keeper's Almanac";
+
+/** Every content-policy violation the page reports, from before its first script. */
+async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+}
+
+test('no content-policy violation while a person uses every screen', async ({ page }) => {
+  const violations = await watchPolicy(page);
+  await openApp(page);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    /script-src 'self' 'wasm-unsafe-eval'/,
+  );
+
+  await appBarButton(page, 'Open navigation menu').click();
+  await page.keyboard.press('Escape');
+  await appBarButton(page, 'Search').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('pdf');
+  await expect(page.getByRole('button', { name: BOOK_C })).toBeVisible();
+  await page.getByRole('button', { name: BOOK_C }).click();
+  await expect(screenTitle(page)).toHaveText(BOOK_C);
+  await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
+  await appBarButton(page, 'About').click();
+  await expect(screenTitle(page)).toHaveText('About');
+
+  expect(await violations()).toEqual([]);
+});
+
+test.describe('after one visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the app starts and a book opens with the network off', async ({ page, context }) => {
+    await openApp(page);
+    // The worker is active once everything the app needs is in its cache.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(screenTitle(page)).toHaveText('Kalliope Library');
+    await page.getByRole('button', { name: BOOK_A, exact: true }).click();
+    await expect(screenTitle(page)).toHaveText(BOOK_A);
+    await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Pages' })).toContainText('page 1 of 120');
+  });
+});
