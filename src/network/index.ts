@@ -1,4 +1,4 @@
-export { PROBE_HOST, watchRestoredNetwork } from './network-watch';
+export { watchRestoredNetwork } from './network-watch';
 export type { NetworkWatchParts } from './network-watch';
 export { ProgressIndicator } from './progress-indicator';
 export { LoadingView } from './loading-view';

@@ -7,7 +7,9 @@ import {
   type NetworkKind,
   type ResolvedAddress,
 } from '../platform';
-import { PROBE_HOST, watchRestoredNetwork } from './network-watch';
+import { watchRestoredNetwork } from './network-watch';
+
+const PROBE_HOST = 'probe.example';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -15,7 +17,7 @@ function watching(answer: readonly ResolvedAddress[] | Error = REACHABLE_ADDRESS
   const status = new ScriptedNetworkStatus();
   const resolver = new ScriptedHostResolver(answer);
   const onRestored = vi.fn();
-  const watch = watchRestoredNetwork({ status, resolver }, onRestored);
+  const watch = watchRestoredNetwork({ status, resolver, probeHost: PROBE_HOST }, onRestored);
   return { status, resolver, onRestored, watch };
 }
 

@@ -1,12 +1,11 @@
 import type { Disposable } from '../base';
 import { SocketError, type HostResolver, type NetworkStatus } from '../platform';
 
-/** A stable public host: when it resolves, name lookups work again. */
-export const PROBE_HOST = 'example.com';
-
 export interface NetworkWatchParts {
   status: NetworkStatus;
   resolver: HostResolver;
+  /** A stable host the app may reach: when it can be looked up, the network is usable again. */
+  probeHost: string;
 }
 
 /**
@@ -18,12 +17,12 @@ export interface NetworkWatchParts {
  * handling of uncaught errors.
  */
 export function watchRestoredNetwork(
-  { status, resolver }: NetworkWatchParts,
+  { status, resolver, probeHost }: NetworkWatchParts,
   onRestored: () => void,
 ): Disposable {
   const subscription = status.onChange((kind) => {
     if (kind !== 'wifi' && kind !== 'mobile') return;
-    void resolver.resolve(PROBE_HOST).then(
+    void resolver.resolve(probeHost).then(
       (addresses) => {
         if (!addresses[0]?.rawAddress.length) return;
         onRestored();

@@ -110,7 +110,11 @@ function openReader(library: TestLibrary, height = 800) {
     back: new ScriptedBackNavigation(),
   });
   const services = {
-    config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,
+    config: {
+      appTheme: themeFromColours(COLOURS),
+      activities: [],
+      tracker: { serverBaseAddress: 'https://tracker.example/' },
+    } as unknown as AppConfig,
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     platform: platformOfDoubles({ network: status, hostResolver: resolver }),
     hub: new NavigationHub(() => Promise.resolve()),

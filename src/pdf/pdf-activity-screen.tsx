@@ -56,7 +56,7 @@ function ReaderBody({
   reader: PdfReaderConfig;
   openDocument: PdfDocumentOpener;
 }) {
-  const { log, errors, platform } = useServices();
+  const { config, log, errors, platform } = useServices();
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const height = useScreenHeight();
@@ -64,7 +64,12 @@ function ReaderBody({
     const source = new AssetContentSource(reader.documents, (assetPath) =>
       openDocument(platform.assets.url(assetPath)),
     );
-    const network = { status: platform.network, resolver: platform.hostResolver };
+    const network = {
+      status: platform.network,
+      resolver: platform.hostResolver,
+      // The tracker's server: a host the app reaches anyway, and its content policy allows.
+      probeHost: new URL(config.tracker.serverBaseAddress).host,
+    };
     return {
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
-import { PROBE_HOST } from '../../network';
 import {
   ScriptedHostResolver,
   ScriptedNetworkStatus,
@@ -18,6 +17,7 @@ const OFFLINE =
   'Once downloaded, the documents will be available offline.';
 /** Three rows of 56. */
 const SHORT_SCREEN = 170;
+const PROBE_HOST = 'probe.example';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A cubit over `library`; debug lines, reports and published states go to one journal. */
@@ -39,7 +39,7 @@ function readerOver(library: TestLibrary, inner: ContentSource = library.source(
     source,
     log: createLog({ debugEnabled: true, sink: (line) => journal.push(line) }),
     errors,
-    network: { status, resolver },
+    network: { status, resolver, probeHost: PROBE_HOST },
   });
   cubit.holder.subscribe((state) => {
     states.push(state);
