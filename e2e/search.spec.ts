@@ -9,7 +9,8 @@ const BOOKS = [
 
 const home = (page: Page) => page.locator(`[data-route="${ROUTES.home}"]`);
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search' });
-const rows = (page: Page) => home(page).getByRole('list').getByRole('button');
+const rows = (page: Page) =>
+  home(page).getByRole('region', { name: 'Search results' }).getByRole('button');
 const grid = (page: Page) => home(page).getByTestId('card-grid');
 
 async function openSearch(page: Page) {

@@ -55,7 +55,7 @@ describe('the results view', () => {
     await userEvent.click(screen.getByRole('button', { name: BOOK.title }));
     expect(open).toHaveBeenCalledWith(BOOK);
     expect(release).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('list'));
+    await userEvent.click(screen.getByRole('region', { name: 'Search results' }));
     expect(release).toHaveBeenCalled();
   });
 });

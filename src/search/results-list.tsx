@@ -31,6 +31,8 @@ export function ResultsList({ shown, state, open, dashboardScroller }: ResultsLi
   return (
     <MuiThemed>
       <div
+        role="region"
+        aria-label="Search results"
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -57,7 +59,7 @@ export function ResultsList({ shown, state, open, dashboardScroller }: ResultsLi
             )}
           </Centred>
         ) : (
-          <List disablePadding>
+          <List disablePadding component="div">
             {shown.loading ? (
               <LinearProgress
                 sx={{ height: onDashboard ? DASHBOARD_LOADING_BAR_HEIGHT : LOADING_BAR_HEIGHT }}

@@ -35,7 +35,17 @@ export function DocumentView({ document, controller, onLink }: DocumentViewProps
     };
   }, [document, controller]);
 
-  return <div ref={scroller} className="document-view" data-testid="document-view" />;
+  // Focusable, so the pages scroll from the keyboard too.
+  return (
+    <div
+      ref={scroller}
+      className="document-view"
+      data-testid="document-view"
+      role="region"
+      aria-label="Pages"
+      tabIndex={0}
+    />
+  );
 }
 
 function ownDocument(document: PdfDocumentHandle): PdfDocument {

@@ -55,7 +55,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
               htmlInput: {
                 inputMode: 'numeric',
                 pattern: '[0-9]*',
-                'aria-labelledby': titleId,
+                'aria-label': 'Page number',
                 style: { textAlign: 'center' },
               },
             }}

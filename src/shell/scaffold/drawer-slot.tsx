@@ -15,7 +15,9 @@ export function DrawerSlot({ route }: { route: ModalRoute }) {
         onOpen={route.open}
         onClose={route.close}
         disableBackdropTransition
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
+        slotProps={{
+          paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } },
+        }}
       >
         <AppDrawer close={route.close} />
       </SwipeableDrawer>
