@@ -1,19 +1,22 @@
 // Writes the sample books and card pictures packaged under
-// public/downloaded_assets/. Output is deterministic: run it twice and the
-// files are byte-identical, so regenerating never produces spurious diffs.
+// public/downloaded_assets/ and the web build's house ads under public/house-ads/.
+// Output is deterministic: run it twice and the files are byte-identical, so
+// regenerating never produces spurious diffs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appIcons, touchIcon } from './assets/app-icons.mjs';
 import { books, renderBook } from './assets/books.mjs';
 import { covers } from './assets/covers.mjs';
+import { houseAds } from './assets/house-ads.mjs';
 import { linkCards } from './assets/link-cards.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'downloaded_assets');
+const publicDir = join(root, 'public');
+const outDir = join(publicDir, 'downloaded_assets');
 
-function write(path, data) {
-  const full = join(outDir, path);
+function write(path, data, under = outDir) {
+  const full = join(under, path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, data);
   console.log(`${relative(root, full)}  ${data.length} bytes`);
@@ -33,3 +36,5 @@ for (const [path, draw] of [...appIcons, touchIcon]) {
   writeFileSync(full, draw());
   console.log(`${relative(root, full)}`);
 }
+
+for (const [path, draw] of houseAds) write(path, Buffer.from(draw()), publicDir);

@@ -14,6 +14,9 @@ import {
   capacitorLifecycle,
   packagedFonts,
   packagedIconFonts,
+  ScriptedAdSdk,
+  ScriptedTrackingAuthorization,
+  type AdScript,
   type PlatformModules,
   type RunningPlatform,
 } from '../platform';
@@ -22,6 +25,8 @@ import {
 interface EndToEndScript {
   platform?: RunningPlatform;
   preferences?: Record<string, string>;
+  /** How the ads SDK answers; a kind of ad not scripted never loads. */
+  ads?: Partial<AdScript>;
 }
 
 interface EndToEndWindow extends Window {
@@ -33,6 +38,8 @@ interface EndToEndWindow extends Window {
     orientations: RecordingOrientationControl['calls'];
     analytics: RecordingUsageAnalytics['calls'];
   };
+  /** The ads SDK, for the test to read and to play the user's part on a shown ad. */
+  __E2E_ADS__?: ScriptedAdSdk;
 }
 
 /** The end-to-end build's facilities: scripted doubles where a real one would leave the page. */
@@ -44,6 +51,13 @@ export function platformModules(target: Window): PlatformModules {
   const orientation = new RecordingOrientationControl();
   const analytics = new RecordingUsageAnalytics();
   page.__E2E_RECORD__ = { orientations: orientation.calls, analytics: analytics.calls };
+  const ads = new ScriptedAdSdk({
+    interstitial: 'never',
+    banner: 'never',
+    native: 'never',
+    ...script.ads,
+  });
+  page.__E2E_ADS__ = ads;
   return {
     runningPlatform: script.platform ?? 'android',
     preferences,
@@ -65,5 +79,7 @@ export function platformModules(target: Window): PlatformModules {
     analytics,
     // A current Android release.
     device: new ScriptedDeviceInformation(35),
+    ads,
+    tracking: new ScriptedTrackingAuthorization('authorized'),
   };
 }

@@ -18,18 +18,23 @@ import {
   packagedFonts,
   packagedIconFonts,
   screenOrientationControl,
+  HoldableBackNavigation,
+  houseAds,
+  pluginTrackingAuthorization,
   type PlatformModules,
 } from '../platform';
 
 /** The real facilities: Capacitor's plugins and the browser's APIs. */
 export function platformModules(target: Window): PlatformModules {
   const runningPlatform = detectRunningPlatform();
+  // A shown house interstitial takes the back action.
+  const backNavigation = new HoldableBackNavigation(browserBackNavigation(target));
   return {
     runningPlatform,
     preferences: capacitorPreferencesBackend,
     lifecycle: capacitorLifecycle,
     orientation: screenOrientationControl(target.screen.orientation),
-    backNavigation: browserBackNavigation(target),
+    backNavigation,
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
     urlLauncher:
@@ -45,5 +50,12 @@ export function platformModules(target: Window): PlatformModules {
     http: fetchHttp(target.fetch.bind(target)),
     analytics: flurryAnalytics(),
     device: capacitorDeviceInformation,
+    // Our test creatives until the stores' build brings the native SDK.
+    ads: houseAds({
+      document: target.document,
+      baseUrl: import.meta.env.BASE_URL,
+      back: backNavigation,
+    }),
+    tracking: pluginTrackingAuthorization(),
   };
 }

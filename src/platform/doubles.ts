@@ -1,3 +1,4 @@
+import { ScriptedAdSdk } from './ads/double';
 import { RecordingUsageAnalytics } from './analytics/double';
 import { MemoryAssets } from './assets/double';
 import { ScriptedDeviceInformation } from './device/double';
@@ -10,6 +11,7 @@ import { RecordingOrientationControl } from './orientation/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
 import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
+import { ScriptedTrackingAuthorization } from './tracking/double';
 import { RecordingUrlLauncher } from './url-launcher/double';
 
 /** A platform made of test doubles only; tests replace the parts they script. */
@@ -31,6 +33,8 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     http: new ScriptedHttp(),
     analytics: new RecordingUsageAnalytics(),
     device: new ScriptedDeviceInformation(),
+    ads: new ScriptedAdSdk(),
+    tracking: new ScriptedTrackingAuthorization('authorized'),
     ...parts,
   };
 }

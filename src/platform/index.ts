@@ -67,3 +67,22 @@ export { ScriptedDeviceInformation } from './device/double';
 
 export { serviceWorkerOfflineApp } from './offline/offline';
 export type { RegisterOfflineApp } from './offline/offline';
+
+export { BANNER_SIZE, NATIVE_AD_FACTORY_ID } from './ads/ad-sdk';
+export type {
+  Ad,
+  AdSdk,
+  BannerAd,
+  InterstitialAd,
+  NativeAd,
+  NativeAdStyleOptions,
+  NativeAdTextStyle,
+} from './ads/ad-sdk';
+export { houseAds } from './ads/house/house-ads';
+export { HoldableBackNavigation } from './ads/house/held-back';
+export { ScriptedAdSdk } from './ads/double';
+export type { AdScript } from './ads/double';
+
+export type { TrackingAuthorization } from './tracking/tracking';
+export { pluginTrackingAuthorization } from './tracking/web';
+export { ScriptedTrackingAuthorization } from './tracking/double';

@@ -1,3 +1,4 @@
+import type { AdSdk } from './ads/ad-sdk';
 import type { PackagedAssets } from './assets/assets';
 import type { BackNavigation } from './back-navigation/back-navigation';
 import type { FontCatalogue } from './fonts/fonts';
@@ -11,6 +12,7 @@ import type { OrientationControl } from './orientation/orientation';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
 import type { FileSharing, TemporaryFiles } from './share/share';
+import type { TrackingAuthorization } from './tracking/tracking';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 
 /** Every outside facility the app reaches, one module each; the composition root picks them. */
@@ -31,4 +33,6 @@ export interface PlatformModules {
   http: Http;
   analytics: UsageAnalytics;
   device: DeviceInformation;
+  ads: AdSdk;
+  tracking: TrackingAuthorization;
 }
