@@ -1,6 +1,28 @@
 import type { ActivityConfig } from '../app/config';
+import { useBannerController } from './banner-context';
+import { BannerView } from './banner-view';
 
-/** The banner strip at the bottom of a screen; it takes no room while no banner is served. */
-export function BannerSlot(_props: { activity: ActivityConfig }) {
-  return <div data-slot="banner" style={{ width: 0, height: 0 }} />;
+/**
+ * The banner strip at the bottom of a screen: a full-width band under a thin
+ * black line, inside the safe area, with a banner of a unit picked anew at
+ * each build, centred. Without a unit it is little more than its line.
+ */
+export function BannerSlot({ activity }: { activity: ActivityConfig }) {
+  const controller = useBannerController();
+  const unit = controller.pick(activity);
+  return (
+    <div
+      data-slot="banner"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: '0.5px solid #000000',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {unit && <BannerView adUnitId={unit.adUnitId} controller={controller} />}
+    </div>
+  );
 }

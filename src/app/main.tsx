@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { noNativeAds, startAds } from '../ads';
+import { startAds } from '../ads';
 import { registerIconFonts, serviceWorkerOfflineApp } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
@@ -16,7 +16,7 @@ import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { preloadScreens, screenBuilders } from './screens';
-import { startApp, startTracker } from './start-up';
+import { startApp } from './start-up';
 
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
@@ -34,7 +34,6 @@ void startApp({
     // End-to-end tests see every report; the branch is dropped from every other build.
     ...(import.meta.env.MODE === 'e2e' && { sampleRate: 1 }),
   }),
-  startTracker,
   startAds,
   setUpFirebase: (preferences) =>
     firstFrame.then(() =>
@@ -52,7 +51,6 @@ void startApp({
     import.meta.env.MODE === 'e2e'
       ? scriptedRatePrompt(storeRatePrompt(platform), window)
       : storeRatePrompt(platform),
-  nativeAds: noNativeAds,
   errorSource: window,
   debugLog: import.meta.env.DEV,
   attachRoot: (services, breadcrumbs) => {

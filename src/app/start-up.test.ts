@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startAds } from '../ads';
 import {
+  ScriptedAdSdk,
   ScriptedDeviceInformation,
   ScriptedHttp,
   platformOfDoubles,
@@ -9,7 +11,7 @@ import type { NavigationListener, RouteObserver } from '../shell/navigation';
 import type { Services } from '../shell/root';
 import type { AppConfig } from './config';
 import { createAppConfig } from './generated';
-import { startApp, startTracker, type StartUpSteps } from './start-up';
+import { startApp, type StartUpSteps } from './start-up';
 
 const platform: PlatformModules = platformOfDoubles();
 
@@ -53,7 +55,6 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push(`options for ${given.packageId}`);
       return {};
     },
-    startTracker: () => journal.push('tracker'),
     startAds: async () => {
       journal.push('ads');
     },
@@ -71,12 +72,16 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push(`event ${name} ${JSON.stringify(parameters)}`);
     },
     ratePrompt: { init: () => undefined, maybeShow: () => undefined },
-    nativeAds: { adViewFor: () => null },
     errorSource: window,
     ...overrides,
   };
   return { all, journal, breadcrumbs, attachedWith: () => attachedWith, services: () => services };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('start-up', () => {
   it('brings up reporting and ads before the first screen, and analytics after it', async () => {
@@ -90,7 +95,6 @@ describe('start-up', () => {
       'config',
       'error reporting',
       'options for com.pellarinapps.kalliopelibrary',
-      'tracker',
       'ads',
       'firebase',
       'first screen',
@@ -99,28 +103,28 @@ describe('start-up', () => {
     ]);
   });
 
-  it('creates the tracker before ad start-up, and its first ping goes out at once', async () => {
+  it('shows the first screen 3 seconds after start, and no later, when the ads SDK never answers', async () => {
+    vi.useFakeTimers();
     const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const http = new ScriptedHttp();
-    let pingsAtAdStart = 0;
-    const { all, services } = steps({
-      platform: platformOfDoubles({ http }),
-      startTracker,
-      startAds: async () => {
-        pingsAtAdStart = http.exchanges.length;
-      },
+    const { all, journal, services } = steps({
+      platform: platformOfDoubles({
+        http,
+        ads: new ScriptedAdSdk({ initialization: 'never' }),
+        device: new ScriptedDeviceInformation(34),
+      }),
+      startAds,
     });
     await startApp(all);
-    await vi.waitFor(() => expect(services()).toBeDefined());
-    expect(pingsAtAdStart).toBe(1);
-    expect(lines.mock.calls[0]?.[0]).toMatch(
-      /^Ping url -> https:\/\/tracker\.pellarin\.test\/v3\/ping\/\?_v=3&a=[-0-9a-f]{36}&l=1&f=0&_cb=\d+$/,
-    );
 
-    http.last.answer({ body: '{"interstitialDelay":60000}' });
-    await vi.waitFor(() => expect(services()!.interstitialInterval.minimumInterval).toBe(60000));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(journal).not.toContain('first screen');
+    // The tracker's first ping went out during ad start-up.
+    expect(http.exchanges).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(journal).toContain('first screen');
+    expect(lines).toHaveBeenCalledWith(':::Admob initialize timeout:::');
     services()!.tracker.tracker!.dispose();
-    lines.mockRestore();
   });
 
   it('asks the device for its Android SDK level once and keeps it', async () => {

@@ -1,4 +1,4 @@
-import type { NativeAdController } from '../ads';
+import { createAdControllers } from '../ads';
 import { createLog, lazy, systemClock, type Log } from '../base';
 import type { AppConfig } from './config';
 import { openPreferencesStore, type PlatformModules, type PreferencesStore } from '../platform';
@@ -6,7 +6,6 @@ import type { RatePrompt } from '../screens/rate-prompt';
 import { NavigationHub, type NavigationListener, type RouteObserver } from '../shell/navigation';
 import type { Services } from '../shell/root';
 import {
-  Tracker,
   TrackerSlot,
   type ErrorReporting,
   type ErrorReportingOptions,
@@ -21,16 +20,14 @@ export interface StartUpSteps {
   createErrorReporting(log: Log): ErrorReporting;
   /** The error-reporting client's options, asked for while it is set up. */
   errorReportingOptions(config: AppConfig): ErrorReportingOptions;
-  /** Creates the tracker, whose first ping goes out at once. */
-  startTracker(services: Services): void;
-  startAds(config: AppConfig): Promise<void>;
+  /** Creates the tracker, whose first ping goes out at once, and brings up the ads. */
+  startAds(services: Services): Promise<void>;
   setUpFirebase(preferences: Promise<PreferencesStore>): Promise<NavigationListener | undefined>;
   /** Attaches the first screen; `breadcrumbs` joins the route observers. */
   attachRoot(services: Services, breadcrumbs: RouteObserver): void;
   setUpFlurry(config: AppConfig): void;
   logUsageEvent: LogUsageEvent;
   ratePrompt: RatePrompt;
-  nativeAds: NativeAdController;
   /** Where escaped errors surface: the page. */
   errorSource: Window;
   /** Debug lines are for development builds only. */
@@ -50,6 +47,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const errors = steps.createErrorReporting(log);
   guardErrors(steps.errorSource, errors);
 
+  const tracker = new TrackerSlot();
   const services: Services = {
     config,
     log,
@@ -58,17 +56,22 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     hub: new NavigationHub(steps.logUsageEvent),
     errors,
     ratePrompt: steps.ratePrompt,
-    nativeAds: steps.nativeAds,
-    tracker: new TrackerSlot(),
-    interstitialInterval: { minimumInterval: config.interstitialDelay },
+    ...createAdControllers({
+      sdk: platform.ads,
+      tracker,
+      logUsageEvent: steps.logUsageEvent,
+      clock: systemClock,
+      log,
+      random: Math.random,
+    }),
+    tracker,
     // Asked once, by ad start-up, and kept.
     androidSdkLevel: lazy(() => platform.device.androidSdkLevel()),
   };
 
   const runApp = async () => {
-    steps.startTracker(services);
     try {
-      await steps.startAds(config);
+      await steps.startAds(services);
     } catch (error) {
       // Ads are optional: the app still shows its first screen.
       void errors.reportError(error, error instanceof Error ? error.stack : undefined);
@@ -81,20 +84,6 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     appRunner: () => void runApp(),
   });
   void errors.configureScope(config);
-}
-
-/** The tracker over the platform's HTTP and lifecycle, published in the services. */
-export function startTracker(services: Services): void {
-  const { config, platform, log } = services;
-  new Tracker({
-    config: config.tracker,
-    slot: services.tracker,
-    interstitialInterval: services.interstitialInterval,
-    lifecycle: platform.lifecycle,
-    http: platform.http,
-    clock: systemClock,
-    log,
-  });
 }
 
 function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {

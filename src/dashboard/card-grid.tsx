@@ -43,6 +43,8 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
   );
   const grid = useRef<HTMLDivElement>(null);
   const shown = useShownRange(scroller, grid, layout.placements, columns);
+  // Native-ad cards stay built once built: scrolling never asks for their ads again.
+  const keptAds = useRef(new Set<number>());
   useRubberBand(scroller, grid);
   // Cells are sized by the grid's width in CSS, so the grid has its height from the first frame.
   const cells = (count: number) => `calc(${count} * 100cqw / ${Math.max(1, columns)})`;
@@ -64,7 +66,8 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
         >
           {entries.map((entry, index) => {
             const place = layout.placements[index];
-            if (!place || !shown(index)) return null;
+            if (!place || !(shown(index) || keptAds.current.has(entry.key))) return null;
+            if (entry.card.kind === 'NativeAdCard') keptAds.current.add(entry.key);
             return (
               <div
                 key={entry.key}

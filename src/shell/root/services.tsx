@@ -1,10 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { NativeAdController } from '../../ads';
+import {
+  BannerControllerContext,
+  type BannerController,
+  type InterstitialController,
+  type NativeAdController,
+} from '../../ads';
 import type { Log } from '../../base';
 import type { AppConfig } from '../../app/config';
 import type { PlatformModules, PreferencesStore } from '../../platform';
 import type { RatePrompt } from '../../screens/rate-prompt';
-import type { ErrorReporter, InterstitialInterval, TrackerSlot } from '../../telemetry';
+import type { ErrorReporter, TrackerSlot } from '../../telemetry';
 import type { NavigationHub } from '../navigation';
 
 /** The process-wide objects, built once by start-up and handed to the UI. */
@@ -17,11 +22,12 @@ export interface Services {
   hub: NavigationHub;
   errors: ErrorReporter;
   ratePrompt: RatePrompt;
+  /** The ad controllers, filled by ad start-up. */
+  interstitials: InterstitialController;
+  banners: BannerController;
   nativeAds: NativeAdController;
-  /** Holds the tracker once it has been created, just before ad start-up. */
+  /** Holds the tracker once ad start-up has created it. */
   tracker: TrackerSlot;
-  /** The interstitial pacing, as the tracker's remote setting leaves it. */
-  interstitialInterval: InterstitialInterval;
   /** The Android SDK level, asked for on first use and kept. */
   androidSdkLevel: () => Promise<number | undefined>;
 }
@@ -35,7 +41,13 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={services}>
+      <BannerControllerContext.Provider value={services.banners}>
+        {children}
+      </BannerControllerContext.Provider>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useServices(): Services {

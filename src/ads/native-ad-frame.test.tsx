@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardConfig, NativeAdUnit } from '../app/config';
+import { ScriptedAdSdk, type AdScript } from '../platform';
+import { AppThemeProvider, themeFromColours } from '../shell/theme';
+import { FAILURE_NOTICE_MS } from './native-ad-frame';
+import { NativeAdController } from './native-ad-controller';
+
+const UNIT: NativeAdUnit = { adUnitId: 'ca-app-pub-0000000000000001/0000000003' };
+const THEME = themeFromColours({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff101010,
+});
+const dashboard = (networks: string[] | undefined) =>
+  ({ nativeAds: networks && { networks } }) as DashboardConfig;
+const HOME = dashboard(['adMobNative', 'facebookNative']);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** The content the controller gives a card on `home`, in a card-sized box. */
+function showCard({
+  units = [UNIT],
+  home = HOME,
+  script = {},
+}: { units?: NativeAdUnit[]; home?: DashboardConfig; script?: Partial<AdScript> } = {}) {
+  const sdk = new ScriptedAdSdk(script);
+  const events: [string, unknown][] = [];
+  const controller = new NativeAdController({
+    sdk,
+    logUsageEvent: async (name, parameters) => void events.push([name, parameters]),
+    random: Math.random,
+  });
+  controller.addUnits(units);
+  const failures = { count: 0 };
+  const content = controller.adViewFor(home, () => (failures.count += 1));
+  const view = render(<AppThemeProvider theme={THEME}>{content}</AppThemeProvider>);
+  return { sdk, events, failures, view, content };
+}
+
+const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(16));
+
+describe('native-ad cards', () => {
+  it.each([
+    ['has no native-ad settings', { home: dashboard(undefined) }],
+    ['names only "facebookNative"', { home: dashboard(['facebookNative']) }],
+    ['has no units to offer', { units: [] }],
+  ])('stay empty frames, with no request, when the dashboard %s', async (_case, given) => {
+    const { content, sdk } = showCard(given);
+    await nextFrame();
+    expect(content).toBeNull();
+    expect(sdk.nativeAds).toEqual([]);
+  });
+
+  it('ask for the ad after the first frame, by our factory, in the theme’s looks; a progress ring meanwhile', async () => {
+    const { sdk } = showCard({ script: { native: 'never' } });
+    expect(sdk.nativeAds).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await nextFrame();
+    const [ad] = sdk.nativeAds;
+    expect(ad!.adUnitId).toBe(UNIT.adUnitId);
+    expect(ad!.request?.factoryId).toBe('pellarinNativeAd');
+    expect(ad!.request?.customOptions.headlineTextStyle).toEqual({
+      fontSize: 16,
+      color: '#ff101010',
+    });
+    expect(ad!.request?.customOptions.callToActionStyle).toEqual({
+      fontSize: 13,
+      color: '#ff000000',
+      backgroundColor: '#ff265795',
+    });
+    expect(ad!.loads).toBe(1);
+  });
+
+  it('show the loaded ad, log "v3-imp-native-ad" once at load, and dispose it when the card goes', async () => {
+    const { sdk, events, view } = showCard();
+    await nextFrame();
+    const [ad] = sdk.nativeAds;
+
+    expect(view.container.contains(ad!.view)).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(events).toEqual([['v3-imp-native-ad', { name: 'adMobNative' }]]);
+
+    ad!.impression();
+    expect(events).toHaveLength(1);
+    view.unmount();
+    expect(ad!.disposed).toBe(true);
+  });
+
+  it('show "Ad failed to load" when the ad fails, then ask the grid to remove the card', async () => {
+    const { failures } = showCard({ script: { native: 'fail' } });
+    await nextFrame();
+
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS - 20));
+    expect(failures.count).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(failures.count).toBe(1);
+  });
+});

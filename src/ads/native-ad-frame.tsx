@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeAdUnit } from '../app/config';
+import type { AdSdk } from '../platform';
+import type { LogUsageEvent } from '../telemetry';
+import { AdFailedView } from './ad-failed-view';
+import { NativeAdView } from './native-ad-view';
+import { ProgressRing } from './progress-ring';
+
+/** How long a failed card shows its notice before it leaves the grid. */
+export const FAILURE_NOTICE_MS = 1500;
+
+export interface NativeAdFrameProps {
+  unit: NativeAdUnit;
+  sdk: AdSdk;
+  logUsageEvent: LogUsageEvent;
+  /** The card's failure action: it asks the grid to remove the card. */
+  onFailure: () => void;
+}
+
+/**
+ * A native-ad card's content, clipped to the card: the ad view, over it the
+ * failure notice once the ad has failed, or a progress indicator while it loads.
+ */
+export function NativeAdFrame({ unit, sdk, logUsageEvent, onFailure }: NativeAdFrameProps) {
+  const [state, setState] = useState({ loaded: false, failed: false });
+  const failureAction = useRef(onFailure);
+  failureAction.current = onFailure;
+  const notice = state.failed && !state.loaded;
+
+  // The notice is seen for a moment, then the card goes.
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => failureAction.current(), FAILURE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <NativeAdView
+        unit={unit}
+        sdk={sdk}
+        onLoad={() => {
+          void logUsageEvent('v3-imp-native-ad', { name: 'adMobNative' });
+          setState((old) => ({ ...old, loaded: true }));
+        }}
+        onFailure={() => setState((old) => ({ ...old, failed: true }))}
+      />
+      {notice && <AdFailedView />}
+      {!state.loaded && !state.failed && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ProgressRing />
+        </div>
+      )}
+    </div>
+  );
+}
