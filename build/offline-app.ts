@@ -37,7 +37,7 @@ export function offlineApp(app: OfflineAppOptions): PluginOption {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,woff,woff2,svg,png,pdf,bcmap,pfb,ttf,wasm,icc,json}'],
+      globPatterns: ['**/*.{html,js,mjs,css,woff,woff2,svg,png,pdf,bcmap,pfb,ttf,wasm,icc,json}'],
       // Pages for tests only never go into the app's cache.
       globIgnores: ['e2e/**'],
       maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
