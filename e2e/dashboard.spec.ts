@@ -104,7 +104,9 @@ test('each book opens from its card, and back returns to the grid where it was',
     await expect(screenTitle(page)).toHaveText(title);
     await page.goBack();
     await expect(screenTitle(page)).toHaveText('Kalliope Library');
-    expect(await scrollView(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
+    // Where it was, give or take the settling of pictures and ads drawn meanwhile.
+    const back = await scrollView(page).evaluate((element) => element.scrollTop);
+    expect(Math.abs(back - scrolled)).toBeLessThanOrEqual(12);
   }
 });
 
