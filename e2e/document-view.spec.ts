@@ -11,11 +11,11 @@ const BOOK_C = '/downloaded_assets/pdfreader_1716204450_e05d92b7c4/file_17162044
 const DPR = 2.625;
 const MARGIN = 8;
 
-type Harness = Window & { __documentView: DocumentViewHarness; __liveCanvases(): number };
+type Harness = Window & { __documentView: DocumentViewHarness; __livePixels(): number };
 
 /** Opens the harness on a book and waits until its first page is drawn. */
 async function openBook(page: Page, url: string) {
-  // Every canvas made, so that the test can count those still holding pixels.
+  // Every canvas made, so that the test can count the pixels they still hold.
   await page.addInitScript(() => {
     const made: HTMLCanvasElement[] = [];
     const create = Document.prototype.createElement;
@@ -24,11 +24,11 @@ async function openBook(page: Page, url: string) {
       if (element instanceof HTMLCanvasElement) made.push(element);
       return element;
     } as typeof create;
-    (window as unknown as Harness).__liveCanvases = () =>
-      made.filter((canvas) => canvas.width * canvas.height > 0).length;
+    (window as unknown as Harness).__livePixels = () =>
+      made.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
   });
   await page.goto(`/e2e/harness/document-view.html?url=${encodeURIComponent(url)}`);
-  await expect(page.locator('[data-page="1"] canvas')).toBeAttached();
+  await page.waitForFunction(() => performance.getEntriesByName('pdf-first-page').length > 0);
 }
 
 const view = (page: Page) => page.getByTestId('document-view');
@@ -178,26 +178,28 @@ test('the first page is drawn sharp, fitted to the width, and reported as the cu
 
 test('scrolling a long book keeps bitmaps only for pages near the view', async ({ page }) => {
   await openBook(page, BOOK_A);
+  const livePixels = () => page.evaluate(() => (window as unknown as Harness).__livePixels());
+  // Book A's pages are all of one size.
+  const first = (await boxes(page)).pages[0]!;
+  const pagePixels = first.width * DPR * (first.bottom - first.top) * DPR;
   const height = await view(page).evaluate((element) => element.scrollHeight);
   let most = 0;
   for (let top = 0; top < height; top += 1500) {
     await scrollTo(page, top);
     await page.waitForTimeout(60);
-    most = Math.max(
-      most,
-      await page.evaluate(() => (window as unknown as Harness).__liveCanvases()),
-    );
+    most = Math.max(most, await livePixels());
   }
   await scrollTo(page, height);
-  await expect(page.locator('[data-page="120"] canvas')).toBeAttached();
-  // Eight kept, and one being drawn.
-  expect(most).toBeLessThanOrEqual(9);
-  expect(await page.locator('[data-page]').count()).toBeLessThanOrEqual(8);
+  await expect(page.locator('[data-page="120"] canvas').first()).toBeAttached();
+  // Eight pages kept, and one on its way to the screen.
+  expect(most / pagePixels).toBeLessThanOrEqual(9);
+  // Boxes for the pages near the view, and for those whose bitmaps are kept.
+  expect(await page.locator('[data-page]').count()).toBeLessThanOrEqual(16);
   expect(await currentPage(page)).toBe(120);
 
   // Leaving the view gives every bitmap back.
   await page.evaluate(() => (window as unknown as Harness).__documentView.close());
-  expect(await page.evaluate(() => (window as unknown as Harness).__liveCanvases())).toBe(0);
+  expect(await livePixels()).toBe(0);
 });
 
 test('the current page is the one covering most of the view, on pages of mixed shapes', async ({

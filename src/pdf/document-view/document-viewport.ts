@@ -8,8 +8,8 @@ import type { ControlledView } from './view-controller';
 import { listenForZoomGestures, type Point, type ZoomTarget } from './zoom-gestures';
 
 /** Fit-width. */
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 4;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
 const MOVE_MS = 500;
 const DOUBLE_TAP_MS = 250;
@@ -58,7 +58,8 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   /** Sizes that came in during a zoom gesture, applied when it ends. */
   #heldSizes = new Map<number, PageSize>();
   #firstPainted = false;
-  #markFrame = 0;
+  /** As of the last update, so that reading it never makes the browser lay out the page. */
+  #currentPage = 1;
 
   constructor(
     private readonly scroller: HTMLElement,
@@ -75,9 +76,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => source.links(page),
       (target) => this.#followLink(target),
     );
-    this.#painter = new PagePainter(source, PHONE_LIMITS, (page, canvas) =>
-      this.#painted(page, canvas),
-    );
+    this.#painter = new PagePainter(source, PHONE_LIMITS, {
+      painted: (page, bitmap) => this.#slots.attach(page, bitmap),
+      shown: () => this.#shown(),
+    });
     this.#sizes = new PageSizes(source, (sizes) => this.#sizesArrived(sizes));
     scroller.addEventListener('scroll', this.#onScroll, { passive: true });
     this.#resizes = new ResizeObserver(() => this.#resized());
@@ -87,7 +89,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   }
 
   get currentPage(): number {
-    return this.#width > 0 ? this.#layout.largestIn(this.#visibleRect()) : 1;
+    return this.#currentPage;
   }
 
   get pagesLaidOut(): number {
@@ -176,7 +178,6 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   dispose(): void {
     this.#move?.cancel();
     this.#zoomAnimation?.cancel();
-    cancelAnimationFrame(this.#markFrame);
     this.#gestures.dispose();
     this.#resizes.disconnect();
     this.scroller.removeEventListener('scroll', this.#onScroll);
@@ -207,6 +208,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   #update(): void {
     if (this.#width === 0) return;
     const view = this.#visibleRect();
+    this.#currentPage = this.#layout.largestIn(view);
     const reach = view.bottom - view.top;
     const first = this.#layout.pageAt(view.top - reach);
     const last = this.#layout.pageAt(view.bottom + reach);
@@ -307,7 +309,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#update();
   }
 
-  /** Drawing costs frames: none while the view moves by itself or zooms. */
+  /** A new bitmap costs a frame: none is shown while the view moves by itself or zooms. */
   #holdPaintingWhileMoving(): void {
     if (this.#move || this.#gesture) this.#painter.hold();
     else this.#painter.resume();
@@ -335,11 +337,11 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     if (!this.#move && Math.abs(top - this.scroller.scrollTop) > 0.5) this.scroller.scrollTop = top;
   }
 
-  #painted(page: number, canvas: HTMLCanvasElement): void {
-    this.#slots.attach(page, canvas);
+  #shown(): void {
     if (this.#firstPainted) return;
     this.#firstPainted = true;
-    this.#markFrame = requestAnimationFrame(() => performance.mark(FIRST_PAGE_MARK));
+    // Called in the frame that shows the page.
+    performance.mark(FIRST_PAGE_MARK);
     this.#sizes.learnAll();
     this.#update();
   }

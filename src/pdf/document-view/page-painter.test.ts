@@ -1,35 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePainter, type WantedPage } from './page-painter';
-import type { PageSource, PaintGate, RenderOutcome } from './page-source';
+import type { PageSource } from './page-source';
 
-/** A source whose drawings the test finishes, one step each. */
+/** A source whose drawings the test finishes, each as one strip. */
 function fakeSource() {
   const drawings: {
     page: number;
-    canvas: HTMLCanvasElement;
-    gate: PaintGate;
-    finish(outcome?: RenderOutcome): void;
+    width: number;
     cancelled: boolean;
+    finish(): void;
   }[] = [];
   const released: number[] = [];
   const source = {
     pageCount: 100,
-    render(page: number, canvas: HTMLCanvasElement, gate: PaintGate) {
-      let finish: (outcome: RenderOutcome) => void = () => {};
-      const done = new Promise<RenderOutcome>((resolve) => (finish = resolve));
-      const drawing = {
-        page,
-        canvas,
-        gate,
-        cancelled: false,
-        finish: (outcome: RenderOutcome = 'drawn') => gate(() => finish(outcome)),
-      };
+    render(page: number, width: number, height: number) {
+      let finish: (strips: ImageBitmap[] | undefined) => void = () => {};
+      const done = new Promise<ImageBitmap[] | undefined>((resolve) => (finish = resolve));
+      const strip = { width, height, close: () => undefined } as ImageBitmap;
+      const drawing = { page, width, cancelled: false, finish: () => finish([strip]) };
       drawings.push(drawing);
       return {
         done,
         cancel() {
           drawing.cancelled = true;
-          finish('cancelled');
+          finish(undefined);
         },
       };
     },
@@ -45,11 +39,27 @@ const page = (number: number, visible = false, width = 100): WantedPage => ({
   visible,
 });
 
+/** The pixel width of what shows the page, 0 once given back. */
+const shownWidth = (element: HTMLElement | undefined) =>
+  element?.querySelector('canvas')?.width ?? 0;
+
 function painter(limits = { bitmaps: 3, pixels: 1_000_000 }) {
   const fake = fakeSource();
-  const painted: number[] = [];
-  const subject = new PagePainter(fake.source, limits, (number) => painted.push(number));
-  return { ...fake, painted, painter: subject };
+  const shown: number[] = [];
+  const subject = new PagePainter(fake.source, limits, {
+    painted: () => undefined,
+    shown: (number) => shown.push(number),
+  });
+  /** Lets every drawing started finish, and its bitmap reach the screen. */
+  const drawAll = async () => {
+    for (let round = 0; round < 10; round++) {
+      await vi.advanceTimersByTimeAsync(0);
+      drawings().forEach((drawing) => drawing.finish());
+      await vi.advanceTimersByTimeAsync(40);
+    }
+  };
+  const drawings = () => fake.drawings;
+  return { ...fake, shown, painter: subject, drawAll };
 }
 
 describe('PagePainter', () => {
@@ -57,30 +67,42 @@ describe('PagePainter', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws one page at a time, in the order wanted, each in a task of its own', async () => {
-    const { painter: subject, drawings, painted } = painter();
+    const { painter: subject, drawings, shown } = painter();
     subject.want([page(4, true), page(5), page(3)]);
     expect(drawings).toHaveLength(0);
 
     await vi.advanceTimersByTimeAsync(0);
     expect(drawings.map((d) => d.page)).toEqual([4]);
     drawings[0]!.finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(40);
     drawings[1]!.finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(40);
 
     expect(drawings.map((d) => d.page)).toEqual([4, 5, 3]);
-    expect(painted).toEqual([4, 5]);
-    expect(subject.bitmap(4)?.width).toBe(100);
+    expect(shown).toEqual([4, 5]);
+    expect(shownWidth(subject.bitmap(4))).toBe(100);
+  });
+
+  it('draws one page ahead of the screen at most, and drops bitmaps arriving for pages left behind', async () => {
+    const { painter: subject, drawings, released } = painter({ bitmaps: 8, pixels: 1_000_000 });
+    subject.want([page(1, true), page(2), page(3), page(4)]);
+    for (let i = 0; i < 2; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      drawings.at(-1)!.finish();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    // Pages 1 and 2 wait for the screen, a strip a frame: page 3 waits for them.
+    expect(drawings.map((d) => d.page)).toEqual([1, 2]);
+
+    subject.want([page(3, true), page(4)]);
+    expect([subject.bitmap(1), subject.bitmap(2)]).toEqual([undefined, undefined]);
+    expect(released).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawings.map((d) => d.page)).toEqual([1, 2, 3]);
   });
 
   it('keeps a few bitmaps, giving back the least recently wanted and its page', async () => {
-    const { painter: subject, drawings, released } = painter();
-    const drawAll = async () => {
-      for (let round = 0; round < 10; round++) {
-        await vi.advanceTimersByTimeAsync(0);
-        drawings.forEach((drawing) => drawing.finish());
-      }
-    };
+    const { painter: subject, released, drawAll } = painter();
     subject.want([page(1, true), page(2), page(3)]);
     await drawAll();
     const first = subject.bitmap(1)!;
@@ -96,17 +118,14 @@ describe('PagePainter', () => {
       true,
     ]);
     expect(released).toEqual([1, 2]);
-    expect([first.width, first.height]).toEqual([0, 0]);
+    expect(shownWidth(first)).toBe(0);
+    expect(first.isConnected).toBe(false);
   });
 
   it('always draws the pages on screen, leaving out others beyond the pixel budget', async () => {
-    const { painter: subject, drawings } = painter({ bitmaps: 8, pixels: 30_000 });
+    const { painter: subject, drawings, drawAll } = painter({ bitmaps: 8, pixels: 30_000 });
     subject.want([page(1, true, 150), page(2, true, 150), page(3)]);
-    for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      drawings.at(-1)?.finish();
-    }
-    await vi.advanceTimersByTimeAsync(0);
+    await drawAll();
     expect(drawings.map((d) => d.page)).toEqual([1, 2]);
   });
 
@@ -117,36 +136,33 @@ describe('PagePainter', () => {
 
     subject.want([page(7, true, 200)]);
     await vi.advanceTimersByTimeAsync(0);
-    subject.want([page(9, true)]);
+    subject.want([page(9, true, 200)]);
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(drawings.map((d) => [d.page, d.canvas.width, d.cancelled])).toEqual([
-      [7, 0, true],
-      [7, 0, true],
-      [9, 100, false],
+    expect(drawings.map((d) => [d.page, d.width, d.cancelled])).toEqual([
+      [7, 100, true],
+      [7, 200, true],
+      [9, 200, false],
     ]);
   });
 
-  it('pauses a drawing between its steps while held, and shows a new bitmap only when done', async () => {
-    const { painter: subject, drawings, painted } = painter();
+  it('shows a drawing finished while held only when painting resumes, the old bitmap until then', async () => {
+    const { painter: subject, drawings, drawAll } = painter();
     subject.want([page(2, true)]);
-    await vi.advanceTimersByTimeAsync(0);
-    drawings[0]!.finish();
-    await vi.advanceTimersByTimeAsync(0);
-    const old = subject.bitmap(2)!;
+    await drawAll();
+    const old = subject.bitmap(2);
 
     subject.want([page(2, true, 300)]);
     await vi.advanceTimersByTimeAsync(0);
     subject.hold();
     drawings[1]!.finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     expect(subject.bitmap(2)).toBe(old);
 
     subject.resume();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(subject.bitmap(2)?.width).toBe(300);
-    expect(old.width).toBe(0);
-    expect(painted).toEqual([2, 2]);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(shownWidth(subject.bitmap(2))).toBe(300);
+    expect(shownWidth(old)).toBe(0);
   });
 
   it('gives everything back when disposed', async () => {
@@ -154,15 +170,13 @@ describe('PagePainter', () => {
     subject.want([page(1, true), page(2)]);
     await vi.advanceTimersByTimeAsync(0);
     drawings[0]!.finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(40);
+    const shown = subject.bitmap(1);
 
     subject.dispose();
     await vi.advanceTimersByTimeAsync(10);
 
-    expect(drawings.map((d) => [d.page, d.canvas.width])).toEqual([
-      [1, 0],
-      [2, 0],
-    ]);
+    expect(shownWidth(shown)).toBe(0);
     expect(drawings[1]!.cancelled).toBe(true);
     expect(released.sort()).toEqual([1, 2]);
   });

@@ -1,6 +1,7 @@
+import { PageBitmap, StripPresenter } from './page-bitmap';
 import type { PageRender, PageSource } from './page-source';
 
-/** A page the view wants drawn, at this canvas size in device pixels. */
+/** A page the view wants drawn, at this size in device pixels. */
 export interface WantedPage {
   readonly page: number;
   readonly width: number;
@@ -19,43 +20,63 @@ export interface PainterLimits {
 /** About eight phone screens of pages at fit-width; a few pages when zoomed in. */
 export const PHONE_LIMITS: PainterLimits = { bitmaps: 8, pixels: 32_000_000 };
 
+export interface PainterEvents {
+  /** A page's new bitmap is going on screen; its old one, if any, goes once it is all there. */
+  painted(page: number, bitmap: HTMLElement): void;
+  shown(page: number): void;
+}
+
 interface Job {
   readonly page: number;
-  readonly canvas: HTMLCanvasElement;
+  readonly width: number;
+  readonly height: number;
   readonly render: PageRender;
+  /** Drawn while painting was held, shown when it resumes. */
+  strips?: readonly ImageBitmap[];
 }
 
 /**
- * Draws pages into canvases one at a time, nearest to the view first, and
- * keeps the bitmaps of a few pages: a page drawn anew at another size keeps
- * showing its old bitmap until the new one is done. Painting can be held (the
- * drawing in progress pauses between its steps) while the view moves.
+ * Has pages drawn one at a time, nearest to the view first, and keeps the
+ * bitmaps of a few pages: a page drawn anew at another size keeps showing its
+ * old bitmap until the new one is on screen. Painting can be held while the
+ * view moves: a new bitmap costs frames, so none goes on screen then.
  */
 export class PagePainter {
   /** Kept bitmaps, least recently wanted first. */
-  readonly #bitmaps = new Map<number, HTMLCanvasElement>();
+  readonly #bitmaps = new Map<number, PageBitmap>();
+  /** Bitmaps on their way to the screen, replacing the kept ones once there. */
+  readonly #arriving = new Map<number, PageBitmap>();
   readonly #failed = new Set<number>();
+  readonly #presenter = new StripPresenter();
   #wanted: readonly WantedPage[] = [];
   #job: Job | undefined;
   #held = false;
-  #paused: (() => void) | undefined;
+  #anyShown = false;
   #next: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
 
   constructor(
     private readonly source: PageSource,
     private readonly limits: PainterLimits,
-    /** A page's new bitmap is ready; the old one, if any, goes right after. */
-    private readonly onPainted: (page: number, canvas: HTMLCanvasElement) => void,
+    private readonly events: PainterEvents,
   ) {}
 
-  bitmap(page: number): HTMLCanvasElement | undefined {
-    return this.#bitmaps.get(page);
+  /** The element showing the page's bitmap, if it has one. */
+  bitmap(page: number): HTMLElement | undefined {
+    return (this.#arriving.get(page) ?? this.#bitmaps.get(page))?.element;
   }
 
   /** The pages to show, most wanted first. */
   want(pages: readonly WantedPage[]): void {
     this.#wanted = this.#withinBudget(pages);
+    const wanted = new Set(this.#wanted.map(({ page }) => page));
+    // A bitmap still on its way to a page left behind would only hold up the others.
+    for (const [page, bitmap] of this.#arriving) {
+      if (wanted.has(page)) continue;
+      this.#arriving.delete(page);
+      bitmap.release();
+      if (!this.#bitmaps.has(page)) this.source.release(page);
+    }
     for (const { page } of this.#wanted) {
       const kept = this.#bitmaps.get(page);
       if (kept) {
@@ -64,7 +85,9 @@ export class PagePainter {
       }
     }
     const job = this.#job;
-    if (job && !this.#wanted.some((wanted) => fits(wanted, job.canvas))) this.#stopJob();
+    if (job && !this.#wanted.some((wanted) => wanted.page === job.page && fits(wanted, job))) {
+      this.#stopJob();
+    }
     this.#evict();
     this.#schedule();
   }
@@ -75,18 +98,21 @@ export class PagePainter {
 
   resume(): void {
     this.#held = false;
-    const paused = this.#paused;
-    this.#paused = undefined;
-    paused?.();
-    this.#schedule();
+    const job = this.#job;
+    if (job?.strips) this.#show(job, job.strips);
+    else this.#schedule();
   }
 
   dispose(): void {
     this.#disposed = true;
     clearTimeout(this.#next);
     this.#stopJob();
-    for (const [page, canvas] of this.#bitmaps) this.#drop(page, canvas);
+    const pages = new Set([...this.#arriving.keys(), ...this.#bitmaps.keys()]);
+    for (const bitmap of [...this.#arriving.values(), ...this.#bitmaps.values()]) bitmap.release();
+    this.#arriving.clear();
     this.#bitmaps.clear();
+    for (const page of pages) this.source.release(page);
+    this.#presenter.dispose();
   }
 
   /** The visible pages, then the others for as long as they fit the limits. */
@@ -106,21 +132,23 @@ export class PagePainter {
   /** Drops the least recently wanted bitmaps beyond the limits, never a wanted one. */
   #evict(): void {
     const wanted = new Set(this.#wanted.map(({ page }) => page));
-    let pixels = 0;
-    for (const canvas of this.#bitmaps.values()) pixels += canvas.width * canvas.height;
-    for (const [page, canvas] of this.#bitmaps) {
-      const over = this.#bitmaps.size > this.limits.bitmaps || pixels > this.limits.pixels;
-      if (!over) break;
+    const all = [...this.#bitmaps.values(), ...this.#arriving.values()];
+    let count = all.length;
+    let pixels = all.reduce((sum, bitmap) => sum + bitmap.width * bitmap.height, 0);
+    for (const [page, bitmap] of this.#bitmaps) {
+      if (count <= this.limits.bitmaps && pixels <= this.limits.pixels) break;
       if (wanted.has(page)) continue;
-      pixels -= canvas.width * canvas.height;
+      count--;
+      pixels -= bitmap.width * bitmap.height;
       this.#bitmaps.delete(page);
-      this.#drop(page, canvas);
+      this.#drop(page, bitmap);
     }
   }
 
   #schedule(): void {
-    if (this.#next !== undefined || this.#job || this.#held || this.#disposed) return;
-    // Yield between pages, so that no two drawings run in one task.
+    // Drawing runs one page ahead of the screen, no further: bitmaps waiting for it would pile up.
+    if (this.#next !== undefined || this.#job || this.#arriving.size > 1 || this.#disposed) return;
+    // Yield between pages, so that no two bitmaps arrive in one task.
     this.#next = setTimeout(() => {
       this.#next = undefined;
       this.#start();
@@ -128,42 +156,61 @@ export class PagePainter {
   }
 
   #start(): void {
-    if (this.#job || this.#held || this.#disposed) return;
+    if (this.#job || this.#disposed) return;
     const wanted = this.#wanted.find(
       (candidate) =>
-        !this.#failed.has(candidate.page) && !fits(candidate, this.#bitmaps.get(candidate.page)),
+        !this.#failed.has(candidate.page) &&
+        !this.#arriving.has(candidate.page) &&
+        !fits(candidate, this.#bitmaps.get(candidate.page)),
     );
     if (!wanted) return;
-    const canvas = document.createElement('canvas');
-    canvas.width = wanted.width;
-    canvas.height = wanted.height;
-    const render = this.source.render(wanted.page, canvas, (resume) => {
-      if (this.#held) this.#paused = resume;
-      else resume();
-    });
-    const job = { page: wanted.page, canvas, render };
+    const { page, width, height } = wanted;
+    const job: Job = { page, width, height, render: this.source.render(page, width, height) };
     this.#job = job;
-    render.done.then(
-      (outcome) => this.#finish(job, outcome === 'drawn'),
-      () => this.#finish(job, false),
+    job.render.done.then(
+      (strips) => {
+        if (this.#job !== job) return;
+        if (!strips) return this.#fail(job);
+        if (this.#held) job.strips = strips;
+        else this.#show(job, strips);
+      },
+      () => {
+        if (this.#job === job) this.#fail(job);
+      },
     );
   }
 
-  /** A drawing that failed, or that pdf.js gave up on by itself, is not tried again. */
-  #finish(job: Job, drawn: boolean): void {
-    if (this.#job !== job) return;
+  #show(job: Job, strips: readonly ImageBitmap[]): void {
     this.#job = undefined;
-    if (!drawn) this.#failed.add(job.page);
-    if (drawn && !this.#disposed) {
-      const old = this.#bitmaps.get(job.page);
-      this.#bitmaps.delete(job.page);
-      this.#bitmaps.set(job.page, job.canvas);
-      this.onPainted(job.page, job.canvas);
-      if (old) release(old);
-      this.#evict();
-    } else {
-      release(job.canvas);
-    }
+    // The view's first page goes on screen whole: nothing moves yet, and the reader waits for it.
+    const whole = !this.#anyShown;
+    const bitmap = new PageBitmap(job.width, job.height, strips, this.#presenter, whole, () =>
+      this.#shown(job.page),
+    );
+    this.#arriving.get(job.page)?.release();
+    this.#arriving.set(job.page, bitmap);
+    this.events.painted(job.page, bitmap.element);
+    this.#evict();
+    this.#schedule();
+  }
+
+  #shown(page: number): void {
+    const bitmap = this.#arriving.get(page);
+    if (!bitmap) return;
+    this.#arriving.delete(page);
+    this.#bitmaps.get(page)?.release();
+    this.#bitmaps.delete(page);
+    this.#bitmaps.set(page, bitmap);
+    this.#anyShown = true;
+    this.events.shown(page);
+    this.#evict();
+    this.#schedule();
+  }
+
+  /** A drawing that failed, or that pdf.js gave up on by itself, is not tried again. */
+  #fail(job: Job): void {
+    this.#job = undefined;
+    this.#failed.add(job.page);
     this.#schedule();
   }
 
@@ -171,30 +218,22 @@ export class PagePainter {
     const job = this.#job;
     if (!job) return;
     this.#job = undefined;
-    this.#paused = undefined;
     job.render.cancel();
-    release(job.canvas);
+    job.strips?.forEach((strip) => strip.close());
     if (!this.#bitmaps.has(job.page)) this.source.release(job.page);
   }
 
-  #drop(page: number, canvas: HTMLCanvasElement): void {
-    release(canvas);
+  #drop(page: number, bitmap: PageBitmap): void {
+    bitmap.release();
     if (this.#job?.page !== page) this.source.release(page);
   }
 }
 
-/** Whether a bitmap is the wanted size (to the pixel, as sizes are rounded). */
-function fits(wanted: WantedPage, canvas: HTMLCanvasElement | undefined): boolean {
+/** Whether a drawing is the wanted size (to the pixel, as sizes are rounded). */
+function fits(wanted: WantedPage, drawn: { width: number; height: number } | undefined): boolean {
   return (
-    canvas !== undefined &&
-    Math.abs(canvas.width - wanted.width) <= 1 &&
-    Math.abs(canvas.height - wanted.height) <= 1
+    drawn !== undefined &&
+    Math.abs(drawn.width - wanted.width) <= 1 &&
+    Math.abs(drawn.height - wanted.height) <= 1
   );
-}
-
-/** Gives a canvas's memory back at once rather than when it is collected. */
-function release(canvas: HTMLCanvasElement): void {
-  canvas.remove();
-  canvas.width = 0;
-  canvas.height = 0;
 }

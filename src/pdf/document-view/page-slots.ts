@@ -16,8 +16,8 @@ interface Slot {
 const LINK_PAGE = 'data-link-page';
 
 /**
- * The page boxes in the document, only for the pages near the view: each
- * holds its page's bitmap and, once drawn, its links. A tap on a link is
+ * The page boxes in the document, only for the pages near the view and those
+ * with bitmaps: each holds its page's bitmap and, once drawn, its links. A tap on a link is
  * handled here, so no link ever navigates the app away.
  */
 export class PageSlots {
@@ -32,26 +32,30 @@ export class PageSlots {
     layer.addEventListener('click', this.#onClick);
   }
 
-  /** Shows the pages first to last, each at its place, with its bitmap if there is one. */
+  /**
+   * Shows the pages first to last, each at its place, with its bitmap if there
+   * is one. Pages further away keep their boxes while they have bitmaps: a
+   * bitmap put on screen anew would cost its frame as much as a new one.
+   */
   show(
     first: number,
     last: number,
     place: (page: number) => SlotPlace,
-    bitmap: (page: number) => HTMLCanvasElement | undefined,
+    bitmap: (page: number) => HTMLElement | undefined,
   ): void {
     for (const [page, slot] of this.#slots) {
-      if (page < first || page > last) {
+      if ((page < first || page > last) && !bitmap(page)) {
         slot.element.remove();
         this.#slots.delete(page);
       }
     }
     for (let page = first; page <= last; page++) {
-      let slot = this.#slots.get(page);
-      if (!slot) {
-        slot = this.#create(page);
-        const canvas = bitmap(page);
-        if (canvas) this.#attachTo(page, slot, canvas);
-      }
+      if (this.#slots.has(page)) continue;
+      const slot = this.#create(page);
+      const shown = bitmap(page);
+      if (shown) this.#attachTo(page, slot, shown);
+    }
+    for (const [page, slot] of this.#slots) {
       const { left, top, width, height } = place(page);
       const style = slot.element.style;
       style.left = `${left}px`;
@@ -61,10 +65,10 @@ export class PageSlots {
     }
   }
 
-  /** Puts a page's new bitmap in its box, if the box is shown. */
-  attach(page: number, canvas: HTMLCanvasElement): void {
+  /** Puts a page's new bitmap in its box (under an old one, until that goes), if the box is shown. */
+  attach(page: number, bitmap: HTMLElement): void {
     const slot = this.#slots.get(page);
-    if (slot) this.#attachTo(page, slot, canvas);
+    if (slot) this.#attachTo(page, slot, bitmap);
   }
 
   dispose(): void {
@@ -83,8 +87,8 @@ export class PageSlots {
     return slot;
   }
 
-  #attachTo(page: number, slot: Slot, canvas: HTMLCanvasElement): void {
-    slot.element.prepend(canvas);
+  #attachTo(page: number, slot: Slot, bitmap: HTMLElement): void {
+    slot.element.prepend(bitmap);
     if (slot.linksAsked) return;
     slot.linksAsked = true;
     this.linksOf(page).then(

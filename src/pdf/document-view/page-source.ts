@@ -20,19 +20,15 @@ export interface PageLink {
   readonly target: LinkTarget;
 }
 
-export type RenderOutcome = 'drawn' | 'cancelled';
-
-/** A page being drawn; `done` rejects when the page cannot be drawn. */
+/**
+ * A page being drawn. `done` gives its drawing as bitmaps of strips across the
+ * page, top to bottom, or none when cancelled; it rejects when the page cannot
+ * be drawn.
+ */
 export interface PageRender {
-  readonly done: Promise<RenderOutcome>;
+  readonly done: Promise<readonly ImageBitmap[] | undefined>;
   cancel(): void;
 }
-
-/**
- * Decides when a drawing continues after each of its steps: it calls `resume`
- * at once, or later (while painting is held).
- */
-export type PaintGate = (resume: () => void) => void;
 
 /** What the document view needs of an opened PDF file; pages are 1-based. */
 export interface PageSource {
@@ -41,8 +37,8 @@ export interface PageSource {
   readonly firstPageSize: PageSize;
   pageSize(page: number): Promise<PageSize>;
   links(page: number): Promise<readonly PageLink[]>;
-  /** Draws the page so that it fills the canvas, whose pixel size the caller sets. */
-  render(page: number, canvas: HTMLCanvasElement, gate: PaintGate): PageRender;
+  /** Draws the page to fill this many device pixels. */
+  render(page: number, width: number, height: number): PageRender;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;

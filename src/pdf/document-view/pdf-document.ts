@@ -1,7 +1,7 @@
 import type { Disposable } from '../../base';
 import type { PdfDocumentHandle, PdfDocumentOpener } from './document-view-api';
 import type { PageSource } from './page-source';
-import { openPdfSource } from './pdfjs-adapter';
+import { openPdfSource } from './worker-page-source';
 
 /**
  * An opened document, closed once its last holder lets go. A document nobody

@@ -1,8 +1,9 @@
-// The one module that talks to pdf.js. Its legacy build runs on the older
-// WebViews phones still carry; the worker is a same-origin asset of the app
-// (a strict content policy allows no other), and the font, CMap, colour
-// profile and WebAssembly files are packaged under /pdfjs/ so that books
-// render offline.
+// The module that talks to pdf.js (besides the parser worker's few lines,
+// pdfjs-parser.ts). It runs in the render worker: pdf.js draws there, and
+// reads the file in a parser worker of its own, so that the page's thread
+// only shows finished bitmaps. Its legacy build runs on the older WebViews phones still carry;
+// its font, CMap, colour profile and WebAssembly files are packaged with the
+// app (under /pdfjs/), so that books render offline.
 import {
   getDocument,
   PDFWorker,
@@ -10,51 +11,63 @@ import {
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
-import type { LinkTarget, PageLink, PageSize, PageSource, PaintGate } from './page-source';
+import type { LinkTarget, PageLink, PageSize } from './page-source';
 
-/** The folders the build copies from pdf.js next to the app. */
-const dataFolder = (name: string) =>
-  new URL(`${import.meta.env.BASE_URL}pdfjs/${name}/`, document.baseURI).href;
+/** A page drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
+export interface PdfDrawing {
+  readonly done: Promise<ImageBitmap | undefined>;
+  cancel(): void;
+}
 
-/** Opens the PDF file at `url`; rejects for a missing, unreadable or password-protected file. */
-export async function openPdfSource(url: string): Promise<PageSource> {
-  const port = new Worker(workerUrl, { type: 'module' });
-  const worker = PDFWorker.create({ port });
+/** An opened PDF file; pages are 1-based. */
+export interface PdfFile {
+  readonly pageCount: number;
+  readonly firstPageSize: PageSize;
+  pageSize(page: number): Promise<PageSize>;
+  links(page: number): Promise<PageLink[]>;
+  /** Draws the page to fill a bitmap of this many device pixels. */
+  render(page: number, width: number, height: number): PdfDrawing;
+  release(page: number): void;
+}
+
+/**
+ * Opens the PDF file at `url` (absolute, as is `dataUrl`, where pdf.js's
+ * packaged files lie), read by the parser worker at the other end of
+ * `parser`; rejects for a missing, unreadable or password-protected file,
+ * never asking for a password.
+ */
+export async function openPdfFile(
+  url: string,
+  dataUrl: string,
+  parser: MessagePort,
+): Promise<PdfFile> {
+  const worker = PDFWorker.create({ port: parser as unknown as Worker });
+  parser.start();
+  const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
   const task = getDocument({
-    url: new URL(url, document.baseURI).href,
+    url: new URL(url),
     worker,
     isEvalSupported: false,
-    cMapUrl: dataFolder('cmaps'),
+    cMapUrl: `${dataUrl}cmaps/`,
     cMapPacked: true,
-    standardFontDataUrl: dataFolder('standard_fonts'),
-    wasmUrl: dataFolder('wasm'),
-    iccUrl: dataFolder('iccs'),
+    standardFontDataUrl: `${dataUrl}standard_fonts/`,
+    wasmUrl: `${dataUrl}wasm/`,
+    iccUrl: `${dataUrl}iccs/`,
+    useWorkerFetch: true,
+    // Chromium's image decoder has known faults; pdf.js itself avoids it there.
+    isImageDecoderSupported: false,
+    CanvasFactory: OffscreenCanvasFactory,
+    FilterFactory: NoFilterFactory,
+    // Fonts load into the worker's own font set; where it has none, glyphs are drawn as paths.
+    ...(fonts ? { ownerDocument: { fonts } as unknown as Document } : { disableFontFace: true }),
   });
-  // Never ask for a password: such a book simply fails to open.
   task.onPassword = (answer: (password: Error) => void) =>
     answer(new Error('The document is password-protected'));
-  const close = () => {
-    void task
-      .destroy()
-      .catch(() => undefined)
-      .finally(() => {
-        worker.destroy();
-        port.terminate();
-      });
-  };
-  // A worker that fails to load would leave pdf.js waiting for ever.
-  const workerFailed = new Promise<never>((_, fail) => {
-    port.addEventListener('error', () => fail(new Error('The PDF worker failed to start')), {
-      once: true,
-    });
-  });
   try {
-    const pdf = await Promise.race([task.promise, workerFailed]);
-    const first = await pdf.getPage(1);
-    return new PdfJsSource(pdf, sizeOf(first), close);
+    const pdf = await task.promise;
+    return new PdfJsFile(pdf, sizeOf(await pdf.getPage(1)));
   } catch (error) {
-    close();
+    void task.destroy().catch(() => undefined);
     throw error;
   }
 }
@@ -64,13 +77,21 @@ function sizeOf(page: PDFPageProxy): PageSize {
   return { width, height };
 }
 
-class PdfJsSource implements PageSource {
+/**
+ * pdf.js keeps what it parsed for the pages it drew (fonts above all) until
+ * told to let go, which it can only do while it draws nothing. A reader going
+ * through a book would otherwise keep the fonts and images of every page read.
+ */
+const DRAWINGS_BETWEEN_CLEANUPS = 30;
+
+class PdfJsFile implements PdfFile {
   readonly pageCount: number;
+  #drawing = 0;
+  #drawnSinceCleanup = 0;
 
   constructor(
     private readonly pdf: PDFDocumentProxy,
     readonly firstPageSize: PageSize,
-    readonly destroy: () => void,
   ) {
     this.pageCount = pdf.numPages;
   }
@@ -79,7 +100,7 @@ class PdfJsSource implements PageSource {
     return sizeOf(await this.pdf.getPage(page));
   }
 
-  async links(pageNumber: number): Promise<readonly PageLink[]> {
+  async links(pageNumber: number): Promise<PageLink[]> {
     const page = await this.pdf.getPage(pageNumber);
     const annotations: LinkAnnotation[] = await page.getAnnotations({ intent: 'display' });
     const viewport = page.getViewport({ scale: 1 });
@@ -89,12 +110,10 @@ class PdfJsSource implements PageSource {
       const target = await this.targetOf(annotation);
       if (!target) continue;
       const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(annotation.rect) as number[];
-      const left = Math.min(x1!, x2!);
-      const top = Math.min(y1!, y2!);
       links.push({
         box: {
-          left: left / viewport.width,
-          top: top / viewport.height,
+          left: Math.min(x1!, x2!) / viewport.width,
+          top: Math.min(y1!, y2!) / viewport.height,
           width: Math.abs(x2! - x1!) / viewport.width,
           height: Math.abs(y2! - y1!) / viewport.height,
         },
@@ -104,21 +123,31 @@ class PdfJsSource implements PageSource {
     return links;
   }
 
-  render(pageNumber: number, canvas: HTMLCanvasElement, gate: PaintGate) {
+  render(pageNumber: number, width: number, height: number): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
-      if (cancelled) return 'cancelled' as const;
-      const scale = canvas.width / page.getViewport({ scale: 1 }).width;
-      const task = page.render({ canvas, viewport: page.getViewport({ scale }) });
-      task.onContinue = gate;
+      if (cancelled) return undefined;
+      const canvas = new OffscreenCanvas(width, height);
+      const scale = width / page.getViewport({ scale: 1 }).width;
+      const task = page.render({
+        canvas: canvas as unknown as HTMLCanvasElement,
+        viewport: page.getViewport({ scale }),
+      });
+      // Between its steps a drawing lets other requests in, such as its own cancelling.
+      task.onContinue = (resume: () => void) => setTimeout(resume, 0);
       cancelTask = () => task.cancel();
+      this.#drawing++;
       try {
         await task.promise;
-        return 'drawn' as const;
+        return canvas.transferToImageBitmap();
       } catch (error) {
-        if (error instanceof RenderingCancelledException) return 'cancelled' as const;
+        if (error instanceof RenderingCancelledException) return undefined;
         throw error;
+      } finally {
+        canvas.width = canvas.height = 0;
+        this.#drawing--;
+        this.#cleanUpNowAndThen();
       }
     });
     return {
@@ -128,6 +157,13 @@ class PdfJsSource implements PageSource {
         cancelTask();
       },
     };
+  }
+
+  #cleanUpNowAndThen(): void {
+    if (++this.#drawnSinceCleanup < DRAWINGS_BETWEEN_CLEANUPS || this.#drawing > 0) return;
+    this.#drawnSinceCleanup = 0;
+    // Refused while a drawing has started meanwhile: the next round tries again.
+    this.pdf.cleanup().catch(() => undefined);
   }
 
   release(pageNumber: number): void {
@@ -157,6 +193,39 @@ class PdfJsSource implements PageSource {
     }
     return undefined;
   }
+}
+
+/** pdf.js's scratch canvases, off screen as the worker has no document. */
+class OffscreenCanvasFactory {
+  create(width: number, height: number) {
+    if (width <= 0 || height <= 0) throw new Error('Invalid canvas size');
+    const canvas = new OffscreenCanvas(width, height);
+    return { canvas, context: canvas.getContext('2d', { willReadFrequently: true }) };
+  }
+
+  reset({ canvas }: { canvas: OffscreenCanvas }, width: number, height: number) {
+    canvas.width = width;
+    canvas.height = height;
+  }
+
+  destroy(scratch: { canvas: OffscreenCanvas | null; context: unknown }) {
+    if (scratch.canvas) scratch.canvas.width = scratch.canvas.height = 0;
+    scratch.canvas = null;
+    scratch.context = null;
+  }
+}
+
+/**
+ * pdf.js builds some colour effects (transfer functions, high contrast) as SVG
+ * filters, which need a document; without one they are left out.
+ */
+class NoFilterFactory {
+  addFilter = () => 'none';
+  addHCMFilter = () => 'none';
+  addAlphaFilter = () => 'none';
+  addLuminosityFilter = () => 'none';
+  addHighlightHCMFilter = () => 'none';
+  destroy() {}
 }
 
 /** The fields of pdf.js's annotation data that links use. */

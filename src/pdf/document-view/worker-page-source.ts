@@ -1,0 +1,136 @@
+import type { PageLink, PageRender, PageSize, PageSource } from './page-source';
+import type { RenderAnswer, RenderRequest } from './render-protocol';
+
+type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
+
+/**
+ * Opens the PDF file at `url` in workers of its own, one that renders and one
+ * that reads the file; rejects for a missing, unreadable or password-protected
+ * file. Destroying the source ends the workers.
+ */
+export async function openPdfSource(url: string): Promise<PageSource> {
+  const parser = new Worker(new URL('./pdfjs-parser.ts', import.meta.url), { type: 'module' });
+  const renderer = new Worker(new URL('./render-worker.ts', import.meta.url), { type: 'module' });
+  const connection = new WorkerConnection(renderer, parser);
+  const channel = new MessageChannel();
+  parser.postMessage(channel.port2, [channel.port2]);
+  try {
+    const opened = await connection.ask<'opened'>(
+      (id) => ({
+        kind: 'open',
+        id,
+        url: new URL(url, document.baseURI).href,
+        dataUrl: new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href,
+        parser: channel.port1,
+      }),
+      [channel.port1],
+    );
+    return new WorkerPageSource(connection, opened.pageCount, opened.firstPageSize);
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}
+
+interface Waiting {
+  resolve(answer: RenderAnswer): void;
+  reject(error: Error): void;
+}
+
+/** Requests to the render worker and their answers, matched by id. */
+class WorkerConnection {
+  readonly #waiting = new Map<number, Waiting>();
+  #lastId = 0;
+  #broken: Error | undefined;
+
+  constructor(
+    private readonly worker: Worker,
+    private readonly parser: Worker,
+  ) {
+    worker.onmessage = ({ data: answer }: MessageEvent<RenderAnswer>) => {
+      const waiting = this.#waiting.get(answer.id);
+      this.#waiting.delete(answer.id);
+      if (answer.kind === 'failed') waiting?.reject(new Error(answer.message));
+      else waiting?.resolve(answer);
+    };
+    // A worker that cannot start (or dies) fails what waits for it, rather than leaving it waiting.
+    worker.onerror = () => this.#break(new Error('The PDF renderer stopped'));
+    parser.onerror = () => this.#break(new Error('The PDF parser stopped'));
+  }
+
+  ask<K extends RenderAnswer['kind']>(
+    request: (id: number) => RenderRequest,
+    transfer: Transferable[] = [],
+  ): Promise<Answer<K>> {
+    if (this.#broken) return Promise.reject(this.#broken);
+    const id = ++this.#lastId;
+    return new Promise<Answer<K>>((resolve, reject) => {
+      this.#waiting.set(id, { resolve: resolve as (answer: RenderAnswer) => void, reject });
+      this.worker.postMessage(request(id), transfer);
+    });
+  }
+
+  tell(request: RenderRequest): void {
+    if (!this.#broken) this.worker.postMessage(request);
+  }
+
+  close(): void {
+    this.worker.terminate();
+    this.parser.terminate();
+    this.#break(new Error('The document is closed'));
+  }
+
+  #break(error: Error): void {
+    this.#broken ??= error;
+    for (const waiting of this.#waiting.values()) waiting.reject(error);
+    this.#waiting.clear();
+  }
+}
+
+class WorkerPageSource implements PageSource {
+  constructor(
+    private readonly connection: WorkerConnection,
+    readonly pageCount: number,
+    readonly firstPageSize: PageSize,
+  ) {}
+
+  async pageSize(page: number): Promise<PageSize> {
+    return (await this.connection.ask<'size'>((id) => ({ kind: 'size', id, page }))).size;
+  }
+
+  async links(page: number): Promise<readonly PageLink[]> {
+    return (await this.connection.ask<'links'>((id) => ({ kind: 'links', id, page }))).links;
+  }
+
+  /** The worker draws the page and hands its bitmaps over, without copies. */
+  render(page: number, width: number, height: number): PageRender {
+    let renderId = 0;
+    let cancelled = false;
+    const done = this.connection
+      .ask<'rendered'>((id) => {
+        renderId = id;
+        return { kind: 'render', id, page, width, height };
+      })
+      .then(({ strips }) => {
+        if (!cancelled) return strips;
+        strips?.forEach((strip) => strip.close());
+        return undefined;
+      });
+    return {
+      done,
+      cancel: () => {
+        if (cancelled) return;
+        cancelled = true;
+        this.connection.tell({ kind: 'cancel', id: renderId });
+      },
+    };
+  }
+
+  release(page: number): void {
+    this.connection.tell({ kind: 'release', page });
+  }
+
+  destroy(): void {
+    this.connection.close();
+  }
+}
