@@ -4,6 +4,16 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import readerMemory from './reader-memory.mjs';
+import readerOpen from './reader-open.mjs';
+import readerSmoothness from './reader-smoothness.mjs';
 import search from './search.mjs';
 
-export const benchmarks = [firstScreen, bigDashboard, search];
+export const benchmarks = [
+  firstScreen,
+  bigDashboard,
+  readerOpen,
+  readerMemory,
+  readerSmoothness,
+  search,
+];

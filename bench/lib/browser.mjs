@@ -79,3 +79,33 @@ export async function withMarkedPage(browser, url, markName, use) {
     await context.close();
   }
 }
+
+// Hands `use` a page in a fresh context (empty cache and storage) and a
+// function that waits for the page to call performance.mark(name), resolving
+// to the mark's time in ms since navigation start. Ask for a mark before
+// doing what makes the page set it. Every mark is reported on the console by
+// an observer installed before the page's own scripts, as in withMarkedPage.
+export async function withPhonePage(browser, use) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) console.debug(`mark:${entry.name}`);
+      }).observe({ type: 'mark' });
+    });
+    const page = await context.newPage();
+    const mark = (name) =>
+      page
+        .waitForEvent('console', {
+          predicate: (message) => message.text() === `mark:${name}`,
+          timeout: MARK_TIMEOUT_MS,
+        })
+        .catch(() => {
+          throw new Error(`${page.url()} never called performance.mark('${name}')`);
+        })
+        .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name));
+    return await use(page, mark);
+  } finally {
+    await context.close();
+  }
+}

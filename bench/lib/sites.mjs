@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../../scripts/serve-static.mjs';
+import { writeBigBook } from '../reader/big-book.mjs';
 
 const REPO = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -27,6 +28,26 @@ const SITES = {
       '--emptyOutDir',
     ],
   },
+  'big-book': {
+    label: "the app with a 2,000-page book behind book A's card",
+    dir: join(REPO, 'dist-bench/big-book'),
+    build: [
+      'vite',
+      'build',
+      '--mode',
+      'bench-big-book',
+      '--outDir',
+      join(REPO, 'dist-bench/big-book'),
+      '--emptyOutDir',
+    ],
+    prepare: writeBigBook,
+  },
+  'plain-pdfjs': {
+    label: 'the plain pdf.js page',
+    dir: join(REPO, 'dist-bench/plain-pdfjs'),
+    build: ['vite', 'build', '--config', 'bench/plain-pdfjs/vite.config.mjs'],
+    prepare: writeBigBook,
+  },
   search: {
     label: 'the search for Node',
     dir: join(REPO, 'dist-bench/search'),
@@ -48,6 +69,8 @@ export function createSites() {
     if (!site) throw new Error(`Unknown site: ${name}`);
     console.log(`Building ${site.label}…`);
     await run('npx', site.build, `Building ${site.label} failed`);
+    // Files a site serves that are no part of its build.
+    await site.prepare?.(site.dir);
     const server = await serveStatic({ root: site.dir });
     servers.push(server);
     return { name, dir: site.dir, url: server.url };

@@ -1,0 +1,112 @@
+// The longest task on the page's main thread while a book is scrolled and
+// pinch-zoomed in the reader on a phone four times slower than this machine:
+// drawing pages goes in small steps, so that none holds up a frame.
+import { withPhonePage } from './lib/browser.mjs';
+import { median } from './lib/stats.mjs';
+import { documentView, openReader } from './reader/open-reader.mjs';
+
+const BUDGET_MS = 50;
+const CPU_SLOWDOWN = 4;
+// Scrolling and zooming a book takes a while; a few runs show the spread.
+const RUNS = 3;
+// Once the first page shows, the pages around it are drawn before the reading starts.
+const SETTLE_MS = 1500;
+// Brisk reading: stretches of this many CSS px at this speed (px/s). (Headless
+// Chromium does not scroll for synthesized touch gestures; scroll gestures of
+// the wheel drive the same scrolling and drawing.)
+const SCROLL_STRETCH = 3000;
+const SCROLL_SPEED = 3000;
+// Time for the pages to be drawn anew after a zoom.
+const REDRAW_MS = 1500;
+
+export default {
+  name: 'reader-smoothness',
+  title: 'Scrolling and zooming a book',
+  async run({ browser, sites }) {
+    const app = await sites.get('app');
+    const longest = [];
+    for (let i = 0; i < RUNS; i++) {
+      longest.push(
+        await withPhonePage(browser, async (page, mark) => {
+          await openReader(page, mark, app.url);
+          await page.waitForTimeout(SETTLE_MS);
+          return longestTask(browser, page, () => read(page));
+        }),
+      );
+    }
+    const worst = Math.max(...longest);
+    return [
+      {
+        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS})`,
+        budget: `< ${BUDGET_MS} ms`,
+        measured:
+          `${Math.round(median(longest))} ms (worst ${Math.round(worst)} ms)` +
+          (worst < BUDGET_MS ? '' : ' OVER BUDGET'),
+      },
+    ];
+  },
+};
+
+// Scrolls down, zooms in, scrolls on zoomed in, zooms back out and scrolls on.
+async function read(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await documentView(page).boundingBox();
+  const center = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const scroll = () =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      ...center,
+      yDistance: -SCROLL_STRETCH,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+    });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await scroll();
+  await scroll();
+  await pinch(cdp, center, 100, 250);
+  await page.waitForTimeout(REDRAW_MS);
+  await scroll();
+  await pinch(cdp, center, 250, 100);
+  await page.waitForTimeout(REDRAW_MS);
+  await scroll();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+}
+
+// Two fingers on either side of `center`, moved from `from` to `to` px apart.
+async function pinch(cdp, center, from, to) {
+  const steps = 20;
+  const fingers = (gap) => [
+    { x: center.x - gap / 2, y: center.y, id: 1 },
+    { x: center.x + gap / 2, y: center.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= steps; step++) {
+    const gap = from + ((to - from) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Runs `act` while tracing the browser, and returns the longest task the
+// page's main thread ran meanwhile, in ms.
+async function longestTask(browser, page, act) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
+  try {
+    await act();
+  } finally {
+    var trace = JSON.parse((await browser.stopTracing()).toString());
+  }
+  const events = trace.traceEvents ?? trace;
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.name !== 'RunTask' || event.ph !== 'X') continue;
+    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    longest = Math.max(longest, event.dur / 1000);
+  }
+  return longest;
+}

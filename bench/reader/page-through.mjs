@@ -1,0 +1,49 @@
+// Reading through a book in the reader: one screen further at a time, each
+// step waiting until the pages on screen are drawn.
+const STEP_TIMEOUT_FRAMES = 300;
+
+// Scrolls the document view down until page `last` has been on screen.
+export function pageThrough(view, last) {
+  return view.evaluate(
+    async (element, { last, timeout }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const onScreen = () => {
+        const box = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[data-page]')].filter((slot) => {
+          const place = slot.getBoundingClientRect();
+          return place.bottom > box.top && place.top < box.bottom;
+        });
+      };
+      const drawn = () => onScreen().every((slot) => slot.querySelector('canvas'));
+      const lastOnScreen = () => Math.max(...onScreen().map((slot) => Number(slot.dataset.page)));
+      while (lastOnScreen() < last) {
+        element.scrollTop += element.clientHeight;
+        await frame();
+        for (let waited = 0; !drawn(); waited++) {
+          if (waited > timeout) throw new Error(`Pages ${lastOnScreen()} and before never drawn`);
+          await frame();
+        }
+      }
+    },
+    { last, timeout: STEP_TIMEOUT_FRAMES },
+  );
+}
+
+// Keeps every canvas the page makes, so that those still holding pixels can
+// be counted: window.__bitmaps() gives their number and device pixels.
+export function countBitmaps() {
+  const made = [];
+  const create = Document.prototype.createElement;
+  Document.prototype.createElement = function (name, options) {
+    const element = create.call(this, name, options);
+    if (element instanceof HTMLCanvasElement) made.push(element);
+    return element;
+  };
+  window.__bitmaps = () => {
+    const live = made.filter((canvas) => canvas.width * canvas.height > 0);
+    return {
+      count: live.length,
+      pixels: live.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0),
+    };
+  };
+}
