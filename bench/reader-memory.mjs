@@ -1,6 +1,6 @@
-// Memory while reading: the JavaScript heap (the page's and its render
-// worker's) and the page bitmaps after reading through 2,000 pages against
-// after 20. Only pages near the view keep bitmaps, and nothing else grows
+// Memory while reading: the JavaScript heap (the page's and its workers',
+// which read and draw the book) and the page bitmaps after reading through
+// 2,000 pages against after 20. Only pages near the view keep bitmaps, and nothing else grows
 // with the pages read.
 import { withPhonePage } from './lib/browser.mjs';
 import { BIG_BOOK_PAGES } from './reader/big-book.mjs';
@@ -38,7 +38,7 @@ export default {
 function heapRow(early, late) {
   const ratio = late.heap / early.heap;
   return {
-    figure: `JavaScript heap, page and render worker, after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
+    figure: `JavaScript heap, page and its workers, after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
     budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
     measured: mb(late.heap),
     baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${mb(early.heap)}${verdict(ratio)}`,

@@ -91,12 +91,13 @@ async function pinch(cdp, center, from, to) {
 // page's main thread ran meanwhile, in ms.
 async function longestTask(browser, page, act) {
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
+  let trace;
   try {
     await act();
   } finally {
-    var trace = JSON.parse((await browser.stopTracing()).toString());
+    trace = JSON.parse((await browser.stopTracing()).toString());
   }
-  const events = trace.traceEvents ?? trace;
+  const events = trace.traceEvents;
   const mainThreads = new Set(
     events
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
