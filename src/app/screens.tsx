@@ -1,26 +1,57 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../dashboard';
 import type { ScreenBuilders } from '../shell/root';
+
+/** A module fetched on demand; once it has arrived it is at hand at once. */
+function onDemand<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    fetch: () => (pending ??= load().then((module) => (loaded = module))),
+    get loaded() {
+      return loaded;
+    },
+  };
+}
 
 // The start screen is a dashboard; the other kinds load after the first
 // frame, and are fetched as soon as the page is idle, so that they open at
 // once when first asked for.
-const loadPdf = () => import('../pdf');
-const loadAbout = () => import('../screens/about');
-const PdfActivityScreen = lazy(() => loadPdf().then((m) => ({ default: m.PdfActivityScreen })));
-const AboutScreen = lazy(() => loadAbout().then((m) => ({ default: m.AboutScreen })));
+const pdf = onDemand(() => import('../pdf'));
+const about = onDemand(() => import('../screens/about'));
 
 /** Fetches the code of the screens that are not part of the first frame. */
 export function preloadScreens(): void {
-  void loadPdf();
-  void loadAbout();
+  void pdf.fetch();
+  void about.fetch();
 }
 
-const loading = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+/**
+ * A screen from a module fetched on demand: drawn in the same frame when the
+ * module is there (no suspense, whose reveal the toolkit would hold back),
+ * else as soon as it arrives.
+ */
+function OnDemand<M>({
+  module,
+  render,
+}: {
+  module: ReturnType<typeof onDemand<M>>;
+  render: (loaded: M) => ReactNode;
+}) {
+  const [loaded, setLoaded] = useState(() => module.loaded);
+  useEffect(() => {
+    if (!loaded) void module.fetch().then(setLoaded);
+  }, [loaded, module]);
+  return loaded ? render(loaded) : null;
+}
 
 /** The screen of each kind of activity. */
 export const screenBuilders: ScreenBuilders = {
   DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} />,
-  PdfReaderEntry: (entry) => loading(<PdfActivityScreen reader={entry.activity} />),
-  AboutEntry: (entry) => loading(<AboutScreen about={entry.activity} />),
+  PdfReaderEntry: (entry) => (
+    <OnDemand module={pdf} render={(m) => <m.PdfActivityScreen reader={entry.activity} />} />
+  ),
+  AboutEntry: (entry) => (
+    <OnDemand module={about} render={(m) => <m.AboutScreen about={entry.activity} />} />
+  ),
 };
