@@ -43,7 +43,36 @@ test('a reader and its go-to-page dialog pass the accessibility check', async ({
   await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 
-  await page.getByRole('button', { name: /^page 1 of 120$/ }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  const indicator = page.getByRole('button', { name: /^page 1 of 120$/ });
+  await indicator.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+
+  // Focus stays in the dialog, and returns to the indicator when it closes.
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(indicator).toBeFocused();
+});
+
+test('the rate dialog passes the accessibility check', async ({ page }) => {
+  // A start more than a day after the first, with the prompt due.
+  await page.addInitScript(() =>
+    Object.assign(window, {
+      __E2E__: {
+        preferences: {
+          rateApp_minimumDate: String(Date.now() - 60 * 60 * 1000),
+          rateApp_launches: '2',
+          rateApp_doNotOpenAgain: 'false',
+        },
+      },
+    }),
+  );
+  await openApp(page);
+  await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });

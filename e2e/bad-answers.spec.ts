@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { ROUTES, pushRoute, screenTitle } from './app';
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTES, openApp, pushRoute, screenTitle } from './app';
 
 const BOOKS: [string, string, number][] = [
   [ROUTES.bookA, "The Lighthouse Keeper's Almanac", 120],
@@ -7,9 +7,13 @@ const BOOKS: [string, string, number][] = [
   [ROUTES.bookC, 'A Small Atlas of Rivers', 12],
 ];
 
-test('with a garbled tracker, a silent ad SDK and the error ingest down, the app starts and every book opens', async ({
-  page,
-}) => {
+// The first screen waits at most this long for an ad SDK that never answers.
+const AD_START_BOUND_MS = 3_000;
+// Loading and drawing the first screen once the wait is over.
+const START_SLACK_MS = 1_500;
+
+/** A garbled tracker, an ad SDK that never answers and the error ingest down. */
+async function breakOutsideServices(page: Page) {
   await page.addInitScript(() =>
     Object.assign(window, { __E2E__: { ads: { initialization: 'never' } } }),
   );
@@ -22,24 +26,61 @@ test('with a garbled tracker, a silent ad SDK and the error ingest down, the app
   await page.route('https://ingest.errors.test/**', (route) => route.fulfill({ status: 503 }));
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  return pageErrors;
+}
 
+/** Starts the app and returns how long its first screen took to show. */
+async function timedStart(page: Page, start: () => Promise<unknown>) {
   const started = Date.now();
-  await page.goto('/');
+  await start();
   await expect(screenTitle(page)).toHaveText('Kalliope Library', { timeout: 10_000 });
-  // The ad SDK's start is bounded to 3 seconds.
-  expect(Date.now() - started).toBeLessThan(6_000);
+  return Date.now() - started;
+}
 
+/** Every book opens at its first page, and the user sees nothing but the app. */
+async function expectOnlyTheApp(page: Page, pageErrors: Error[]) {
   for (const [route, title, pages] of BOOKS) {
     await pushRoute(page, route);
     await expect(screenTitle(page)).toHaveText(title);
+    await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Pages' })).toContainText(
       `page 1 of ${pages}`,
     );
     await page.goBack();
     await expect(screenTitle(page)).toHaveText('Kalliope Library');
   }
-  // Nothing but the app: no dialog, no alert, no error escaped the page.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+}
+
+test('with a garbled tracker, a silent ad SDK and the error ingest down, the app starts and every book opens', async ({
+  page,
+}) => {
+  const pageErrors = await breakOutsideServices(page);
+  expect(await timedStart(page, () => page.goto('/'))).toBeLessThan(
+    AD_START_BOUND_MS + START_SLACK_MS,
+  );
+  await expectOnlyTheApp(page, pageErrors);
+});
+
+test.describe('after one visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('with the network off as well, the app starts and every book opens', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const pageErrors = await breakOutsideServices(page);
+
+    await context.setOffline(true);
+    expect(await timedStart(page, () => page.reload())).toBeLessThan(
+      AD_START_BOUND_MS + START_SLACK_MS,
+    );
+    await expectOnlyTheApp(page, pageErrors);
+  });
 });

@@ -45,7 +45,11 @@ async function cardPlaces(page: Page) {
     const seen = await grid(page).evaluate((element) => {
       const origin = element.getBoundingClientRect();
       const cell = origin.width / 2;
-      return [...element.querySelectorAll<HTMLElement>('[data-card]')].map((card) => {
+      // Native ads kept from earlier in the scroll are built but not displayed.
+      const shown = [...element.querySelectorAll<HTMLElement>('[data-card]')].filter((card) =>
+        card.checkVisibility(),
+      );
+      return shown.map((card) => {
         const box = card.getBoundingClientRect();
         const name =
           card.querySelector('button')?.getAttribute('aria-label') ??

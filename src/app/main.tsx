@@ -21,14 +21,15 @@ import { startApp } from './start-up';
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
 
-// Firebase is fetched once the first frame is on screen, so it never competes with it.
+// Firebase and the error-reporting SDK are fetched once the first frame is on
+// screen, so they never compete with it.
 let firstFrameDrawn!: () => void;
 const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 
 void startApp({
   platform,
   createConfig: createAppConfig,
-  createErrorReporting: sentryErrorReporting,
+  createErrorReporting: (log) => sentryErrorReporting(log, firstFrame),
   errorReportingOptions: (config) => ({
     ...errorReportingOptions(config),
     // End-to-end tests see every report; the branch is dropped from every other build.

@@ -103,12 +103,12 @@ describe('CardGrid', () => {
     expect(cards).toContain(ad);
   });
 
-  it('builds only the cards in or near the view', () => {
-    // 200 px cells; the view and as much again below it hold 8 rows.
+  it('first builds only the cards in view', () => {
+    // 200 px cells; the view holds 4 rows.
     showGrid(Array.from({ length: 100 }, (_, i) => link(`card ${i}`)));
     const titles = shownTitles();
-    expect(titles.length).toBeGreaterThanOrEqual(16);
-    expect(titles.length).toBeLessThanOrEqual(20);
+    expect(titles.length).toBeGreaterThanOrEqual(8);
+    expect(titles.length).toBeLessThanOrEqual(10);
     expect(titles[0]).toBe('card 0');
   });
 });

@@ -43,7 +43,8 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
   );
   const grid = useRef<HTMLDivElement>(null);
   const shown = useShownRange(scroller, grid, layout.placements, columns);
-  // Native-ad cards stay built once built: scrolling never asks for their ads again.
+  // Native-ad cards stay built once built: scrolling never asks for their ads
+  // again. Out of range they are not displayed, so they cost no layout or paint.
   const keptAds = useRef(new Set<number>());
   useRubberBand(scroller, grid);
   // Cells are sized by the grid's width in CSS, so the grid has its height from the first frame.
@@ -66,13 +67,15 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
         >
           {entries.map((entry, index) => {
             const place = layout.placements[index];
-            if (!place || !(shown(index) || keptAds.current.has(entry.key))) return null;
+            const inRange = shown(index);
+            if (!place || !(inRange || keptAds.current.has(entry.key))) return null;
             if (entry.card.kind === 'NativeAdCard') keptAds.current.add(entry.key);
             return (
               <div
                 key={entry.key}
                 data-card={entry.card.kind}
                 style={{
+                  display: inRange ? undefined : 'none',
                   position: 'absolute',
                   left: cells(place.column),
                   top: cells(place.row),
@@ -93,10 +96,10 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
 const entriesOf = (cards: readonly CardConfig[]): readonly GridEntry[] =>
   cards.map((card, key) => ({ key, card }));
 
-/** The rows, in cells, from one view height above the view to one below it. */
-function rowsAround(top: number, height: number, cell: number) {
+/** The rows, in cells, from `viewsAhead` view heights above the view to as many below it. */
+function rowsAround(top: number, height: number, cell: number, viewsAhead: number) {
   if (cell <= 0) return { top: 0, bottom: 0 };
-  const ahead = height * BUILD_AHEAD;
+  const ahead = height * viewsAhead;
   return {
     top: Math.floor((top - ahead) / cell),
     bottom: Math.ceil((top + height + ahead) / cell),
@@ -114,9 +117,10 @@ function useShownRange(
   columns: number,
 ): (index: number) => boolean {
   // The first frame is drawn before anything is measured: a grid starts at
-  // the top of a view as large as the window.
+  // the top of a view as large as the window. It builds only the cards in
+  // view; those ahead follow once the view is measured, after that frame.
   const [range, setRange] = useState(() =>
-    rowsAround(0, window.innerHeight, window.innerWidth / Math.max(1, columns)),
+    rowsAround(0, window.innerHeight, window.innerWidth / Math.max(1, columns), 0),
   );
 
   useEffect(() => {
@@ -130,7 +134,7 @@ function useShownRange(
       if (cell === 0) return;
       // How far the grid's top lies above the view's top.
       const top = view.getBoundingClientRect().top - target.getBoundingClientRect().top;
-      const next = rowsAround(top, view.clientHeight, cell);
+      const next = rowsAround(top, view.clientHeight, cell, BUILD_AHEAD);
       setRange((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
     };
     const onChange = () => {

@@ -57,6 +57,9 @@ export function CardView({ card, onTap }: CardViewProps) {
             alt=""
             draggable={false}
             decoding="async"
+            // Fetched once layout has placed the card, so reading the pictures
+            // never holds back the frame that first draws the dashboard.
+            loading="lazy"
             onError={() => setPictureFailed(true)}
             style={{
               position: 'absolute',

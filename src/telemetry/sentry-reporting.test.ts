@@ -17,13 +17,23 @@ function recordingSdk(journal: unknown[][]): SentrySdk {
   };
 }
 
-function reporting(load: () => Promise<void>) {
+function reporting(load: () => Promise<void>, fetchWhen = Promise.resolve()) {
   const lines: string[] = [];
   const journal: unknown[][] = [];
   const log = createLog({ debugEnabled: false, sink: (line) => lines.push(line) });
-  const reporter = new SentryErrorReporting(log, () => load().then(() => recordingSdk(journal)));
+  const reporter = new SentryErrorReporting(
+    log,
+    () => {
+      journal.push(['fetch']);
+      return load().then(() => recordingSdk(journal));
+    },
+    fetchWhen,
+  );
   return { lines, journal, reporter };
 }
+
+/** Lets every promise settled so far run its callbacks. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const config = {
   packageId: 'com.pellarinapps.kalliopelibrary',
@@ -43,9 +53,39 @@ describe('error reporting', () => {
     await reporter.reportError(new Error('zone'));
     expect(journal).toEqual([
       ['app runs'],
+      ['fetch'],
       ['init', 'https://key@ingest.errors.test/1'],
       ['captureException', 'too early', { data: 'pdf_activity' }],
       ['captureException', 'zone', {}],
+    ]);
+  });
+
+  it('fetches the SDK once the app is drawn, or at the first report if that comes sooner', async () => {
+    let drawn!: () => void;
+    const { reporter, journal } = reporting(
+      () => Promise.resolve(),
+      new Promise((resolve) => (drawn = resolve)),
+    );
+    const setUp = reporter.setUp({ options, appRunner: () => journal.push(['app runs']) });
+    await settle();
+    expect(journal).toEqual([['app runs']]);
+    drawn();
+    await setUp;
+    expect(journal).toEqual([
+      ['app runs'],
+      ['fetch'],
+      ['init', 'https://key@ingest.errors.test/1'],
+    ]);
+
+    const never = reporting(() => Promise.resolve(), new Promise(() => undefined));
+    void never.reporter.setUp({ options, appRunner: () => undefined });
+    await settle();
+    expect(never.journal).toEqual([]);
+    await never.reporter.reportError(new Error('before the first frame'));
+    expect(never.journal).toEqual([
+      ['fetch'],
+      ['init', 'https://key@ingest.errors.test/1'],
+      ['captureException', 'before the first frame', {}],
     ]);
   });
 
@@ -53,7 +93,7 @@ describe('error reporting', () => {
     const { reporter, journal } = reporting(() => Promise.resolve());
     await reporter.setUp({ options, appRunner: () => undefined });
     await reporter.configureScope(config);
-    expect(journal.slice(1)).toEqual([
+    expect(journal.slice(2)).toEqual([
       ['setUser', { id: '1000001' }],
       ['setExtra', 'builderVersion', '2.45.0'],
       ['setExtra', 'appId', 'com.pellarinapps.kalliopelibrary'],
@@ -72,7 +112,7 @@ describe('error reporting', () => {
     reporter.breadcrumbs.didPop(about, home);
     reporter.breadcrumbs.didReplace({ name: undefined }, home);
     await Promise.resolve();
-    expect(journal.slice(1)).toEqual([
+    expect(journal.slice(2)).toEqual([
       ['addBreadcrumb', { state: 'didPush', from: undefined, to: '/home' }],
       ['addBreadcrumb', { state: 'didPush', from: '/home', to: '/about' }],
       ['addBreadcrumb', { state: 'didPop', from: '/about', to: '/home' }],
@@ -87,7 +127,7 @@ describe('error reporting', () => {
     };
     await reporter.setUp({ options: broken, appRunner: () => journal.push(['app runs']) });
     expect(lines).toEqual(['Error in options configuration.', 'Error: no release']);
-    expect(journal).toEqual([['app runs'], ['init', undefined]]);
+    expect(journal).toEqual([['app runs'], ['fetch'], ['init', undefined]]);
   });
 
   it('starts the app without an SDK that cannot load, and still logs reports', async () => {
@@ -97,7 +137,7 @@ describe('error reporting', () => {
     await reporter.setUp({ options, appRunner: () => journal.push(['app runs']) });
     await reporter.reportError(new Error('lost'));
     await reporter.configureScope(config);
-    expect(journal).toEqual([['app runs']]);
+    expect(journal).toEqual([['app runs'], ['fetch']]);
     expect(lines).toEqual([
       'Error reporting could not start: TypeError',
       'Error reported: Error: lost',

@@ -19,9 +19,10 @@ export interface SentrySdk {
 }
 
 /**
- * Error reporting through Sentry. Reports, scope values and breadcrumbs that
- * come before the SDK is ready wait for it; when it cannot start, they reach
- * the console only.
+ * Error reporting through Sentry. The SDK is fetched once `fetchWhen`
+ * settles, or at the first report if that comes sooner. Reports, scope values
+ * and breadcrumbs that come before the SDK is ready wait for it; when it
+ * cannot start, they reach the console only.
  */
 export class SentryErrorReporting implements ErrorReporting {
   readonly breadcrumbs = new NavigationBreadcrumbs((breadcrumb) => {
@@ -30,13 +31,17 @@ export class SentryErrorReporting implements ErrorReporting {
   private readonly console: ErrorReporter;
   private readonly sdk: Promise<SentrySdk | undefined>;
   private ready!: (sdk: SentrySdk | undefined) => void;
+  private readonly reported: Promise<void>;
+  private firstReport!: () => void;
 
   constructor(
     private readonly log: Log,
     private readonly load: () => Promise<SentrySdk>,
+    private readonly fetchWhen: Promise<void>,
   ) {
     this.console = consoleErrorReporter(log);
     this.sdk = new Promise((resolve) => (this.ready = resolve));
+    this.reported = new Promise((resolve) => (this.firstReport = resolve));
   }
 
   /**
@@ -52,6 +57,7 @@ export class SentryErrorReporting implements ErrorReporting {
 
   private async start(options: () => BrowserOptions): Promise<void> {
     try {
+      await Promise.race([this.fetchWhen, this.reported]);
       const sdk = await this.load();
       sdk.init(this.optionsFrom(options));
       this.ready(sdk);
@@ -63,6 +69,7 @@ export class SentryErrorReporting implements ErrorReporting {
   }
 
   async reportError(error: unknown, stackTrace?: string, hint?: string): Promise<void> {
+    this.firstReport();
     await this.console.reportError(error, stackTrace, hint);
     // The SDK reads the stack trace from the error itself.
     (await this.sdk)?.captureException(error, hint === undefined ? {} : { data: hint });
@@ -89,7 +96,10 @@ export class SentryErrorReporting implements ErrorReporting {
   }
 }
 
-/** Error reporting with the SDK fetched on set-up. */
-export function sentryErrorReporting(log: Log): ErrorReporting {
-  return new SentryErrorReporting(log, () => import('./sentry-sdk'));
+/**
+ * Error reporting with the SDK fetched once the app has drawn its first
+ * frame, so its code never competes with that frame, or at the first report.
+ */
+export function sentryErrorReporting(log: Log, appDrawn: Promise<void>): ErrorReporting {
+  return new SentryErrorReporting(log, () => import('./sentry-sdk'), appDrawn);
 }
