@@ -64,6 +64,15 @@ export default {
 async function scrollToBottom(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
+  // Finding the view loads the driver's own script into the page; that is
+  // done before the watch starts, so it is not counted as the app's frame.
+  const view = page.getByTestId('card-grid').locator('xpath=../../../..');
+  const box = await view.boundingBox();
+  const atEnd = () =>
+    view.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    );
+  await atEnd();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(() => {
@@ -76,12 +85,6 @@ async function scrollToBottom(page) {
     requestAnimationFrame(tick);
     window.__frames = state;
   });
-  const view = page.getByTestId('card-grid').locator('xpath=../../../..');
-  const box = await view.boundingBox();
-  const atEnd = () =>
-    view.evaluate(
-      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    );
   for (let gesture = 0; gesture < 100 && !(await atEnd()); gesture++) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),

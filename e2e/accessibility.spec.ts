@@ -6,6 +6,10 @@ const BOOK_A = "The Lighthouse Keeper's Almanac";
 
 /** Serious and critical findings of the automated check on what is on screen now. */
 async function seriousFindings(page: Page) {
+  // Colours are judged once fades have finished.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -44,6 +44,19 @@ test('a query that matches nothing says so, and clearing it brings the grid back
   await expect(field(page)).toBeFocused();
 });
 
+test('while results show, the dashboard scrolls over the results only', async ({ page }) => {
+  await openSearch(page);
+  const view = grid(page).locator('xpath=../../../..');
+  const scrollRoom = () => view.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await field(page).pressSequentially('pdf');
+  await expect(rows(page)).toHaveText(BOOKS);
+  await expect.poll(scrollRoom).toBe(0);
+
+  await field(page).clear();
+  await expect(grid(page)).toBeVisible();
+  expect(await scrollRoom()).toBeGreaterThan(0);
+});
+
 test('a space after a word keeps what the word found', async ({ page }) => {
   await openSearch(page);
   await field(page).pressSequentially('at');

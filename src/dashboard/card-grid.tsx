@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { CardConfig } from '../app/config';
 import { Card } from './card';
 import { RemoveCardContext } from './remove-card';
 import { useRubberBand } from './rubber-band';
-import { staggeredLayout } from './staggered-layout';
+import { staggeredLayout, type TilePlacement } from './staggered-layout';
 
 export interface CardGridProps {
   cards: readonly CardConfig[];
@@ -47,15 +47,17 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
   // again. Out of range they are not displayed, so they cost no layout or paint.
   const keptAds = useRef(new Set<number>());
   useRubberBand(scroller, grid);
-  // Cells are sized by the grid's width in CSS, so the grid has its height from the first frame.
-  const cells = (count: number) => `calc(${count} * 100cqw / ${Math.max(1, columns)})`;
 
-  const removeCard = (card: CardConfig) =>
-    setOwn((state) => {
-      const at = state.entries.findIndex((entry) => entry.card === card);
-      if (at < 0) return state;
-      return { ...state, entries: state.entries.filter((_, index) => index !== at) };
-    });
+  // One function for the grid's life, so the cards that take it are not drawn again.
+  const removeCard = useCallback(
+    (card: CardConfig) =>
+      setOwn((state) => {
+        const at = state.entries.findIndex((entry) => entry.card === card);
+        if (at < 0) return state;
+        return { ...state, entries: state.entries.filter((_, index) => index !== at) };
+      }),
+    [],
+  );
 
   return (
     <RemoveCardContext.Provider value={removeCard}>
@@ -63,7 +65,7 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
         <div
           ref={grid}
           data-testid="card-grid"
-          style={{ position: 'relative', height: cells(layout.rows) }}
+          style={{ position: 'relative', height: cells(layout.rows, columns) }}
         >
           {entries.map((entry, index) => {
             const place = layout.placements[index];
@@ -71,20 +73,13 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
             if (!place || !(inRange || keptAds.current.has(entry.key))) return null;
             if (entry.card.kind === 'NativeAdCard') keptAds.current.add(entry.key);
             return (
-              <div
+              <GridCell
                 key={entry.key}
-                data-card={entry.card.kind}
-                style={{
-                  display: inRange ? undefined : 'none',
-                  position: 'absolute',
-                  left: cells(place.column),
-                  top: cells(place.row),
-                  width: cells(place.columns),
-                  height: cells(place.rows),
-                }}
-              >
-                <Card card={entry.card} />
-              </div>
+                card={entry.card}
+                place={place}
+                columns={columns}
+                displayed={inRange}
+              />
             );
           })}
         </div>
@@ -92,6 +87,42 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
     </RemoveCardContext.Provider>
   );
 }
+
+// Cells are sized by the grid's width in CSS, so the grid has its height from the first frame.
+const cells = (count: number, columns: number) =>
+  `calc(${count} * 100cqw / ${Math.max(1, columns)})`;
+
+/**
+ * One card in its cell. Unchanged cells are not drawn again when the cards
+ * around the view change, so scrolling builds only the cards coming into reach.
+ */
+const GridCell = memo(function GridCell({
+  card,
+  place,
+  columns,
+  displayed,
+}: {
+  card: CardConfig;
+  place: TilePlacement;
+  columns: number;
+  displayed: boolean;
+}) {
+  return (
+    <div
+      data-card={card.kind}
+      style={{
+        display: displayed ? undefined : 'none',
+        position: 'absolute',
+        left: cells(place.column, columns),
+        top: cells(place.row, columns),
+        width: cells(place.columns, columns),
+        height: cells(place.rows, columns),
+      }}
+    >
+      <Card card={card} />
+    </div>
+  );
+});
 
 const entriesOf = (cards: readonly CardConfig[]): readonly GridEntry[] =>
   cards.map((card, key) => ({ key, card }));

@@ -46,6 +46,7 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
             elevation={scrolled ? undefined : 0}
           />
           <SearchCrossFade
+            sharedScroll
             results={results}
             content={<CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />}
             resultsView={

@@ -45,13 +45,21 @@ export function SearchCrossFade({
   results,
   content,
   resultsView,
+  sharedScroll = false,
 }: {
   results: SearchResults;
   content: ReactNode;
   resultsView: ReactNode;
+  /** The content and the results scroll in one view around both. */
+  sharedScroll?: boolean;
 }) {
   const state = useHolderState(results.holder);
   return (
-    <CrossFade first={content} second={resultsView} showSecond={state.kind !== 'SearchIdle'} />
+    <CrossFade
+      first={content}
+      second={resultsView}
+      showSecond={state.kind !== 'SearchIdle'}
+      collapseHidden={sharedScroll}
+    />
   );
 }
