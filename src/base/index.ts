@@ -7,4 +7,4 @@ export type { Clock } from './clock';
 export { createLog } from './log';
 export type { Log, LogOptions } from './log';
 export { lazy } from './lazy';
-export { useHolderState } from './use-holder-state';
+export { useHolderSelection, useHolderState } from './use-holder-state';

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useHolderState } from '../../base';
+import { useHolderSelection } from '../../base';
 import { MuiThemed } from '../../shell/mui';
 import type { PdfViewerModel } from './viewer-model';
 
@@ -9,10 +9,11 @@ export interface PageNavigationBarProps {
   onIndicator: () => void;
 }
 
-/** The white strip over the bottom of the pages: "<", the page indicator, ">". */
+/**
+ * The white strip over the bottom of the pages: "<", the page indicator, ">".
+ * Only the indicator is drawn again as the pages go by.
+ */
 export function PageNavigationBar({ model, onIndicator }: PageNavigationBarProps) {
-  // Drawn again with every page the viewer publishes.
-  useHolderState(model.holder);
   const { navigator } = model;
   return (
     <MuiThemed>
@@ -28,13 +29,21 @@ export function PageNavigationBar({ model, onIndicator }: PageNavigationBarProps
         <Button aria-label="Previous page" onClick={() => navigator.previous()}>
           {'<'}
         </Button>
-        <Button onClick={onIndicator} aria-live="polite" sx={{ textTransform: 'none' }}>
-          {`page ${navigator.currentPage} of ${navigator.document.pageCount}`}
-        </Button>
+        <PageIndicator model={model} onIndicator={onIndicator} />
         <Button aria-label="Next page" onClick={() => navigator.next()}>
           {'>'}
         </Button>
       </nav>
     </MuiThemed>
+  );
+}
+
+function PageIndicator({ model, onIndicator }: PageNavigationBarProps) {
+  // Drawn again with every page the viewer publishes.
+  const page = useHolderSelection(model.holder, () => model.navigator.currentPage);
+  return (
+    <Button onClick={onIndicator} aria-live="polite" sx={{ textTransform: 'none' }}>
+      {`page ${page} of ${model.navigator.document.pageCount}`}
+    </Button>
   );
 }

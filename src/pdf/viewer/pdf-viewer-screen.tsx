@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../app/config';
-import { useHolderState } from '../../base';
+import { useHolderSelection } from '../../base';
 import { launchUrl } from '../../platform';
 import { MuiThemed } from '../../shell/mui';
 import { useRouteStack } from '../../shell/navigation';
@@ -38,7 +38,8 @@ function ViewerBody({ document }: { document: PdfDocumentHandle }) {
     const controller = createViewController();
     return { controller, model: new PdfViewerModel(document, controller) };
   });
-  const state = useHolderState(viewer.model.holder);
+  // The body changes only when the viewer is ready; the page bar follows the pages itself.
+  const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
 
   useEffect(() => {
     const hold = document.retain();
@@ -49,7 +50,7 @@ function ViewerBody({ document }: { document: PdfDocumentHandle }) {
     };
   }, [document, viewer]);
 
-  switch (state.kind) {
+  switch (kind) {
     case 'ViewerPreparing':
       return (
         <Centred>

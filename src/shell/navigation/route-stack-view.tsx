@@ -20,6 +20,9 @@ export function useCurrentRoute(): Route {
 }
 
 const LAYER = { position: 'absolute', inset: 0 } as const;
+// A covered page keeps its state and scroll positions, but the browser skips
+// laying it out and drawing it, so it costs the page on top nothing per frame.
+const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Draws every route of the stack: pages stacked, covered ones kept mounted but
@@ -45,7 +48,7 @@ export function RouteStackView({ stack }: { stack: RouteStack }) {
           <CurrentRouteContext.Provider key={route.key} value={route}>
             {route.kind === 'page' ? (
               <div
-                style={{ ...LAYER, visibility: covered ? 'hidden' : undefined }}
+                style={covered ? { ...LAYER, ...COVERED } : LAYER}
                 inert={covered}
                 aria-hidden={covered || undefined}
                 data-route={route.name ?? 'page'}
