@@ -97,6 +97,17 @@ export default tseslint.config(
     },
   },
   {
+    // Test fixtures are for tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -2,26 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig, NativeAdUnit } from '../app/config';
 import { ScriptedAdSdk, type AdScript } from '../platform';
-import { AppThemeProvider, themeFromColours } from '../shell/theme';
+import { AppThemeProvider } from '../shell/theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';
 import { NativeAdController } from './native-ad-controller';
+import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 
 const UNIT: NativeAdUnit = { adUnitId: 'ca-app-pub-0000000000000001/0000000003' };
-const THEME = themeFromColours({
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff101010,
-});
+
 const dashboard = (networks: string[] | undefined) =>
   ({ nativeAds: networks && { networks } }) as DashboardConfig;
 const HOME = dashboard(['adMobNative', 'facebookNative']);

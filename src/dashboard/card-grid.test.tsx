@@ -4,24 +4,10 @@ import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
 import { ScriptedBackNavigation } from '../platform';
 import { RouteStack, RouteStackView } from '../shell/navigation';
 import { ServicesProvider, type Services } from '../shell/root';
-import { AppThemeProvider, themeFromColours } from '../shell/theme';
+import { AppThemeProvider } from '../shell/theme';
 import { CardGrid } from './card-grid';
+import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 
-const THEME = themeFromColours({
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff101010,
-});
 const FRAME = {
   margin: { left: 0, top: 0, right: 0, bottom: 0 },
   shape: { cornerRadius: 0, borderColour: 0, borderWidth: 0 },

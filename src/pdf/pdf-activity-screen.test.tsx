@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig, PdfReaderConfig, ThemeColours } from '../app/config';
+import type { AppConfig, PdfReaderConfig } from '../app/config';
 import { createLog } from '../base';
 import {
   ScriptedBackNavigation,
@@ -19,6 +19,7 @@ import type { PdfCubit, PdfState } from './cubit';
 import { TestLibrary } from './cubit/test-library';
 import type { ListScrollController } from './document-list';
 import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
+import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
 
 // The viewer draws real pages; here it only shows what it was opened with.
 vi.mock('./viewer', () => ({
@@ -35,21 +36,6 @@ vi.mock('./viewer', () => ({
   ),
 }));
 
-const COLOURS: ThemeColours = {
-  brightness: 'light',
-  primary: 0xff00110d,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
 /** Three rows of 56. */
 const SHORT_SCREEN = 170;
 const READER_ID = '/pdfreader_1716204415_9b2f61d0ae';

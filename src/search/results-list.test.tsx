@@ -5,7 +5,7 @@ import type { ActivityConfig } from '../app/config';
 import { AppThemeProvider } from '../shell/theme';
 import { ResultsList } from './results-list';
 import type { SearchFailed, SearchHitList } from './search-results';
-import { TEST_THEME as THEME } from './test-theme';
+import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 import { SearchState } from './search-state';
 
 const BOOK = { id: '/pdfreader_1', title: 'A Small Atlas of Rivers' } as ActivityConfig;

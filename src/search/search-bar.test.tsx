@@ -6,7 +6,7 @@ import { AppThemeProvider } from '../shell/theme';
 import type { SearchHit } from './activity-search';
 import { SearchBar } from './search-bar';
 import { SearchResults } from './search-results';
-import { TEST_THEME as THEME } from './test-theme';
+import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 import { SearchState, emptyQueryOnClose } from './search-state';
 
 /** An open bar whose searches are recorded and find one hit each. */

@@ -1,28 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ThemeColours } from '../../app/config';
 import { createLog } from '../../base';
 import { AppThemeProvider, themeFromColours } from '../../shell/theme';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { DocumentList } from './document-list';
 import { ListScrollController } from './list-scroll-controller';
 import { paginateAtEnd } from './pagination';
+import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
 
-const COLOURS: ThemeColours = {
-  brightness: 'light',
-  primary: 0xff00110d,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
 const VIEW_HEIGHT = 600;
 
 const entries = (count: number): PdfDocumentEntry[] =>

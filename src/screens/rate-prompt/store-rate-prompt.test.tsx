@@ -10,25 +10,11 @@ import {
   type RunningPlatform,
 } from '../../platform';
 import { RouteStack, RouteStackView } from '../../shell/navigation';
-import { AppThemeProvider, themeFromColours } from '../../shell/theme';
+import { AppThemeProvider } from '../../shell/theme';
 import { StoreRatePrompt } from './store-rate-prompt';
 import { noSystemReview, type SystemReview } from './system-review';
+import { LIGHT_THEME as THEME } from '../../testing/sample-themes';
 
-const THEME = themeFromColours({
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff101010,
-});
 const RATING: RatingConfig = {
   enabled: true,
   minDays: 1,

@@ -2,28 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, AppConfig, DrawerConfig, ThemeColours } from '../../app/config';
+import type { ActivityConfig, AppConfig, DrawerConfig } from '../../app/config';
 import { ScriptedBackNavigation } from '../../platform';
 import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
 import { ServicesProvider, type Services } from '../root';
 import { AppThemeProvider, themeFromColours } from '../theme';
 import { AppDrawer } from './app-drawer';
-
-const COLOURS: ThemeColours = {
-  brightness: 'light',
-  primary: 0xff00110d,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
+import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
 
 const BOOK = {
   kind: 'PdfReaderConfig',
