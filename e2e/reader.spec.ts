@@ -13,6 +13,14 @@ async function openBookA(page: Page) {
   await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
 }
 
+/** Whether the pages stay where they are for a moment. */
+const scrollingStopped = (page: Page) =>
+  page.getByTestId('document-view').evaluate(async (view) => {
+    const top = view.scrollTop;
+    await new Promise((done) => setTimeout(done, 200));
+    return view.scrollTop === top;
+  });
+
 test('a book opens at its first page; the page bar steps, follows the finger and jumps', async ({
   page,
 }) => {
@@ -35,6 +43,8 @@ test('a book opens at its first page; the page bar steps, follows the finger and
   }
   await expect(indicator(page)).not.toHaveText('page 2 of 120');
   await expect(indicator(page)).toHaveText(/^page ([3-9]|1\d) of 120$/);
+  // The last swipe's fling runs on: a finger would stop it, the click below does not.
+  await expect.poll(() => scrollingStopped(page)).toBe(true);
 
   await indicator(page).click();
   const dialog = page.getByRole('dialog');
