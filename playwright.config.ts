@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const PORT = 4319;
+// The end-to-end server's port, a setting so that two suites can run side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4319);
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
@@ -39,6 +40,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-static.mjs dist-e2e ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server this run did not start may serve another build.
+    reuseExistingServer: false,
   },
 });
