@@ -15,7 +15,8 @@ import {
 import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
-import { preloadScreens, screenBuilders } from './screens';
+import { scriptedScreens } from './failing-screens.e2e';
+import { failedPage, preloadScreens, screenBuilders } from './screens';
 import { startApp } from './start-up';
 
 const platform = platformModules(window);
@@ -58,7 +59,10 @@ void startApp({
     const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
     });
-    const stack = createRouteStack(services, screenBuilders, breadcrumbs);
+    // End-to-end tests may make screens throw; the branch is dropped from every other build.
+    const screens =
+      import.meta.env.MODE === 'e2e' ? scriptedScreens(screenBuilders, window) : screenBuilders;
+    const stack = createRouteStack(services, screens, breadcrumbs);
     // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
     if (import.meta.env.MODE === 'e2e') {
       Object.assign(window, {
@@ -71,7 +75,7 @@ void startApp({
     }
     root.render(
       <>
-        <AppRoot services={services} stack={stack} />
+        <AppRoot services={services} stack={stack} failedPage={failedPage(services.config)} />
         <FirstFrameMark onDrawn={firstFrameDrawn} />
       </>,
     );

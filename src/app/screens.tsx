@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../dashboard';
+import { findEntry, type AppConfig } from './config';
+import type { RouteFailure } from '../shell/navigation';
 import type { ScreenBuilders } from '../shell/root';
+import { FailedScreen } from '../shell/scaffold';
+import { AppThemeProvider } from '../shell/theme';
 
 /** A module fetched on demand; once it has arrived it is at hand at once. */
 function onDemand<M>(load: () => Promise<M>) {
@@ -55,3 +59,15 @@ export const screenBuilders: ScreenBuilders = {
     <OnDemand module={about} render={(m) => <m.AboutScreen about={entry.activity} />} />
   ),
 };
+
+/** What a page whose screen broke shows: its activity's title and looks, else the app's. */
+export function failedPage(config: AppConfig): RouteFailure['page'] {
+  return (route) => {
+    const activity = route.name ? findEntry(config.activities, route.name)?.activity : undefined;
+    return (
+      <AppThemeProvider theme={activity?.activityTheme ?? config.appTheme}>
+        <FailedScreen title={activity?.title ?? config.appName} />
+      </AppThemeProvider>
+    );
+  };
+}

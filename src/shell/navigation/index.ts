@@ -8,3 +8,4 @@ export { ActivityNavigationObserver } from './activity-navigation-observer';
 export { OrientationObserver } from './orientation-observer';
 export type { MediaStatus } from './orientation-observer';
 export { RouteStackView, useCurrentRoute, useRouteStack } from './route-stack-view';
+export type { RouteFailure, RouteStackViewProps } from './route-stack-view';

@@ -1,5 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Route } from './route';
+import { RouteBoundary } from './route-boundary';
 import type { RouteStack } from './route-stack';
 
 const RouteStackContext = createContext<RouteStack | undefined>(undefined);
@@ -24,12 +31,26 @@ const LAYER = { position: 'absolute', inset: 0 } as const;
 // laying it out and drawing it, so it costs the page on top nothing per frame.
 const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
+/** How a route whose view throws while it is built fails alone. */
+export interface RouteFailure {
+  /** What a failed page shows instead; a failed modal route shows nothing. */
+  page: (route: Route) => ReactNode;
+  /** Told once of each error that broke a route's view. */
+  report: (error: unknown) => void;
+}
+
+export interface RouteStackViewProps {
+  stack: RouteStack;
+  /** Absent, an error in a route's view reaches the root. */
+  failure?: RouteFailure;
+}
+
 /**
  * Draws every route of the stack: pages stacked, covered ones kept mounted but
  * hidden and inert so they keep their state and scroll positions; modal routes
  * over the page below them.
  */
-export function RouteStackView({ stack }: { stack: RouteStack }) {
+export function RouteStackView({ stack, failure }: RouteStackViewProps) {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = stack.subscribe(onChange);
@@ -53,14 +74,26 @@ export function RouteStackView({ stack }: { stack: RouteStack }) {
                 aria-hidden={covered || undefined}
                 data-route={route.name ?? 'page'}
               >
-                {route.render()}
+                {viewOf(route, failure)}
               </div>
             ) : (
-              route.render()
+              viewOf(route, failure)
             )}
           </CurrentRouteContext.Provider>
         );
       })}
     </RouteStackContext.Provider>
+  );
+}
+
+function viewOf(route: Route, failure: RouteFailure | undefined): ReactNode {
+  if (!failure) return route.render();
+  return (
+    <RouteBoundary
+      fallback={() => (route.kind === 'page' ? failure.page(route) : null)}
+      onError={failure.report}
+    >
+      {route.render()}
+    </RouteBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { StateHolder } from '../../base';
 import {
@@ -7,6 +7,7 @@ import {
   RouteStack,
   RouteStackView,
   type MediaStatus,
+  type RouteFailure,
   type RouteObserver,
 } from '../navigation';
 import { AppThemeProvider, textStyleCss } from '../theme';
@@ -17,6 +18,8 @@ import './base.css';
 export interface AppRootProps {
   services: Services;
   stack: RouteStack;
+  /** What a page whose screen broke while it was built shows instead. */
+  failedPage: RouteFailure['page'];
 }
 
 /**
@@ -49,9 +52,17 @@ export function createRouteStack(
 }
 
 /** The root of the UI: the app theme, the services and the route stack. */
-export function AppRoot({ services, stack }: AppRootProps) {
-  const { config } = services;
+export function AppRoot({ services, stack, failedPage }: AppRootProps) {
+  const { config, errors } = services;
   const body = config.appTheme.textStyles.body1;
+  const failure = useMemo<RouteFailure>(
+    () => ({
+      page: failedPage,
+      report: (error) =>
+        void errors.reportError(error, error instanceof Error ? error.stack : undefined),
+    }),
+    [failedPage, errors],
+  );
 
   useEffect(() => {
     document.title = config.appName;
@@ -69,7 +80,7 @@ export function AppRoot({ services, stack }: AppRootProps) {
             ...(body && textStyleCss(body)),
           }}
         >
-          <RouteStackView stack={stack} />
+          <RouteStackView stack={stack} failure={failure} />
         </div>
       </AppThemeProvider>
     </ServicesProvider>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig, IconStyle } from '../../app/config';
 import { IconControl } from '../controls';
-import { useCurrentRoute } from '../navigation';
+import { useCurrentRoute, useRouteStack } from '../navigation';
 import {
   MaterialGlyph,
   MaterialGlyphs,
@@ -39,12 +39,52 @@ export function ActivityAppBar({
   overlay,
   elevation,
 }: ActivityAppBarProps) {
+  const { icons, overflow } = presentEntries(entries);
+  return (
+    <AppBarLayout
+      title={activity.title}
+      elevation={elevation}
+      leading={(iconStyle) => (
+        <LeadingControl activity={activity} openDrawer={openDrawer} iconStyle={iconStyle} />
+      )}
+      actions={(actionIconStyle) => (
+        <>
+          {icons.map((entry) => (
+            <ActionButton
+              key={entry.menuTitle}
+              entry={entry}
+              place={place}
+              iconStyle={actionIconStyle}
+            />
+          ))}
+          {overflow.length > 0 && (
+            <OverflowMenu entries={overflow} place={place} iconStyle={actionIconStyle} />
+          )}
+        </>
+      )}
+      overlay={overlay}
+    />
+  );
+}
+
+export interface AppBarLayoutProps {
+  title: string;
+  /** The control before the title, drawn in the bar's icon look. */
+  leading: (iconStyle: IconStyle) => ReactNode;
+  /** The controls after the title, drawn in the bar's action icon look. */
+  actions?: (actionIconStyle: IconStyle) => ReactNode;
+  /** Lies over the toolbar. */
+  overlay?: ReactNode;
+  elevation?: number;
+}
+
+/** A fixed app bar in the theme's looks: leading control, one-line title, actions. */
+export function AppBarLayout({ title, leading, actions, overlay, elevation }: AppBarLayoutProps) {
   const theme = useAppTheme();
   const barStyle = theme.appBarStyle;
   const background = barStyle ? cssColour(barStyle.background) : theme.primaryColour;
   const iconStyle = barStyle?.iconStyle ?? theme.primaryIconStyle;
   const actionIconStyle = barStyle?.actionIconStyle ?? iconStyle;
-  const { icons, overflow } = presentEntries(entries);
   const transparent = barStyle !== undefined && !isOpaque(barStyle.background);
 
   return (
@@ -67,12 +107,7 @@ export function ActivityAppBar({
           height: TOOLBAR_HEIGHT,
         }}
       >
-        <LeadingControl
-          activity={activity}
-          place={place}
-          openDrawer={openDrawer}
-          iconStyle={iconStyle}
-        />
+        {leading(iconStyle)}
         <h1
           style={{
             flex: 1,
@@ -89,19 +124,9 @@ export function ActivityAppBar({
               : theme.primaryTextStyles.h6 && textStyleCss(theme.primaryTextStyles.h6)),
           }}
         >
-          {activity.title}
+          {title}
         </h1>
-        {icons.map((entry) => (
-          <ActionButton
-            key={entry.menuTitle}
-            entry={entry}
-            place={place}
-            iconStyle={actionIconStyle}
-          />
-        ))}
-        {overflow.length > 0 && (
-          <OverflowMenu entries={overflow} place={place} iconStyle={actionIconStyle} />
-        )}
+        {actions?.(actionIconStyle)}
         {/* The overlay's own content takes the pointer; the empty layer lets taps through to the bar. */}
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</div>
       </div>
@@ -142,16 +167,13 @@ function ActionButton({
 
 function LeadingControl({
   activity,
-  place,
   openDrawer,
   iconStyle,
 }: {
   activity: ActivityConfig;
-  place: ScreenPlace;
   openDrawer: (() => void) | undefined;
   iconStyle: IconStyle;
 }) {
-  const route = useCurrentRoute();
   if (activity.navigation === 'none') return null;
   if (openDrawer) {
     return (
@@ -166,12 +188,19 @@ function LeadingControl({
       </ControlTooltip>
     );
   }
-  if (place.stack.routes.indexOf(route) <= 0) return null;
+  return <BackControl iconStyle={iconStyle} />;
+}
+
+/** Closes the route whose view holds it; absent on the start route, which cannot be left. */
+export function BackControl({ iconStyle }: { iconStyle: IconStyle }) {
+  const route = useCurrentRoute();
+  const stack = useRouteStack();
+  if (stack.routes.indexOf(route) <= 0) return null;
   return (
     <ControlTooltip title="Back">
       <IconControl
         aria-label="Back"
-        onClick={() => place.stack.close(route)}
+        onClick={() => stack.close(route)}
         style={{ marginInlineStart: 4 }}
       >
         <BarGlyph codePoint={MaterialGlyphs.arrowBack} look={iconStyle} />

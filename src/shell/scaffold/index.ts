@@ -1,7 +1,13 @@
 export { appBarEntries, presentEntries } from './action-entries';
 export type { ScreenAction, ScreenPlace } from './action-entries';
-export { ActivityAppBar, TOOLBAR_HEIGHT, TOP_INSET } from './activity-app-bar';
-export type { ActivityAppBarProps } from './activity-app-bar';
+export {
+  ActivityAppBar,
+  AppBarLayout,
+  BackControl,
+  TOOLBAR_HEIGHT,
+  TOP_INSET,
+} from './activity-app-bar';
+export type { ActivityAppBarProps, AppBarLayoutProps } from './activity-app-bar';
 export { ActivityFrame } from './activity-frame';
 export type { ActivityFrameProps, FrameParts } from './activity-frame';
 export { ActivityScreen, SearchCrossFade } from './activity-screen';
@@ -9,3 +15,4 @@ export type { ActivityScreenProps } from './activity-screen';
 export { CrossFade } from './cross-fade';
 export { useModalRoute } from './modal-route';
 export type { ModalRoute } from './modal-route';
+export { FAILED_SCREEN_MESSAGE, FailedScreen } from './failed-screen';

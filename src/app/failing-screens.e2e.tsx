@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { ActivityEntry } from './config';
+import type { ScreenBuilders } from '../shell/root';
+
+interface FailureScript {
+  /** Route ids whose screens throw while they are built. */
+  failingScreens?: string[];
+}
+
+/** The end-to-end build's screens: a test may make some of them throw (`window.__E2E__`). */
+export function scriptedScreens(screens: ScreenBuilders, target: Window): ScreenBuilders {
+  const failing = new Set((target as { __E2E__?: FailureScript }).__E2E__?.failingScreens);
+  const guarded =
+    <E extends ActivityEntry>(build: (entry: E) => ReactNode) =>
+    (entry: E) =>
+      failing.has(entry.activity.id) ? <BrokenScreen id={entry.activity.id} /> : build(entry);
+  return {
+    DashboardEntry: guarded(screens.DashboardEntry),
+    PdfReaderEntry: guarded(screens.PdfReaderEntry),
+    AboutEntry: guarded(screens.AboutEntry),
+  };
+}
+
+function BrokenScreen({ id }: { id: string }): ReactNode {
+  throw new Error(`The screen of ${id} broke while it was built`);
+}
