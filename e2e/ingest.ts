@@ -28,6 +28,8 @@ export async function playIngest(page: Page) {
     return events.filter(matches);
   };
   return {
+    /** How many error events have arrived. */
+    count: () => events.length,
     reportOf: (message: string) =>
       arrived((event) => event.exception?.values?.[0]?.value === message),
     reportedWith: (activity: string) => arrived((event) => event.tags?.activity === activity),

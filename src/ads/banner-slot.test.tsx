@@ -82,13 +82,16 @@ describe('BannerSlot', () => {
     expect(sdk.banners).toHaveLength(1);
   });
 
-  it('collapses to nothing when the banner fails, and disposes it; the line stays', async () => {
-    const { sdk, band } = showSlot({ script: { banner: 'fail' } });
-    await settle();
-    expect(band().childElementCount).toBe(0);
-    expect(band().style.borderTop).toBe('0.5px solid #000000');
-    expect(sdk.banners[0]!.disposed).toBe(true);
-  });
+  it.each(['fail', 'throw'] as const)(
+    'collapses to nothing when the SDK answers %s, and disposes the banner; the line stays',
+    async (banner) => {
+      const { sdk, band } = showSlot({ script: { banner } });
+      await settle();
+      expect(band().childElementCount).toBe(0);
+      expect(band().style.borderTop).toBe('0.5px solid #000000');
+      expect(sdk.banners.every((created) => created.disposed)).toBe(true);
+    },
+  );
 
   it('logs each impression as "v3-imp-banner-ad" with its debug line', async () => {
     const { sdk, events, debugLines } = showSlot();

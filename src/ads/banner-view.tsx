@@ -24,28 +24,37 @@ export function BannerView({
 
   useEffect(() => {
     const { sdk, log } = controller.options;
-    let disposed = false;
+    let created: BannerAd | undefined;
     const dispose = () => {
-      if (!disposed) created.dispose();
-      disposed = true;
+      created?.dispose();
+      created = undefined;
     };
-    const created = sdk.createBanner({
-      adUnitId: requested,
-      size: BANNER_SIZE,
-      listener: {
-        onLoaded: () => setState('showing'),
-        onFailedToLoad: () => {
-          setState('failed');
-          dispose();
+    try {
+      const ad = sdk.createBanner({
+        adUnitId: requested,
+        size: BANNER_SIZE,
+        listener: {
+          onLoaded: () => setState('showing'),
+          onFailedToLoad: () => {
+            setState('failed');
+            dispose();
+          },
+          onImpression: () => {
+            controller.logImpression();
+            log.debug(impressionLine('banner', ad));
+          },
         },
-        onImpression: () => {
-          controller.logImpression();
-          log.debug(impressionLine('banner', created));
-        },
-      },
-    });
-    banner.current = created;
-    created.load();
+      });
+      created = ad;
+      banner.current = ad;
+      ad.load();
+    } catch (error) {
+      // A throwing SDK is one more failed banner.
+      log.line(`Banner request threw: ${String(error)}`);
+      dispose();
+      // Told on a later turn, as the SDK tells its failures.
+      queueMicrotask(() => setState('failed'));
+    }
     return dispose;
   }, [controller, requested]);
 

@@ -133,12 +133,14 @@ describe('InterstitialController', () => {
   });
 
   it.each([
-    [29_999, 1],
-    [FAILED_LOAD_PAUSE_MS, 2],
-  ])(
-    'after a failed load, a navigation %i ms later leaves the unit with %i loads',
-    async (later, loads) => {
-      const { controller, sdk } = await controllerWith([UNIT_A], { interstitial: 'fail' });
+    ['fail', 29_999, 1],
+    ['fail', FAILED_LOAD_PAUSE_MS, 2],
+    ['throw', 29_999, 1],
+    ['throw', FAILED_LOAD_PAUSE_MS, 2],
+  ] as const)(
+    'after a load that answers %s, a navigation %i ms later leaves the unit with %i loads',
+    async (interstitial, later, loads) => {
+      const { controller, sdk } = await controllerWith([UNIT_A], { interstitial });
       await vi.advanceTimersByTimeAsync(later);
 
       const navigation = await navigate(controller);
@@ -175,15 +177,18 @@ describe('InterstitialController', () => {
     expect(loadsOf(sdk, UNIT_B)).toBe(2);
   });
 
-  it('lets the navigation go on at once when the ad fails to show, and loads the unit again', async () => {
-    const { controller, sdk } = await controllerWith([UNIT_A], { show: 'fail' });
-    const navigation = await navigate(controller);
+  it.each(['fail', 'throw'] as const)(
+    'lets the navigation go on at once when the ad answers its show with %s, and loads the unit again',
+    async (show) => {
+      const { controller, sdk } = await controllerWith([UNIT_A], { show });
+      const navigation = await navigate(controller);
 
-    expect(navigation.held).toBe(true);
-    expect(navigation.went()).toBe(1);
-    expect(sdk.shows[0]!.disposed).toBe(true);
-    expect(loadsOf(sdk, UNIT_A)).toBe(2);
-  });
+      expect(navigation.held).toBe(true);
+      expect(navigation.went()).toBe(1);
+      expect(sdk.shows[0]!.disposed).toBe(true);
+      expect(loadsOf(sdk, UNIT_A)).toBe(2);
+    },
+  );
 
   it('carries a held navigation out once, however often the ad reports its end', async () => {
     const { controller, sdk } = await controllerWith();
@@ -198,18 +203,28 @@ describe('InterstitialController', () => {
     expect(loadsOf(sdk, UNIT_A)).toBe(2);
   });
 
-  it('lets a navigation asked for while an ad is on screen go on, and still carries out the held one', async () => {
-    const { controller, sdk } = await controllerWith([UNIT_A, UNIT_B]);
+  it('drops every navigation asked for while an ad holds one, to any activity, and carries out the held one once', async () => {
+    const { controller, sdk, debugLines } = await controllerWith([UNIT_A, UNIT_B]);
     const first = await navigate(controller);
     controller.minimumInterval = 0;
 
-    const second = await navigate(controller);
-    expect(second).toMatchObject({ held: false });
-    expect(second.went()).toBe(1);
+    const taps = [];
+    for (const target of [reader(), reader({ showInterstitial: false }), reader()]) {
+      taps.push(await navigate(controller, target));
+    }
+    expect(taps.map((tap) => [tap.held, tap.went()])).toEqual([
+      [true, 0],
+      [true, 0],
+      [true, 0],
+    ]);
     expect(sdk.shows).toHaveLength(1);
+    expect(debugLines.filter((line) => line.includes('dropped'))).toHaveLength(3);
 
     sdk.showing!.dismiss();
     expect(first.went()).toBe(1);
+    expect(taps.map((tap) => tap.went())).toEqual([0, 0, 0]);
+    // Once the ad has gone, navigations go through again.
+    expect((await navigate(controller, reader({ showInterstitial: false }))).went()).toBe(1);
   });
 
   it('disposes the ad and loads again even when the held navigation throws', async () => {

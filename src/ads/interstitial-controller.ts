@@ -85,10 +85,14 @@ export class InterstitialController implements NavigationListener, InterstitialI
   }
 
   async beforeNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
+    // While an ad holds a navigation, the user's further taps (a native ad
+    // appears a moment after the tap) are dropped: taken over, never carried out.
+    if (this.held) {
+      this.options.log.line(`Navigation to ${target.id} dropped: an interstitial holds another`);
+      return true;
+    }
     if (this.units.length === 0) return false;
     if (!target.showInterstitial || !target.interstitialNetworks.includes(NETWORK)) return false;
-    // The navigation an ad on screen holds stays held; this one goes on.
-    if (this.held) return false;
     const now = this.options.clock.now();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumInterval) return false;
 
@@ -120,7 +124,13 @@ export class InterstitialController implements NavigationListener, InterstitialI
     this.lastShownAt = now;
     this.lastShownUnit = unit;
     unit.loaded = false;
-    ad.show();
+    try {
+      ad.show();
+    } catch (error) {
+      // A throwing SDK is an ad that failed to show: the navigation goes on.
+      this.options.log.line(`Interstitial show threw: ${String(error)}`);
+      this.adGone(unit, ad);
+    }
   }
 
   private loadInterstitial(unit: Unit): void {
@@ -128,23 +138,30 @@ export class InterstitialController implements NavigationListener, InterstitialI
     if (clock.now() < unit.lastFailureAt + FAILED_LOAD_PAUSE_MS) return;
     unit.loading = true;
     unit.loaded = false;
-    sdk.loadInterstitial(unit.adUnitId, {
-      onLoaded: (ad) => {
-        unit.loading = false;
-        unit.loaded = true;
-        unit.loadedAd = ad;
-        ad.fullScreenCallbacks = {
-          onImpression: () => this.countImpression(ad),
-          onDismissed: () => this.adGone(unit, ad),
-          onFailedToShow: () => this.adGone(unit, ad),
-        };
-      },
-      onFailedToLoad: () => {
-        unit.lastFailureAt = clock.now();
-        unit.loading = false;
-        unit.loaded = false;
-      },
-    });
+    const failed = () => {
+      unit.lastFailureAt = clock.now();
+      unit.loading = false;
+      unit.loaded = false;
+    };
+    try {
+      sdk.loadInterstitial(unit.adUnitId, {
+        onLoaded: (ad) => {
+          unit.loading = false;
+          unit.loaded = true;
+          unit.loadedAd = ad;
+          ad.fullScreenCallbacks = {
+            onImpression: () => this.countImpression(ad),
+            onDismissed: () => this.adGone(unit, ad),
+            onFailedToShow: () => this.adGone(unit, ad),
+          };
+        },
+        onFailedToLoad: failed,
+      });
+    } catch (error) {
+      // A throwing SDK is one more failed load: the unit waits its pause.
+      this.options.log.line(`Interstitial load threw: ${String(error)}`);
+      failed();
+    }
   }
 
   private countImpression(ad: InterstitialAd): void {

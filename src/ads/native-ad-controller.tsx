@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardConfig, NativeAdUnit } from '../app/config';
+import type { Log } from '../base';
 import type { AdSdk } from '../platform';
 import type { LogUsageEvent } from '../telemetry';
 import { NativeAdFrame } from './native-ad-frame';
@@ -10,6 +11,7 @@ const NETWORK = 'adMobNative';
 export interface NativeAdControllerOptions {
   sdk: AdSdk;
   logUsageEvent: LogUsageEvent;
+  log: Log;
   /** Answers in [0, 1); unseeded. */
   random: () => number;
 }
@@ -33,9 +35,15 @@ export class NativeAdController {
     if (!dashboard.nativeAds || this.units.length === 0) return null;
     if (!dashboard.nativeAds.networks.includes(NETWORK)) return null;
     const [unit] = shuffled(this.units, this.options.random);
-    const { sdk, logUsageEvent } = this.options;
+    const { sdk, logUsageEvent, log } = this.options;
     return (
-      <NativeAdFrame unit={unit!} sdk={sdk} logUsageEvent={logUsageEvent} onFailure={onFailure} />
+      <NativeAdFrame
+        unit={unit!}
+        sdk={sdk}
+        logUsageEvent={logUsageEvent}
+        log={log}
+        onFailure={onFailure}
+      />
     );
   }
 }

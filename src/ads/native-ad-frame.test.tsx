@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig, NativeAdUnit } from '../app/config';
+import { createLog } from '../base';
 import { ScriptedAdSdk, type AdScript } from '../platform';
 import { AppThemeProvider } from '../shell/theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';
@@ -27,6 +28,7 @@ function showCard({
   const controller = new NativeAdController({
     sdk,
     logUsageEvent: async (name, parameters) => void events.push([name, parameters]),
+    log: createLog({ debugEnabled: false, sink: () => undefined }),
     random: Math.random,
   });
   controller.addUnits(units);
@@ -86,15 +88,18 @@ describe('native-ad cards', () => {
     expect(ad!.disposed).toBe(true);
   });
 
-  it('show "Ad failed to load" when the ad fails, then ask the grid to remove the card', async () => {
-    const { failures } = showCard({ script: { native: 'fail' } });
-    await nextFrame();
+  it.each(['fail', 'throw'] as const)(
+    'show "Ad failed to load" when the SDK answers %s, then ask the grid to remove the card',
+    async (native) => {
+      const { failures } = showCard({ script: { native } });
+      await nextFrame();
 
-    expect(screen.getByText('Ad failed to load')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS - 20));
-    expect(failures.count).toBe(0);
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(failures.count).toBe(1);
-  });
+      expect(screen.getByText('Ad failed to load')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS - 20));
+      expect(failures.count).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(failures.count).toBe(1);
+    },
+  );
 });

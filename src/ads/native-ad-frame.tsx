@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
+import type { Log } from '../base';
 import type { AdSdk } from '../platform';
 import type { LogUsageEvent } from '../telemetry';
 import { AdFailedView } from './ad-failed-view';
@@ -13,6 +14,7 @@ export interface NativeAdFrameProps {
   unit: NativeAdUnit;
   sdk: AdSdk;
   logUsageEvent: LogUsageEvent;
+  log: Log;
   /** The card's failure action: it asks the grid to remove the card. */
   onFailure: () => void;
 }
@@ -21,7 +23,7 @@ export interface NativeAdFrameProps {
  * A native-ad card's content, clipped to the card: the ad view, over it the
  * failure notice once the ad has failed, or a progress indicator while it loads.
  */
-export function NativeAdFrame({ unit, sdk, logUsageEvent, onFailure }: NativeAdFrameProps) {
+export function NativeAdFrame({ unit, sdk, logUsageEvent, log, onFailure }: NativeAdFrameProps) {
   const [state, setState] = useState({ loaded: false, failed: false });
   const failureAction = useRef(onFailure);
   failureAction.current = onFailure;
@@ -39,6 +41,7 @@ export function NativeAdFrame({ unit, sdk, logUsageEvent, onFailure }: NativeAdF
       <NativeAdView
         unit={unit}
         sdk={sdk}
+        log={log}
         onLoad={() => {
           void logUsageEvent('v3-imp-native-ad', { name: 'adMobNative' });
           setState((old) => ({ ...old, loaded: true }));

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
+import type { Log } from '../base';
 import { NATIVE_AD_FACTORY_ID, type AdSdk, type NativeAd } from '../platform';
 import { useAppTheme } from '../shell/theme';
 import { nativeAdStyleOptions } from './native-ad-style';
@@ -7,6 +8,7 @@ import { nativeAdStyleOptions } from './native-ad-style';
 export interface NativeAdViewProps {
   unit: NativeAdUnit;
   sdk: AdSdk;
+  log: Log;
   onLoad: (unit: NativeAdUnit) => void;
   onFailure: () => void;
 }
@@ -15,7 +17,7 @@ export interface NativeAdViewProps {
  * One native ad, requested once, after the view's first frame, in the looks
  * of the current theme; disposed with the view. Empty until it has loaded.
  */
-export function NativeAdView({ unit, sdk, onLoad, onFailure }: NativeAdViewProps) {
+export function NativeAdView({ unit, sdk, log, onLoad, onFailure }: NativeAdViewProps) {
   const { colours } = useAppTheme();
   const [loaded, setLoaded] = useState(false);
   const ad = useRef<NativeAd>(undefined);
@@ -27,25 +29,31 @@ export function NativeAdView({ unit, sdk, onLoad, onFailure }: NativeAdViewProps
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const { unit: requested, colours: current } = latest.current;
-      ad.current = sdk.createNativeAd({
-        adUnitId: requested.adUnitId,
-        factoryId: NATIVE_AD_FACTORY_ID,
-        customOptions: nativeAdStyleOptions(current),
-        listener: {
-          onLoaded: () => {
-            latest.current.onLoad(requested);
-            setLoaded(true);
+      try {
+        ad.current = sdk.createNativeAd({
+          adUnitId: requested.adUnitId,
+          factoryId: NATIVE_AD_FACTORY_ID,
+          customOptions: nativeAdStyleOptions(current),
+          listener: {
+            onLoaded: () => {
+              latest.current.onLoad(requested);
+              setLoaded(true);
+            },
+            onFailedToLoad: () => latest.current.onFailure(),
           },
-          onFailedToLoad: () => latest.current.onFailure(),
-        },
-      });
-      ad.current.load();
+        });
+        ad.current.load();
+      } catch (error) {
+        // A throwing SDK is one more failed ad: the card shows its notice and leaves.
+        log.line(`Native ad request threw: ${String(error)}`);
+        latest.current.onFailure();
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
       ad.current?.dispose();
     };
-  }, [sdk]);
+  }, [sdk, log]);
 
   useLayoutEffect(() => {
     if (loaded && ad.current) box.current?.replaceChildren(ad.current.view);

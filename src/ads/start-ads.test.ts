@@ -183,12 +183,15 @@ describe('startAds', () => {
     expect(started.adLines()).toEqual([':::Admob initialize timeout:::']);
   });
 
-  it('writes the time-out line when the SDK fails to start, and still sets up the ads', async () => {
-    const started = start({ script: { initialization: 'fail' } });
-    await settle();
-    expect(started.adLines()).toEqual([':::Admob initialize timeout:::']);
-    expect(started.added).toHaveBeenCalledTimes(2);
-  });
+  it.each(['fail', 'throw'] as const)(
+    'writes the time-out line when the SDK answers its start with %s, and still sets up the ads',
+    async (initialization) => {
+      const started = start({ script: { initialization } });
+      await settle();
+      expect(started.adLines()).toEqual([':::Admob initialize timeout:::']);
+      expect(started.added).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['every kind', UNITS, ['interstitials', 'banners']],

@@ -14,15 +14,18 @@ import {
   type ResponseInfo,
 } from './ad-sdk';
 
-/** How a load answers: at once with an ad, at once with a failure, or not until the test says. */
-export type ScriptedLoad = 'loaded' | 'fail' | 'never';
+/**
+ * How a load answers: at once with an ad, at once with a failure, not until
+ * the test says, or by throwing from the call that asks for it.
+ */
+export type ScriptedLoad = 'loaded' | 'fail' | 'never' | 'throw';
 
 export interface AdScript {
-  initialization: 'ready' | 'fail' | 'never';
+  initialization: 'ready' | 'fail' | 'never' | 'throw';
   adapters: readonly AdapterStatus[];
   interstitial: ScriptedLoad;
   /** Whether a loaded interstitial can be shown. */
-  show: 'shown' | 'fail';
+  show: 'shown' | 'fail' | 'throw';
   banner: ScriptedLoad;
   native: ScriptedLoad;
 }
@@ -71,6 +74,7 @@ export class ScriptedInterstitialAd extends ScriptedAd implements InterstitialAd
 
   show(): void {
     this.sdk.shows.push(this);
+    if (this.sdk.script.show === 'throw') throw new AdError('Scripted show throw');
     later(() => {
       if (this.disposed || this.sdk.script.show === 'fail') {
         this.fullScreenCallbacks?.onFailedToShow(new AdError('Scripted show failure'));
@@ -100,7 +104,7 @@ export class ScriptedViewAd extends ScriptedAd implements BannerAd, NativeAd {
     readonly kind: 'ScriptedBannerAd' | 'ScriptedNativeAd',
     adUnitId: string,
     private readonly listener: BannerListener | NativeAdListener,
-    private readonly outcome: ScriptedLoad,
+    private readonly outcome: Exclude<ScriptedLoad, 'throw'>,
     /** What a native ad was asked for with. */
     readonly request?: Pick<NativeAdRequest, 'factoryId' | 'customOptions'>,
   ) {
@@ -173,6 +177,7 @@ export class ScriptedAdSdk implements AdSdk {
   initialize(): Promise<readonly AdapterStatus[]> {
     this.initializations += 1;
     const { initialization, adapters } = this.script;
+    if (initialization === 'throw') throw new AdError('Scripted start throw');
     if (initialization === 'fail') return Promise.reject(new AdError('Scripted start failure'));
     return new Promise((resolve) => {
       this.answerInitialization = () => resolve(adapters);
@@ -189,17 +194,22 @@ export class ScriptedAdSdk implements AdSdk {
     const load = new ScriptedInterstitialLoad(adUnitId, callback, this);
     this.interstitialLoads.push(load);
     const outcome = this.script.interstitial;
+    if (outcome === 'throw') throw new AdError('Scripted load throw');
     if (outcome !== 'never') later(() => load.answer(outcome));
   }
 
   createBanner({ adUnitId, listener }: BannerRequest): BannerAd {
-    const banner = new ScriptedViewAd('ScriptedBannerAd', adUnitId, listener, this.script.banner);
+    const outcome = this.script.banner;
+    if (outcome === 'throw') throw new AdError('Scripted banner throw');
+    const banner = new ScriptedViewAd('ScriptedBannerAd', adUnitId, listener, outcome);
     this.banners.push(banner);
     return banner;
   }
 
   createNativeAd({ adUnitId, listener, factoryId, customOptions }: NativeAdRequest): NativeAd {
-    const ad = new ScriptedViewAd('ScriptedNativeAd', adUnitId, listener, this.script.native, {
+    const outcome = this.script.native;
+    if (outcome === 'throw') throw new AdError('Scripted native ad throw');
+    const ad = new ScriptedViewAd('ScriptedNativeAd', adUnitId, listener, outcome, {
       factoryId,
       customOptions,
     });
