@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig, NativeAdUnit } from '../app/config';
-import { createLog } from '../base';
 import { ScriptedAdSdk, type AdScript } from '../platform';
 import { AppThemeProvider } from '../shell/theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';
 import { NativeAdController } from './native-ad-controller';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
+import { QUIET_LOG } from '../testing/quiet-log';
 
 const UNIT: NativeAdUnit = { adUnitId: 'ca-app-pub-0000000000000001/0000000003' };
 
@@ -28,7 +28,7 @@ function showCard({
   const controller = new NativeAdController({
     sdk,
     logUsageEvent: async (name, parameters) => void events.push([name, parameters]),
-    log: createLog({ debugEnabled: false, sink: () => undefined }),
+    log: QUIET_LOG,
     random: Math.random,
   });
   controller.addUnits(units);

@@ -3,6 +3,7 @@ import {
   ScriptedDeviceInformation,
   fetchHttp,
   MemoryPreferencesBackend,
+  capacitorPreferencesBackend,
   RecordingOrientationControl,
   browserBackNavigation,
   capacitorNetworkStatus,
@@ -25,6 +26,8 @@ import {
 interface EndToEndScript {
   platform?: RunningPlatform;
   preferences?: Record<string, string>;
+  /** The preferences live in the browser's own storage, as in the app, not in the double. */
+  browserPreferences?: boolean;
   /** How the ads SDK answers; a kind of ad not scripted never loads. */
   ads?: Partial<AdScript>;
 }
@@ -60,7 +63,7 @@ export function platformModules(target: Window): PlatformModules {
   page.__E2E_ADS__ = ads;
   return {
     runningPlatform: script.platform ?? 'android',
-    preferences,
+    preferences: script.browserPreferences ? capacitorPreferencesBackend : preferences,
     lifecycle: capacitorLifecycle,
     orientation,
     backNavigation: browserBackNavigation(target),

@@ -41,9 +41,9 @@ export interface StartUpSteps {
  */
 export async function startApp(steps: StartUpSteps): Promise<void> {
   const { platform } = steps;
-  const preferences = openPreferencesStore(platform.preferences);
-  const config = steps.createConfig();
   const log = createLog({ debugEnabled: steps.debugLog ?? false });
+  const preferences = openPreferencesStore(platform.preferences, log);
+  const config = steps.createConfig();
   const errors = steps.createErrorReporting(log);
   guardErrors(steps.errorSource, errors);
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend, openPreferencesStore } from '../platform';
 import { FIREBASE_ANALYTICS_ENABLED, initializeFirebaseApp, setUpFirebase } from './firebase';
+import { QUIET_LOG } from '../testing/quiet-log';
 
 const preferences = (stored: Record<string, string> = {}) =>
-  openPreferencesStore(new MemoryPreferencesBackend(stored));
+  openPreferencesStore(new MemoryPreferencesBackend(stored), QUIET_LOG);
 
 describe('setUpFirebase', () => {
   it.each([

@@ -1,3 +1,4 @@
+import type { Log } from '../../base';
 /**
  * The key-value preferences store. Opening loads every stored value, so reads
  * afterwards are synchronous; writes update the loaded values at once and
@@ -20,12 +21,19 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-export async function openPreferencesStore(backend: PreferencesBackend): Promise<PreferencesStore> {
-  const values = await backend.readAll();
+/**
+ * Opens the store over `backend`. Where storage is blocked (a private mode, a
+ * browser setting) the values live in memory for the session, which is no error.
+ */
+export async function openPreferencesStore(
+  backend: PreferencesBackend,
+  log: Log,
+): Promise<PreferencesStore> {
+  const { values, storage } = await readAll(backend, log);
 
   const store = (key: string, text: string) => {
     values.set(key, text);
-    return backend.write(key, text);
+    return storage ? storage.write(key, text) : Promise.resolve();
   };
 
   return {
@@ -43,7 +51,22 @@ export async function openPreferencesStore(backend: PreferencesBackend): Promise
     setInt: (key, value) => store(key, String(Math.trunc(value))),
     remove: (key) => {
       values.delete(key);
-      return backend.remove(key);
+      return storage ? storage.remove(key) : Promise.resolve();
     },
   };
+}
+
+/** The stored values, and the storage to write to when it could be read. */
+async function readAll(
+  backend: PreferencesBackend,
+  log: Log,
+): Promise<{ values: Map<string, string>; storage: PreferencesBackend | undefined }> {
+  try {
+    return { values: await backend.readAll(), storage: backend };
+  } catch (error) {
+    log.line(
+      `Preferences storage is unavailable, kept in memory for this session: ${String(error)}`,
+    );
+    return { values: new Map(), storage: undefined };
+  }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, openPreferencesStore } from '../../platform';
 import { readRecord } from './rate-record';
 import { rateSettingsOf } from './rate-settings';
+import { QUIET_LOG } from '../../testing/quiet-log';
 
 const SETTINGS = rateSettingsOf({
   enabled: true,
@@ -15,7 +16,11 @@ const DAY = 86_400_000;
 const FIRST_START = { minimumDate: NOW + DAY, launches: 0, doNotOpenAgain: false };
 
 const read = async (stored: Record<string, string>) =>
-  readRecord(await openPreferencesStore(new MemoryPreferencesBackend(stored)), SETTINGS, NOW);
+  readRecord(
+    await openPreferencesStore(new MemoryPreferencesBackend(stored), QUIET_LOG),
+    SETTINGS,
+    NOW,
+  );
 
 describe('the stored rate-prompt record', () => {
   it('reads the three values under their keys', async () => {

@@ -14,6 +14,7 @@ import { AppThemeProvider } from '../../shell/theme';
 import { StoreRatePrompt } from './store-rate-prompt';
 import { noSystemReview, type SystemReview } from './system-review';
 import { LIGHT_THEME as THEME } from '../../testing/sample-themes';
+import { QUIET_LOG } from '../../testing/quiet-log';
 
 const RATING: RatingConfig = {
   enabled: true,
@@ -71,7 +72,9 @@ async function start({
   );
   prompt.init(rating, () => {
     storeOpened = true;
-    return unreadable ? Promise.reject(new Error('unreadable')) : openPreferencesStore(backend);
+    return unreadable
+      ? Promise.reject(new Error('unreadable'))
+      : openPreferencesStore(backend, QUIET_LOG);
   });
   // The screen asks after its first frame, before the record has been read.
   act(() => prompt.maybeShow(stack));
