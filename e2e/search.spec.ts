@@ -104,3 +104,12 @@ test('a result opens its book through the hub, and back returns to the search as
   await expect(field(page)).toHaveValue('atlas');
   await expect(rows(page)).toHaveText([BOOKS[2]!]);
 });
+
+for (const query of ['Kalliope Library', 'Dashboard', 'home', 'library']) {
+  test(`only the books can be found: "${query}" lists no dashboard`, async ({ page }) => {
+    await openSearch(page);
+    await field(page).pressSequentially(query);
+    await expect(home(page).getByText('No matches found', { exact: true })).toBeInViewport();
+    await expect(rows(page)).toHaveCount(0);
+  });
+}

@@ -65,6 +65,17 @@ describe('the generated configuration', () => {
     expect(about).toMatchObject({ id: '/about', title: 'About' });
   });
 
+  it('tags only the readers, each with "pdf" and its title', () => {
+    expect(config.activities.map(({ activity }) => activity.tags)).toEqual([
+      ['pdf', bookA.title],
+      ['pdf', bookB.title],
+      ['pdf', bookC.title],
+      [],
+      [],
+      [],
+    ]);
+  });
+
   it('names every route but the about screen with a builder-generated id', () => {
     const ids = config.activities.map((e) => e.activity.id).filter((id) => id !== '/about');
     expect(ids).toHaveLength(5);

@@ -40,7 +40,7 @@ export function homeDashboard(records: Records): DashboardConfig {
     ...dashboardDefaults(records, true),
     id: HOME_DASHBOARD_ID,
     title: 'Kalliope Library',
-    tags: ['library', 'books', 'home'],
+    tags: [],
     links: [
       bookLink(BOOK_A_ID),
       bookLink(BOOK_B_ID),
@@ -57,7 +57,7 @@ export function secondDashboard(records: Records): DashboardConfig {
     ...dashboardDefaults(records, false),
     id: SECOND_DASHBOARD_ID,
     title: 'Dashboard',
-    tags: ['dashboard'],
+    tags: [],
     links: [],
   };
 }
