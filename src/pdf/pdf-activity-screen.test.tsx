@@ -60,10 +60,14 @@ function readerOf(library: TestLibrary): PdfReaderConfig {
   };
 }
 
-function setScreenHeight(height: number) {
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+function setScreenSize(size: { width?: number; height?: number }) {
+  if (size.width !== undefined)
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: size.width });
+  if (size.height !== undefined)
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: size.height });
   window.dispatchEvent(new Event('resize'));
 }
+const setScreenHeight = (height: number) => setScreenSize({ height });
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(1));
 
@@ -187,16 +191,20 @@ describe('a reader with several documents', () => {
     expect(viewer.dataset.navigation).toBe('backButton');
   });
 
-  it('loads afresh for a new screen height', async () => {
+  it.each([
+    ['height', { height: SHORT_SCREEN * 2 }, books(0, 6)],
+    ['width alone', { width: 915 }, books(0, 3)],
+  ])('loads afresh for a new screen %s', async (_case, size, shown) => {
+    setScreenSize({ width: 412 });
     openReader(new TestLibrary(20), SHORT_SCREEN);
     await settle();
     expect(shownNames()).toEqual(books(0, 3));
 
-    act(() => setScreenHeight(SHORT_SCREEN * 2));
+    act(() => setScreenSize(size));
     expect(screen.getByText('Loading pdf documents')).toBeTruthy();
     await settle();
 
-    expect(shownNames()).toEqual(books(0, 6));
+    expect(shownNames()).toEqual(shown);
   });
 
   it('appends the next page at the end, showing a loading row meanwhile', async () => {

@@ -59,7 +59,7 @@ function ReaderBody({
   const { config, log, errors, platform } = useServices();
   const stack = useRouteStack();
   const route = useCurrentRoute();
-  const height = useScreenHeight();
+  const { width, height } = useScreenSize();
   const [parts] = useState<ScreenParts>(() => {
     const source = new AssetContentSource(reader.documents, (assetPath) =>
       openDocument(platform.assets.url(assetPath)),
@@ -116,10 +116,10 @@ function ReaderBody({
     };
   }, [cubit, scroll, snackBars, stack, route, reader]);
 
-  // Every build of the screen, the first and each one for a new screen height, loads afresh.
+  // Every build of the screen, the first and each one for a new screen size, loads afresh.
   useEffect(() => {
     void cubit.load(height);
-  }, [cubit, height]);
+  }, [cubit, width, height]);
 
   return (
     <div
@@ -217,7 +217,9 @@ const subscribeToResize = (onChange: () => void) => {
   return () => window.removeEventListener('resize', onChange);
 };
 
-/** The screen's logical height, following window resizes. */
-function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+/** The screen's logical size, following window resizes. */
+function useScreenSize(): { width: number; height: number } {
+  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
+  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+  return { width, height };
 }
