@@ -12,6 +12,7 @@ import {
   webTemporaryFiles,
   browserUrlLauncher,
   capacitorLifecycle,
+  documentSystemBars,
   packagedFonts,
   packagedIconFonts,
   ScriptedAdSdk,
@@ -63,6 +64,8 @@ export function platformModules(target: Window): PlatformModules {
     preferences,
     lifecycle: capacitorLifecycle,
     orientation,
+    // The browser's own form: the test reads the page's theme colour.
+    systemBars: documentSystemBars(target.document),
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
