@@ -13,6 +13,7 @@ import {
   webTemporaryFiles,
   browserUrlLauncher,
   capacitorLifecycle,
+  documentSystemBars,
   packagedFonts,
   packagedIconFonts,
   ScriptedAdSdk,
@@ -66,6 +67,8 @@ export function platformModules(target: Window): PlatformModules {
     preferences: script.browserPreferences ? capacitorPreferencesBackend : preferences,
     lifecycle: capacitorLifecycle,
     orientation,
+    // The browser's own form: the test reads the page's theme colour.
+    systemBars: documentSystemBars(target.document),
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,

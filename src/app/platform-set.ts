@@ -14,12 +14,14 @@ import {
   capacitorLifecycle,
   capacitorPreferencesBackend,
   detectRunningPlatform,
+  documentSystemBars,
   nativeUrlLauncher,
   packagedFonts,
   packagedIconFonts,
   screenOrientationControl,
   HoldableBackNavigation,
   houseAds,
+  pluginSystemBars,
   pluginTrackingAuthorization,
   type PlatformModules,
 } from '../platform';
@@ -34,6 +36,8 @@ export function platformModules(target: Window): PlatformModules {
     preferences: capacitorPreferencesBackend,
     lifecycle: capacitorLifecycle,
     orientation: screenOrientationControl(target.screen.orientation),
+    systemBars:
+      runningPlatform === 'web' ? documentSystemBars(target.document) : pluginSystemBars(),
     backNavigation,
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,

@@ -11,6 +11,7 @@ import { RecordingOrientationControl } from './orientation/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
 import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
+import { RecordingSystemBars } from './system-bars/double';
 import { ScriptedTrackingAuthorization } from './tracking/double';
 import { RecordingUrlLauncher } from './url-launcher/double';
 
@@ -21,6 +22,7 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     preferences: new MemoryPreferencesBackend(),
     lifecycle: new ScriptedLifecycle(),
     orientation: new RecordingOrientationControl(),
+    systemBars: new RecordingSystemBars(),
     backNavigation: new ScriptedBackNavigation(),
     fonts: fontCatalogue({}),
     iconFonts: [],

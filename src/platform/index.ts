@@ -15,6 +15,11 @@ export type { DeviceOrientation, OrientationControl } from './orientation/orient
 export { screenOrientationControl } from './orientation/web';
 export { RecordingOrientationControl } from './orientation/double';
 
+export type { BarIcons, SystemBars, SystemBarsLook } from './system-bars/system-bars';
+export { documentSystemBars } from './system-bars/web';
+export { pluginSystemBars } from './system-bars/native';
+export { RecordingSystemBars } from './system-bars/double';
+
 export { detectRunningPlatform } from './running-platform/running-platform';
 export type { RunningPlatform } from './running-platform/running-platform';
 

@@ -12,6 +12,7 @@ import type { OrientationControl } from './orientation/orientation';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
 import type { FileSharing, TemporaryFiles } from './share/share';
+import type { SystemBars } from './system-bars/system-bars';
 import type { TrackingAuthorization } from './tracking/tracking';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 
@@ -21,6 +22,7 @@ export interface PlatformModules {
   preferences: PreferencesBackend;
   lifecycle: AppLifecycle;
   orientation: OrientationControl;
+  systemBars: SystemBars;
   backNavigation: BackNavigation;
   fonts: FontCatalogue;
   iconFonts: readonly IconFontSource[];

@@ -7,5 +7,6 @@ export type { NavigationListener } from './navigation-hub';
 export { ActivityNavigationObserver } from './activity-navigation-observer';
 export { OrientationObserver } from './orientation-observer';
 export type { MediaStatus } from './orientation-observer';
+export { SystemBarsObserver } from './system-bars-observer';
 export { RouteStackView, useCurrentRoute, useRouteStack } from './route-stack-view';
 export type { RouteFailure, RouteStackViewProps } from './route-stack-view';

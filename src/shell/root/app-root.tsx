@@ -6,11 +6,12 @@ import {
   OrientationObserver,
   RouteStack,
   RouteStackView,
+  SystemBarsObserver,
   type MediaStatus,
   type RouteFailure,
   type RouteObserver,
 } from '../navigation';
-import { AppThemeProvider, textStyleCss } from '../theme';
+import { AppThemeProvider, systemBarsLookOf, textStyleCss } from '../theme';
 import { routeTableOf, type ScreenBuilders } from './route-table';
 import { ServicesProvider, type Services } from './services';
 import './base.css';
@@ -24,8 +25,8 @@ export interface AppRootProps {
 
 /**
  * The app's route stack: one named route per activity, the start route first,
- * watched by the orientation, breadcrumb (when error reporting has one) and
- * activity observers, in this order.
+ * watched by the orientation, system-bar, breadcrumb (when error reporting has
+ * one) and activity observers, in this order.
  */
 export function createRouteStack(
   services: Services,
@@ -37,6 +38,10 @@ export function createRouteStack(
   const activitiesById = new Map<string, ActivityConfig>(
     config.activities.map((entry) => [entry.activity.id, entry.activity]),
   );
+  const barsLookOf = (routeName: string) => {
+    const activity = activitiesById.get(routeName);
+    return activity && systemBarsLookOf(activity.activityTheme ?? config.appTheme);
+  };
   const reportError = (error: unknown) =>
     void errors.reportError(error, error instanceof Error ? error.stack : undefined);
   return new RouteStack({
@@ -45,6 +50,7 @@ export function createRouteStack(
     back: platform.backNavigation,
     observers: [
       new OrientationObserver(mediaStatus, platform.orientation),
+      new SystemBarsObserver(platform.systemBars, barsLookOf),
       ...(breadcrumbObserver ? [breadcrumbObserver] : []),
       new ActivityNavigationObserver(hub, activitiesById, reportError),
     ],

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextStyle, ThemeColours } from '../../app/config';
 import { cssColour, withOpacity } from './colour';
-import { primarySurfaceForeground, type ThemeSpec } from './theme-recipe';
+import { primaryColourOf, primarySurfaceForeground, type ThemeSpec } from './theme-recipe';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -27,7 +27,7 @@ export function appThemeOf(spec: ThemeSpec): AppTheme {
   const dark = colours.brightness === 'dark';
   return {
     colours,
-    primaryColour: cssColour(dark ? colours.surface : colours.primary),
+    primaryColour: cssColour(primaryColourOf(colours)),
     canvasColour: cssColour(colours.background),
     scaffoldBackgroundColour: cssColour(colours.background),
     backgroundColour: cssColour(colours.background),

@@ -6,4 +6,5 @@ export type { ThemeSpec } from './theme-recipe';
 export { appThemeOf, textStyleCss, themeFromColours } from './app-theme';
 export { AppThemeProvider, useAppTheme } from './theme-context';
 export { elevationShadow } from './elevation';
+export { systemBarsLookOf } from './system-bars-look';
 export { IconGlyph, MaterialGlyph, MaterialGlyphs } from './glyphs';

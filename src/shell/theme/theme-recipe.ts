@@ -23,6 +23,11 @@ export function primarySurfaceForeground(colours: ThemeColours): Colour {
   return colours.brightness === 'dark' ? colours.onSurface : colours.onPrimary;
 }
 
+/** The primary colour of a theme: primary, or surface for a dark scheme. */
+export function primaryColourOf(colours: ThemeColours): Colour {
+  return colours.brightness === 'dark' ? colours.surface : colours.primary;
+}
+
 export function recolourTextStyles(styles: TextStyleSet, colour: Colour): TextStyleSet {
   return Object.fromEntries(
     Object.entries(styles).map(([role, style]) => [role, { ...style, colour }]),

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+import { documentSystemBars } from '../platform';
+import { systemBarsLookOf } from '../shell/theme';
+import { findEntry } from './config';
+import { createAppConfig } from './generated';
+
+const INDEX_HTML = join(dirname(fileURLToPath(import.meta.url)), '../../index.html');
+
+it("paints the start screen's system-bar look before the app runs", () => {
+  const page = new DOMParser().parseFromString(readFileSync(INDEX_HTML, 'utf8'), 'text/html');
+  const before = page.head.innerHTML;
+  const config = createAppConfig();
+  const start = findEntry(config.activities, config.startRoute)?.activity;
+  if (!start) throw new Error('no start activity');
+
+  documentSystemBars(page).show(systemBarsLookOf(start.activityTheme ?? config.appTheme));
+
+  // The app's first write to the page changes nothing the first paint showed.
+  expect(page.head.innerHTML).toBe(before);
+});
