@@ -194,7 +194,8 @@ test('scrolling a long book keeps bitmaps only for pages near the view', async (
   let most = 0;
   for (let top = 0; top < height; top += 1500) {
     await scrollTo(page, top);
-    await page.waitForTimeout(60);
+    // Read once the place is drawn: after a fixed wait a busy machine would have drawn less.
+    await expectSharpPages(page);
     most = Math.max(most, await livePixels());
   }
   await scrollTo(page, height);
