@@ -379,9 +379,10 @@ test('a tap on a link reports its address, and a link inside the book goes to it
   const startUrl = page.url();
 
   await address.tap();
-  expect(await page.evaluate(() => (window as unknown as Harness).__documentView.links)).toEqual([
-    'https://example.com/lighthouse',
-  ]);
+  // The click comes after the touches, in a task of its own.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Harness).__documentView.links))
+    .toEqual(['https://example.com/lighthouse']);
   expect(page.url()).toBe(startUrl);
 
   await page.locator('a[href="#page=2"]').tap();
