@@ -14,6 +14,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
+  // Tests wait for what the app does, never for a length of time, and pass or fail on the
+  // same steps however busy the machine; these limits only end a test that would wait for
+  // ever, so they are set for a shared machine several times slower than an idle one.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,

@@ -108,5 +108,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
+    // Timed behaviour runs on fake timers, so a test's real time says only how busy the
+    // machine is; the limits end a test or hook that hangs, not one that is slow.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 }));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pushRoute, ROUTES, screenTitle } from './app';
+import { freezeClock, openApp, pushRoute, ROUTES, screenTitle, startPastSilentAds } from './app';
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
 const HOME = 'Kalliope Library';
@@ -16,7 +16,6 @@ interface AdsScript {
 
 /** The ads SDK double of the end-to-end build, as the page holds it. */
 interface PageAds {
-  initializations: number;
   shows: unknown[];
   nativeAds: unknown[];
   showing?: { dismiss(): void; impression(): void };
@@ -58,12 +57,6 @@ const analytics = (page: Page) =>
       (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__
         .analytics,
   );
-
-/** Stops the page's clock before it starts: the test says when time passes. */
-async function freezeClock(page: Page) {
-  await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(T0 + 1000);
-}
 
 const grid = (page: Page) => page.getByTestId('card-grid').locator('visible=true');
 const bookCard = (page: Page) => grid(page).getByRole('button', { name: BOOK_A, exact: true });
@@ -219,17 +212,10 @@ test('a native ad scrolled out of view and back is not asked for again', async (
 test('with an ads SDK that never answers, the first screen appears 3 seconds after start', async ({
   page,
 }) => {
-  await freezeClock(page);
   await scriptAds(page, { initialization: 'never' });
   await playTracker(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.goto('/');
-  await expect.poll(() => ads(page, (sdk) => sdk.initializations)).toBe(1);
-
-  await page.clock.runFor(2999);
-  await expect(screenTitle(page)).toHaveCount(0);
-  await page.clock.runFor(1);
-  await expect(screenTitle(page)).toHaveText(HOME);
+  await startPastSilentAds(page, () => page.goto('/'));
   expect(lines).toContain(':::Admob initialize timeout:::');
 });

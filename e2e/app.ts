@@ -22,6 +22,43 @@ export async function openApp(page: Page) {
 export const screenTitle = (page: Page) =>
   page.getByRole('heading', { level: 1 }).locator('visible=true');
 
+/**
+ * Stops the page's clock before it starts: the test says when time passes, however busy the
+ * machine is.
+ */
+export async function freezeClock(page: Page) {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** How long the first screen waits for an ads SDK that does not answer. */
+const AD_START_BOUND_MS = 3_000;
+
+/**
+ * Starts the app by `start` on a stopped clock, its ads SDK scripted never to answer: the
+ * first screen comes when the wait for the SDK runs out, and not before. The clock runs on
+ * from there.
+ */
+export async function startPastSilentAds(page: Page, start: () => Promise<unknown>) {
+  await freezeClock(page);
+  await start();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __E2E_ADS__?: { initializations: number } }).__E2E_ADS__
+            ?.initializations,
+      ),
+    )
+    .toBe(1);
+  await page.clock.runFor(AD_START_BOUND_MS - 1);
+  await expect(screenTitle(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(screenTitle(page)).toHaveText('Kalliope Library');
+  await page.clock.resume();
+}
+
 /** Pushes a route by its id, as the app's own navigations do. */
 export async function pushRoute(page: Page, id: string) {
   await page.evaluate((routeId) => {

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTES, openApp, pushRoute, screenTitle } from './app';
+import { ROUTES, openApp, pushRoute, screenTitle, startPastSilentAds } from './app';
 
 const BOOKS: [string, string, number][] = [
   [ROUTES.bookA, "The Lighthouse Keeper's Almanac", 120],
   [ROUTES.bookB, 'Letters from the Salt Road', 40],
   [ROUTES.bookC, 'A Small Atlas of Rivers', 12],
 ];
-
-// The first screen waits at most this long for an ad SDK that never answers.
-const AD_START_BOUND_MS = 3_000;
-// Loading and drawing the first screen once the wait is over.
-const START_SLACK_MS = 1_500;
 
 /** A garbled tracker, an ad SDK that never answers and the error ingest down. */
 async function breakOutsideServices(page: Page) {
@@ -27,14 +22,6 @@ async function breakOutsideServices(page: Page) {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return pageErrors;
-}
-
-/** Starts the app and returns how long its first screen took to show. */
-async function timedStart(page: Page, start: () => Promise<unknown>) {
-  const started = Date.now();
-  await start();
-  await expect(screenTitle(page)).toHaveText('Kalliope Library', { timeout: 10_000 });
-  return Date.now() - started;
 }
 
 /** Every book opens at its first page, and the user sees nothing but the app. */
@@ -58,9 +45,7 @@ test('with a garbled tracker, a silent ad SDK and the error ingest down, the app
   page,
 }) => {
   const pageErrors = await breakOutsideServices(page);
-  expect(await timedStart(page, () => page.goto('/'))).toBeLessThan(
-    AD_START_BOUND_MS + START_SLACK_MS,
-  );
+  await startPastSilentAds(page, () => page.goto('/'));
   await expectOnlyTheApp(page, pageErrors);
 });
 
@@ -78,9 +63,7 @@ test.describe('after one visit', () => {
     const pageErrors = await breakOutsideServices(page);
 
     await context.setOffline(true);
-    expect(await timedStart(page, () => page.reload())).toBeLessThan(
-      AD_START_BOUND_MS + START_SLACK_MS,
-    );
+    await startPastSilentAds(page, () => page.reload());
     await expectOnlyTheApp(page, pageErrors);
   });
 });

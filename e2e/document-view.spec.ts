@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { PDFDocument, PDFHexString, PDFName, PDFString } from 'pdf-lib';
+import { freezeClock } from './app';
 import type { DocumentViewHarness } from './harness/document-view';
 
 // The document view on its own, showing one book the way the reader's body
@@ -32,12 +33,6 @@ async function openBook(page: Page, url: string) {
 }
 
 const view = (page: Page) => page.getByTestId('document-view');
-
-/** Stops the page's clock, so that the test says when frames come, however busy the machine is. */
-async function freezeClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-}
 
 function currentPage(page: Page) {
   return page.evaluate(() => (window as unknown as Harness).__documentView.controller.currentPage);
@@ -96,11 +91,18 @@ async function touchSession(page: Page) {
 }
 
 type TouchPoint = { x: number; y: number; id: number };
+/** A touch event; `at`, in ms since the epoch, is the time the page sees on it (else now). */
 const touch = (
   session: CDPSession,
   type: 'touchStart' | 'touchMove' | 'touchEnd',
   points: TouchPoint[],
-) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  at?: number,
+) =>
+  session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points,
+    ...(at !== undefined && { timestamp: at / 1000 }),
+  });
 
 /** Two fingers around `center`, moved from `fromGap` to `toGap` apart; `hold` keeps them down. */
 async function pinch(
@@ -128,11 +130,17 @@ async function pinch(
   return { lift };
 }
 
+/**
+ * Two quick taps: the events carry their times, 50 ms down and 50 ms apart, so they make a
+ * double tap however long a busy machine takes to deliver them.
+ */
 async function doubleTap(page: Page, at: { x: number; y: number }) {
   const session = await touchSession(page);
+  const start = Date.now();
   for (let tap = 0; tap < 2; tap++) {
-    await touch(session, 'touchStart', [{ ...at, id: tap + 1 }]);
-    await touch(session, 'touchEnd', []);
+    const down = start + tap * 100;
+    await touch(session, 'touchStart', [{ ...at, id: tap + 1 }], down);
+    await touch(session, 'touchEnd', [], down + 50);
   }
   await session.detach();
 }
@@ -186,7 +194,8 @@ test('scrolling a long book keeps bitmaps only for pages near the view', async (
   let most = 0;
   for (let top = 0; top < height; top += 1500) {
     await scrollTo(page, top);
-    await page.waitForTimeout(60);
+    // Read once the place is drawn: after a fixed wait a busy machine would have drawn less.
+    await expectSharpPages(page);
     most = Math.max(most, await livePixels());
   }
   await scrollTo(page, height);
@@ -370,9 +379,10 @@ test('a tap on a link reports its address, and a link inside the book goes to it
   const startUrl = page.url();
 
   await address.tap();
-  expect(await page.evaluate(() => (window as unknown as Harness).__documentView.links)).toEqual([
-    'https://example.com/lighthouse',
-  ]);
+  // The click comes after the touches, in a task of its own.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Harness).__documentView.links))
+    .toEqual(['https://example.com/lighthouse']);
   expect(page.url()).toBe(startUrl);
 
   await page.locator('a[href="#page=2"]').tap();

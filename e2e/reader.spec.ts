@@ -13,13 +13,19 @@ async function openBookA(page: Page) {
   await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
 }
 
-/** Whether the pages stay where they are for a moment. */
-const scrollingStopped = (page: Page) =>
-  page.getByTestId('document-view').evaluate(async (view) => {
-    const top = view.scrollTop;
-    await new Promise((done) => setTimeout(done, 200));
-    return view.scrollTop === top;
+type Resting = Window & { __rested?: () => boolean };
+
+/** From now on, notes whether the pages have come to rest since a finger last left them. */
+const watchRest = (page: Page) =>
+  page.getByTestId('document-view').evaluate((view) => {
+    let lifted = 0;
+    let rested = 0;
+    // A scroll, its fling included, ends with "scrollend" after the finger is lifted.
+    window.addEventListener('touchend', () => (lifted = performance.now()), { capture: true });
+    view.addEventListener('scrollend', () => (rested = performance.now()));
+    (window as Resting).__rested = () => rested > lifted;
   });
+const pagesAtRest = (page: Page) => page.evaluate(() => (window as Resting).__rested!());
 
 test('a book opens at its first page; the page bar steps, follows the finger and jumps', async ({
   page,
@@ -35,6 +41,7 @@ test('a book opens at its first page; the page bar steps, follows the finger and
   await expect(indicator(page)).toHaveText('page 2 of 120');
 
   // A finger pushing the pages up, a few times: the bar follows the pages passed.
+  await watchRest(page);
   for (let swipe = 0; swipe < 3; swipe++) {
     await touchDrag(
       page,
@@ -44,7 +51,7 @@ test('a book opens at its first page; the page bar steps, follows the finger and
   await expect(indicator(page)).not.toHaveText('page 2 of 120');
   await expect(indicator(page)).toHaveText(/^page ([3-9]|1\d) of 120$/);
   // The last swipe's fling runs on: a finger would stop it, the click below does not.
-  await expect.poll(() => scrollingStopped(page)).toBe(true);
+  await expect.poll(() => pagesAtRest(page)).toBe(true);
 
   await indicator(page).click();
   const dialog = page.getByRole('dialog');

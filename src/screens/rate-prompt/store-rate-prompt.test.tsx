@@ -104,7 +104,7 @@ const record = (minimumDate: number, launches: number, doNotOpenAgain = false) =
 
 describe('the rate prompt', () => {
   // The dialog's code loads on first show; loaded once here, no test waits for it.
-  beforeAll(() => import('./rate-dialog'), 10_000);
+  beforeAll(() => import('./rate-dialog'));
 
   it.each([
     ['nothing stored', {}],
