@@ -102,6 +102,22 @@ describe('InterstitialController', () => {
     },
   );
 
+  it('starts no load within the interval, not even of a unit left idle by a failure', async () => {
+    const { controller, sdk } = await controllerWith([UNIT_A, UNIT_B], { interstitial: 'never' });
+    sdk.interstitialLoads[0]!.answer('loaded');
+    sdk.interstitialLoads[1]!.answer('fail');
+    await navigate(controller);
+    sdk.showing!.dismiss();
+    await vi.advanceTimersByTimeAsync(FAILED_LOAD_PAUSE_MS);
+
+    expect((await navigate(controller)).went()).toBe(1);
+    expect(loadsOf(sdk, UNIT_B)).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(120_000 - FAILED_LOAD_PAUSE_MS);
+    await navigate(controller);
+    expect(loadsOf(sdk, UNIT_B)).toBe(2);
+  });
+
   it.each([
     ['both loaded', true, UNIT_B],
     ['only the one shown last loaded', false, UNIT_A],
