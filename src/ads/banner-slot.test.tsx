@@ -51,7 +51,9 @@ const settle = () => act(() => Promise.resolve());
 
 describe('BannerSlot', () => {
   it.each([
+    ['does not show banners', { activity: { ...READER, showBanner: false } }],
     ['names no banner network', { activity: { ...READER, bannerNetworks: [] } }],
+    ['names only another network', { activity: { ...READER, bannerNetworks: ['facebookBanner'] } }],
     ['has a controller without units', { units: [] }],
   ])('draws the band with its line but asks for no banner when the activity %s', (_case, given) => {
     const { sdk, band } = showSlot(given);

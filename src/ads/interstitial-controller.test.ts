@@ -102,6 +102,22 @@ describe('InterstitialController', () => {
     },
   );
 
+  it('starts no load within the interval, not even of a unit left idle by a failure', async () => {
+    const { controller, sdk } = await controllerWith([UNIT_A, UNIT_B], { interstitial: 'never' });
+    sdk.interstitialLoads[0]!.answer('loaded');
+    sdk.interstitialLoads[1]!.answer('fail');
+    await navigate(controller);
+    sdk.showing!.dismiss();
+    await vi.advanceTimersByTimeAsync(FAILED_LOAD_PAUSE_MS);
+
+    expect((await navigate(controller)).went()).toBe(1);
+    expect(loadsOf(sdk, UNIT_B)).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(120_000 - FAILED_LOAD_PAUSE_MS);
+    await navigate(controller);
+    expect(loadsOf(sdk, UNIT_B)).toBe(2);
+  });
+
   it.each([
     ['both loaded', true, UNIT_B],
     ['only the one shown last loaded', false, UNIT_A],
@@ -153,12 +169,51 @@ describe('InterstitialController', () => {
   it.each([
     ['does not allow interstitials', reader({ showInterstitial: false })],
     ['names no interstitial network', reader({ interstitialNetworks: [] })],
-  ])('lets a navigation to an activity that %s go on, and loads nothing', async (_case, target) => {
-    const { controller, sdk } = await controllerWith([UNIT_A], { interstitial: 'never' });
-    const navigation = await navigate(controller, target);
-    expect(navigation).toMatchObject({ held: false });
-    expect(navigation.went()).toBe(1);
-    expect(sdk.interstitialLoads).toHaveLength(1);
+    ['names only another network', reader({ interstitialNetworks: ['facebookInterstitial'] })],
+  ])(
+    'with an ad loaded, lets a navigation to an activity that %s go on, and shows or loads nothing',
+    async (_case, target) => {
+      // A idle after a failed load, so that a wrong step would start its load; B loaded.
+      const { controller, sdk } = await controllerWith([UNIT_A, UNIT_B], { interstitial: 'never' });
+      sdk.interstitialLoads[0]!.answer('fail');
+      sdk.interstitialLoads[1]!.answer('loaded');
+      await vi.advanceTimersByTimeAsync(FAILED_LOAD_PAUSE_MS);
+
+      const navigation = await navigate(controller, target);
+
+      expect(navigation).toMatchObject({ held: false });
+      expect(navigation.went()).toBe(1);
+      expect(sdk.shows).toEqual([]);
+      expect(loadsOf(sdk, UNIT_A)).toBe(1);
+      // The same units at an activity that allows interstitials.
+      expect((await navigate(controller)).held).toBe(true);
+      expect(sdk.showing?.adUnitId).toBe(UNIT_B.adUnitId);
+      expect(loadsOf(sdk, UNIT_A)).toBe(2);
+    },
+  );
+
+  it('asks a unit for one ad at a time, however many navigations come while it loads', async () => {
+    const { controller, sdk } = await controllerWith([UNIT_A], { interstitial: 'never' }, (c) => {
+      c.minimumInterval = 0;
+    });
+    const navigateThrice = async () => {
+      for (let n = 0; n < 3; n += 1) expect((await navigate(controller)).went()).toBe(1);
+    };
+    await navigateThrice();
+    expect(loadsOf(sdk, UNIT_A)).toBe(1);
+
+    sdk.interstitialLoads[0]!.answer('loaded');
+    await navigate(controller);
+    const shown = sdk.interstitialLoads[0]!.ad!;
+    expect(sdk.showing).toBe(shown);
+    shown.dismiss();
+
+    // The same for the load that replaces a closed ad.
+    await navigateThrice();
+    expect(loadsOf(sdk, UNIT_A)).toBe(2);
+    sdk.interstitialLoads[1]!.answer('loaded');
+    await navigate(controller);
+    expect(sdk.showing).toBe(sdk.interstitialLoads[1]!.ad);
   });
 
   it('shows nothing while the remote switch is off, but still loads idle units', async () => {

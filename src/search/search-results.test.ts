@@ -106,6 +106,21 @@ describe('search results', () => {
     expect(results.holder.state).toEqual(listed([], true));
   });
 
+  it.each([
+    ['ab', listed(['ab'], false)],
+    ['', { kind: 'SearchIdle' }],
+  ] as const)(
+    'keep what the later query %j shows when an earlier search fails after it',
+    async (later, shown) => {
+      const { source, results } = setUp();
+      void results.search('a');
+      void results.search(later);
+      if (later) await source.finish(later);
+      await source.fail('a');
+      expect(results.holder.state).toEqual(shown);
+    },
+  );
+
   it('turn a failed search into the error state only', async () => {
     const { source, results, seen } = setUp();
     void results.search('ab');

@@ -304,18 +304,20 @@ describe('network failures and the network watch', () => {
   });
 });
 
-/** Fetches that wait until the test answers them, in any order. */
+/** Fetches that wait until the test answers them, in any order, each with the library's page or a failure. */
 function answeredByHand(library: TestLibrary) {
   const inner = library.source();
-  const waiting: (() => void)[] = [];
+  const waiting: ((failure?: Error) => void)[] = [];
   const source: ContentSource = {
     fetch: (request) =>
       new Promise((resolve, reject) =>
-        waiting.push(() => inner.fetch(request).then(resolve, reject)),
+        waiting.push((failure) =>
+          failure ? reject(failure) : inner.fetch(request).then(resolve, reject),
+        ),
       ),
   };
-  const answer = async (index: number) => {
-    waiting[index]?.();
+  const answer = async (index: number, failure?: Error) => {
+    waiting[index]?.(failure);
     await settle();
   };
   return { source, answer };
@@ -352,6 +354,65 @@ describe('fetches overtaken by a later first page', () => {
     expect(kinds(states).slice(-3)).toEqual(['PdfLoadingMore', 'PdfRefreshing', 'PdfDocuments']);
     expect(names(states.at(-1))).toEqual(books(0, 3));
   });
+
+  type Operation = 'load' | 'refresh' | 'nextPage';
+  const run = (cubit: PdfCubit, operation: Operation) =>
+    operation === 'load' ? cubit.load(SHORT_SCREEN) : cubit[operation]();
+  // The newer load is for a screen twice as high, so its list differs from the first one.
+  const newer = {
+    load: { start: (cubit: PdfCubit) => cubit.load(SHORT_SCREEN * 2), list: books(0, 6) },
+    refresh: { start: (cubit: PdfCubit) => cubit.refresh(), list: books(0, 3) },
+  };
+  const pairs: [Operation, keyof typeof newer, string[]][] = [
+    ['load', 'load', ['PdfLoading', 'PdfDocuments']],
+    ['refresh', 'load', ['PdfRefreshing', 'PdfLoading', 'PdfDocuments']],
+    ['nextPage', 'load', ['PdfLoadingMore', 'PdfLoading', 'PdfDocuments']],
+    ['load', 'refresh', ['PdfLoading', 'PdfRefreshing', 'PdfDocuments']],
+    ['refresh', 'refresh', ['PdfRefreshing', 'PdfDocuments']],
+    ['nextPage', 'refresh', ['PdfLoadingMore', 'PdfRefreshing', 'PdfDocuments']],
+  ];
+  const outcomes: [string, Error | undefined][] = [
+    ['brings its page', undefined],
+    ['fails on the network', new SocketError('offline')],
+    ['fails unexpectedly', new RangeError('broken')],
+  ];
+  it.each(
+    pairs.flatMap(([older, later, expected]) =>
+      outcomes.flatMap(([outcome, failure]) =>
+        (['first', 'last'] as const).map(
+          (order) => [older, later, outcome, order, failure, expected] as const,
+        ),
+      ),
+    ),
+  )(
+    'a %s overtaken by a %s that %s, answered %s, leaves the newer list, unreported',
+    async (older, later, _outcome, order, failure, expected) => {
+      const library = new TestLibrary(20);
+      const { source, answer } = answeredByHand(library);
+      const { cubit, states, reports, status } = readerOver(library, source);
+      void cubit.load(SHORT_SCREEN);
+      await answer(0);
+      const seen = states.length;
+
+      void run(cubit, older);
+      void newer[later].start(cubit);
+      if (order === 'first') {
+        await answer(1, failure);
+        await answer(2);
+      } else {
+        await answer(2);
+        await answer(1, failure);
+      }
+
+      expect(kinds(states.slice(seen))).toEqual(expected);
+      expect(names(states.at(-1))).toEqual(newer[later].list);
+      expect(reports).toEqual([]);
+      expect(status.listenerCount).toBe(0);
+      expect(library.holdCounts().filter((holds) => holds > 0)).toHaveLength(
+        newer[later].list.length,
+      );
+    },
+  );
 });
 
 describe('closing', () => {
@@ -368,6 +429,32 @@ describe('closing', () => {
     expect(kinds(states)).toEqual(['PdfLoading']);
     expect(reports).toEqual([]);
     expect(library.holdCounts()).toEqual([0, 0, 0]);
+  });
+
+  it.each(
+    (['load', 'refresh', 'nextPage'] as const).flatMap((operation) =>
+      (
+        [
+          ['its page', undefined],
+          ['a network failure', new TimeoutError('timed out')],
+          ['an unexpected failure', new RangeError('broken')],
+        ] as const
+      ).map(([outcome, failure]) => [operation, outcome, failure] as const),
+    ),
+  )('drops and reports nothing that a %s under way brings: %s', async (operation, _o, failure) => {
+    const library = new TestLibrary(7);
+    const { source, answer } = answeredByHand(library);
+    const { cubit, reports, status } = readerOver(library, source);
+    void cubit.load(SHORT_SCREEN);
+    await answer(0);
+
+    void (operation === 'load' ? cubit.load(SHORT_SCREEN) : cubit[operation]());
+    cubit.close();
+    await answer(1, failure);
+
+    expect(reports).toEqual([]);
+    expect(status.listenerCount).toBe(0);
+    expect(library.holdCounts().every((holds) => holds === 0)).toBe(true);
   });
 
   it('ends the network watch', async () => {

@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../app/config';
 import { ScriptedBackNavigation } from '../../platform';
 import { ActivityNavigationObserver } from './activity-navigation-observer';
 import { NavigationHub, type NavigationListener } from './navigation-hub';
+import type { Route } from './route';
 import { RouteStack } from './route-stack';
 
 const activity = (id: string, kind: ActivityConfig['kind']) => ({ id, kind }) as ActivityConfig;
@@ -182,4 +183,60 @@ describe('the route stack and the back history', () => {
     back.pressBack();
     expect(stack.routes.map((r) => r.name)).toEqual([DASHBOARD.id]);
   });
+});
+
+const keys = (routes: readonly Route[]) => routes.map((route) => route.key);
+
+describe('closing a route', () => {
+  /** Start > reader > drawer > dialog, with the history one entry per level. */
+  function deepStack() {
+    const { stack, back } = setUp();
+    const reader = stack.pushNamed(READER.id);
+    const drawer = stack.pushModal(() => null);
+    const dialog = stack.pushModal(() => null);
+    return { stack, back, reader, drawer, dialog };
+  }
+
+  it.each<[string, (s: ReturnType<typeof deepStack>) => Route]>([
+    ['closed by back', (s) => (s.back.pressBack(), s.dialog)],
+    ['popped by the app', (s) => (s.stack.pop(), s.dialog)],
+    ['closed already', (s) => (s.stack.close(s.dialog), s.dialog)],
+    ['covered by another route', (s) => s.drawer],
+    ['below a covered route', (s) => s.reader],
+  ])('leaves the stack and the history alone for a route %s', (_case, prepare) => {
+    const s = deepStack();
+    const late = prepare(s);
+    const routes = [...s.stack.routes];
+    const depth = s.back.depth;
+
+    s.stack.close(late);
+
+    expect(keys(s.stack.routes)).toEqual(keys(routes));
+    expect(s.back.depth).toBe(depth);
+  });
+});
+
+describe('replacing the top route', () => {
+  it.each([1, 2, 3, 5])(
+    'at a depth of %i keeps every route below the top and the history as it was',
+    async (depth) => {
+      const { stack, back } = setUp();
+      for (let level = 1; level < depth; level += 1) {
+        if (level % 2) stack.pushNamed(READER.id);
+        else stack.push(() => null);
+      }
+      const before = [...stack.routes];
+      const historyDepth = back.depth;
+      const settled: Route[] = [];
+      for (const route of before) void route.popped.then(() => settled.push(route));
+
+      const route = stack.replaceTop(() => null);
+
+      expect(keys(stack.routes)).toEqual(keys([...before.slice(0, -1), route]));
+      expect(stack.top).toBe(route);
+      expect(back.depth).toBe(historyDepth);
+      await Promise.resolve();
+      expect(settled).toEqual([before.at(-1)]);
+    },
+  );
 });

@@ -144,6 +144,38 @@ describe('the tracker ping', () => {
   });
 });
 
+describe('a disposed tracker', () => {
+  type Step = (http: ScriptedHttp) => Promise<unknown>;
+  const nothing: Step = async () => undefined;
+  const answer: Step = async (http) => http.last.answer({ body: '{}' });
+  it.each<[string, Step, Step]>([
+    ['between two pings', answer, nothing],
+    ['while a ping is in flight, answered later', nothing, answer],
+    [
+      'while a ping is in flight, failed later',
+      nothing,
+      async (http) => http.last.fail(new TypeError('Failed to fetch')),
+    ],
+    [
+      'while a ping is in flight, timed out later',
+      nothing,
+      () => vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS),
+    ],
+  ])('pings no more when disposed %s', async (_case, before, after) => {
+    const { tracker, http, pings } = startTracker();
+    await before(http);
+    await settle();
+
+    tracker.dispose();
+    await after(http);
+    await settle();
+
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
+    expect(pings()).toHaveLength(1);
+  });
+});
+
 describe('the ping answer', () => {
   const LONG = `{"pad":"${'x'.repeat(64 * 1024)}"}`;
   it.each<[string, ScriptedAnswer, boolean, number, string | RegExp]>([
@@ -160,6 +192,13 @@ describe('the ping answer', () => {
       true,
       60000,
       '{"interstitialDelay":60000}',
+    ],
+    [
+      'sets an interval of 0',
+      { body: '{"interstitialDelay":0}' },
+      true,
+      0,
+      '{"interstitialDelay":0}',
     ],
     [
       'skips null keys',
@@ -202,6 +241,13 @@ describe('the ping answer', () => {
       true,
       60000,
       /"splashDelayMin" is a string/,
+    ],
+    [
+      'checks the later splash delay too',
+      { body: '{"interstitialDelay":60000,"splashDelayMax":1.5}' },
+      true,
+      60000,
+      'TypeError: "splashDelayMax" is 1.5, expected an integer',
     ],
     [
       'refuses an array',
