@@ -44,7 +44,13 @@ export type { HostResolver, NetworkKind, NetworkStatus, ResolvedAddress } from '
 export { capacitorNetworkStatus, probeHostResolver } from './network/web';
 export { REACHABLE_ADDRESSES, ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 
-export type { FileShareRequest, FileSharing, ShareOrigin, TemporaryFiles } from './share/share';
+export type {
+  FileShareRequest,
+  FileSharing,
+  ShareOrigin,
+  SharedFile,
+  TemporaryFiles,
+} from './share/share';
 export { webFileSharing, webTemporaryFiles } from './share/web';
 export { nativeFileSharing, nativeTemporaryFiles } from './share/native';
 export { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
