@@ -8,6 +8,7 @@ import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
 import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 import { RecordingOrientationControl } from './orientation/double';
+import { ScriptedPixelDensity } from './pixel-density/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
 import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
@@ -21,6 +22,7 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     preferences: new MemoryPreferencesBackend(),
     lifecycle: new ScriptedLifecycle(),
     orientation: new RecordingOrientationControl(),
+    pixelDensity: new ScriptedPixelDensity(),
     backNavigation: new ScriptedBackNavigation(),
     fonts: fontCatalogue({}),
     iconFonts: [],

@@ -15,6 +15,10 @@ export type { DeviceOrientation, OrientationControl } from './orientation/orient
 export { screenOrientationControl } from './orientation/web';
 export { RecordingOrientationControl } from './orientation/double';
 
+export type { PixelDensity } from './pixel-density/pixel-density';
+export { screenPixelDensity } from './pixel-density/web';
+export { ScriptedPixelDensity } from './pixel-density/double';
+
 export { detectRunningPlatform } from './running-platform/running-platform';
 export type { RunningPlatform } from './running-platform/running-platform';
 

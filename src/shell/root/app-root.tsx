@@ -9,6 +9,7 @@ import {
   type MediaStatus,
   type RouteObserver,
 } from '../navigation';
+import { PixelDensityProvider } from '../controls';
 import { AppThemeProvider, textStyleCss } from '../theme';
 import { routeTableOf, type ScreenBuilders } from './route-table';
 import { ServicesProvider, type Services } from './services';
@@ -48,7 +49,7 @@ export function createRouteStack(
   });
 }
 
-/** The root of the UI: the app theme, the services and the route stack. */
+/** The root of the UI: the app theme, the services, the pixel density and the route stack. */
 export function AppRoot({ services, stack }: AppRootProps) {
   const { config } = services;
   const body = config.appTheme.textStyles.body1;
@@ -69,7 +70,9 @@ export function AppRoot({ services, stack }: AppRootProps) {
             ...(body && textStyleCss(body)),
           }}
         >
-          <RouteStackView stack={stack} />
+          <PixelDensityProvider density={services.platform.pixelDensity}>
+            <RouteStackView stack={stack} />
+          </PixelDensityProvider>
         </div>
       </AppThemeProvider>
     </ServicesProvider>
