@@ -90,7 +90,7 @@ const LINES: [string, (page: Page) => Promise<Locator>, number][] = [
 ];
 
 for (const [name, show, devicePixels] of LINES) {
-  test(`${name}, is ${devicePixels} device pixels thick on screen`, async ({ page }) => {
+  test(`${name}, is drawn ${devicePixels} device px thick`, async ({ page }) => {
     await openApp(page);
     const line = await show(page);
     await expect(line).toBeVisible();
