@@ -11,6 +11,8 @@ export interface ContentPolicyOptions {
  * codecs, never eval), connections to the app and the named origins only,
  * images from the app and the blob and data URLs the renderer draws with.
  * The development server keeps its own inline scripts and gets no policy.
+ * Our static server sends the page's policy as a header too, where it can
+ * also refuse every frame (scripts/lib/security-headers.mjs).
  */
 export function contentPolicy({ connect }: ContentPolicyOptions): Plugin {
   const directives = [

@@ -147,8 +147,7 @@ test('a reader shows the banner band: a line, and the 320 x 50 banner centred at
   await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
 
   const band = page.locator('[data-slot="banner"]').locator('visible=true');
-  await expect(band).toHaveCSS('border-top-style', 'solid');
-  await expect(band).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(band.locator('[data-hairline]')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   const banner = band.locator('[data-scripted-ad="ScriptedBannerAd"]');
   await expect(banner).toBeVisible();
   const box = (await banner.locator('..').boundingBox())!;

@@ -44,7 +44,7 @@ test('the drawer lists the activities, then About, under its header', async ({ p
   const header = drawer(page).locator('header');
   await expect(header.getByText('Βιβλιοθήκη Καλλιόπη')).toBeVisible();
   // The empty subtitle still takes its line.
-  const subtitle = await header.locator('div').last().boundingBox();
+  const subtitle = await header.locator('div:not([data-hairline])').last().boundingBox();
   expect(subtitle?.height).toBeGreaterThan(15);
   // The screen on view is not marked out.
   expect(await looks(page, 'Kalliope Library')).toEqual(await looks(page, 'Dashboard'));

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { appBarButton, openApp, screenTitle } from './app';
 
 const BOOK_C = 'A Small Atlas of Rivers';
@@ -36,6 +38,36 @@ test('no content-policy violation while a person uses every screen', async ({ pa
   await expect(screenTitle(page)).toHaveText('About');
 
   expect(await violations()).toEqual([]);
+});
+
+test("the server sends the page's policy as a header, so a page of another origin cannot frame the app", async ({
+  page,
+  baseURL,
+}) => {
+  const response = (await page.goto('/'))!;
+  const tag = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(response.headers()).toMatchObject({
+    'content-security-policy': `${tag}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  });
+
+  // A page of another origin, from a server of its own on this machine.
+  const stranger = createServer((_request, answer) => {
+    answer.setHeader('Content-Type', 'text/html');
+    answer.end(`<iframe src="${baseURL}" onload="document.title = 'framed'"></iframe>`);
+  });
+  await new Promise<void>((listening) => stranger.listen(0, '127.0.0.1', listening));
+  try {
+    await page.goto(`http://127.0.0.1:${(stranger.address() as AddressInfo).port}/`);
+    await expect(page).toHaveTitle('framed');
+    // Chromium puts its error page in place of the app.
+    expect(page.frames()[1]!.url()).toMatch(/^chrome-error:/);
+  } finally {
+    stranger.close();
+  }
 });
 
 test.describe('after one visit', () => {

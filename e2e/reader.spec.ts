@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { openApp, screenTitle, touchDrag } from './app';
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
@@ -80,4 +81,23 @@ test('Share on a browser that shares no files downloads the book under its file 
     .getByRole('button', { name: 'Share' })
     .click();
   expect((await download).suggestedFilename()).toBe('file_1716204415873.pdf');
+});
+
+test('Share on a browser without private files downloads the book itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+  });
+  await openBookA(page);
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('banner')
+    .locator('visible=true')
+    .getByRole('button', { name: 'Share' })
+    .click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('file_1716204415873.pdf');
+  const book = await page.request.get(
+    '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf',
+  );
+  expect(await readFile(await saved.path())).toEqual(await book.body());
 });

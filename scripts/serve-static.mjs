@@ -1,6 +1,7 @@
 // Serves a built folder the way the app, the end-to-end tests and the
 // benchmarks all see it: unknown extensionless paths fall back to index.html
-// (client-side routes), text-like files go out gzipped when the client asks.
+// (client-side routes), text-like files go out gzipped when the client asks,
+// and every response carries the app's security headers.
 //
 //   node scripts/serve-static.mjs <dir> [port]
 import { createReadStream } from 'node:fs';
@@ -10,6 +11,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import { RESPONSE_HEADERS, pagePolicy } from './lib/security-headers.mjs';
 
 const gzipAsync = promisify(gzip);
 
@@ -80,6 +82,7 @@ export function resolveUnderRoot(root, requestPath) {
 }
 
 async function handle(base, gzipped, req, res) {
+  for (const [name, value] of Object.entries(RESPONSE_HEADERS)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return send(res, 405, 'Method not allowed');
@@ -97,6 +100,10 @@ async function handle(base, gzipped, req, res) {
 
   const { type, packed } = TYPES[extname(file).toLowerCase()] ?? UNKNOWN_TYPE;
   res.setHeader('Content-Type', type);
+  // Read from the page at each request: a rebuild brings its own policy.
+  if (extname(file).toLowerCase() === '.html') {
+    res.setHeader('Content-Security-Policy', pagePolicy(await readFile(file, 'utf8')));
+  }
   // Builds are replaced between test runs; never let a browser reuse a stale copy.
   res.setHeader('Cache-Control', 'no-cache');
   if (!packed) res.setHeader('Vary', 'Accept-Encoding');

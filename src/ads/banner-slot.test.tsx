@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, BannerAdUnit } from '../app/config';
 import { createLog } from '../base';
-import { ScriptedAdSdk, type AdScript } from '../platform';
+import { ScriptedAdSdk, ScriptedPixelDensity, type AdScript } from '../platform';
+import { PixelDensityProvider } from '../shell/controls';
 import { BannerControllerContext } from './banner-context';
 import { BannerController } from './banner-controller';
 import { BannerSlot } from './banner-slot';
@@ -38,13 +39,18 @@ function showSlot({
   });
   controller.addUnits(units);
   const slot = (
-    <BannerControllerContext.Provider value={controller}>
-      <BannerSlot activity={activity} />
-    </BannerControllerContext.Provider>
+    <PixelDensityProvider density={new ScriptedPixelDensity()}>
+      <BannerControllerContext.Provider value={controller}>
+        <BannerSlot activity={activity} />
+      </BannerControllerContext.Provider>
+    </PixelDensityProvider>
   );
   const view = render(slot);
   const band = () => view.container.querySelector<HTMLElement>('[data-slot="banner"]')!;
-  return { sdk, events, debugLines, view, band, rebuild: () => view.rerender(slot) };
+  // The line on top, then the row that holds the banner.
+  const line = () => band().firstElementChild as HTMLElement;
+  const row = () => band().lastElementChild as HTMLElement;
+  return { sdk, events, debugLines, view, line, row, rebuild: () => view.rerender(slot) };
 }
 
 const settle = () => act(() => Promise.resolve());
@@ -56,9 +62,9 @@ describe('BannerSlot', () => {
     ['names only another network', { activity: { ...READER, bannerNetworks: ['facebookBanner'] } }],
     ['has a controller without units', { units: [] }],
   ])('draws the band with its line but asks for no banner when the activity %s', (_case, given) => {
-    const { sdk, band } = showSlot(given);
-    expect(band().style.borderTop).toBe('0.5px solid #000000');
-    expect(band().childElementCount).toBe(0);
+    const { sdk, line, row } = showSlot(given);
+    expect(line().dataset.hairline).toBe('0.5');
+    expect(row().childElementCount).toBe(0);
     expect(sdk.banners).toEqual([]);
   });
 
@@ -71,8 +77,8 @@ describe('BannerSlot', () => {
   });
 
   it('keeps its 320 x 50 box while the banner loads, shows it once loaded, and keeps it on a new pick', async () => {
-    const { sdk, band, rebuild } = showSlot({ script: { banner: 'never' } });
-    const box = band().firstElementChild as HTMLElement;
+    const { sdk, row, rebuild } = showSlot({ script: { banner: 'never' } });
+    const box = row().firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(box.childElementCount).toBe(0);
 
@@ -87,10 +93,10 @@ describe('BannerSlot', () => {
   it.each(['fail', 'throw'] as const)(
     'collapses to nothing when the SDK answers %s, and disposes the banner; the line stays',
     async (banner) => {
-      const { sdk, band } = showSlot({ script: { banner } });
+      const { sdk, line, row } = showSlot({ script: { banner } });
       await settle();
-      expect(band().childElementCount).toBe(0);
-      expect(band().style.borderTop).toBe('0.5px solid #000000');
+      expect(row().childElementCount).toBe(0);
+      expect(line().dataset.hairline).toBe('0.5');
       expect(sdk.banners.every((created) => created.disposed)).toBe(true);
     },
   );

@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '../app/config';
+import { Hairline } from '../shell/controls';
 import { useBannerController } from './banner-context';
 import { BannerView } from './banner-view';
 
@@ -11,18 +12,19 @@ export function BannerSlot({ activity }: { activity: ActivityConfig }) {
   const controller = useBannerController();
   const unit = controller.pick(activity);
   return (
-    <div
-      data-slot="banner"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        borderTop: '0.5px solid #000000',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      {unit && <BannerView adUnitId={unit.adUnitId} controller={controller} />}
+    <div data-slot="banner">
+      <Hairline width={0.5} colour="#000000" anchor="top" />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {unit && <BannerView adUnitId={unit.adUnitId} controller={controller} />}
+      </div>
     </div>
   );
 }

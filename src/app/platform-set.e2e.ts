@@ -6,6 +6,7 @@ import {
   capacitorPreferencesBackend,
   RecordingOrientationControl,
   browserBackNavigation,
+  screenPixelDensity,
   capacitorNetworkStatus,
   probeHostResolver,
   servedAssets,
@@ -69,6 +70,7 @@ export function platformModules(target: Window): PlatformModules {
     orientation,
     // The browser's own form: the test reads the page's theme colour.
     systemBars: documentSystemBars(target.document),
+    pixelDensity: screenPixelDensity(target),
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,

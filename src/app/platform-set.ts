@@ -3,6 +3,7 @@ import {
   fetchHttp,
   flurryAnalytics,
   browserBackNavigation,
+  screenPixelDensity,
   capacitorNetworkStatus,
   probeHostResolver,
   servedAssets,
@@ -38,6 +39,7 @@ export function platformModules(target: Window): PlatformModules {
     orientation: screenOrientationControl(target.screen.orientation),
     systemBars:
       runningPlatform === 'web' ? documentSystemBars(target.document) : pluginSystemBars(),
+    pixelDensity: screenPixelDensity(target),
     backNavigation,
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,

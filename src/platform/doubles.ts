@@ -8,6 +8,7 @@ import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
 import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 import { RecordingOrientationControl } from './orientation/double';
+import { ScriptedPixelDensity } from './pixel-density/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
 import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
@@ -23,6 +24,7 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     lifecycle: new ScriptedLifecycle(),
     orientation: new RecordingOrientationControl(),
     systemBars: new RecordingSystemBars(),
+    pixelDensity: new ScriptedPixelDensity(),
     backNavigation: new ScriptedBackNavigation(),
     fonts: fontCatalogue({}),
     iconFonts: [],

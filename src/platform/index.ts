@@ -19,6 +19,9 @@ export type { BarIcons, SystemBars, SystemBarsLook } from './system-bars/system-
 export { documentSystemBars } from './system-bars/web';
 export { pluginSystemBars } from './system-bars/native';
 export { RecordingSystemBars } from './system-bars/double';
+export type { PixelDensity } from './pixel-density/pixel-density';
+export { screenPixelDensity } from './pixel-density/web';
+export { ScriptedPixelDensity } from './pixel-density/double';
 
 export { detectRunningPlatform } from './running-platform/running-platform';
 export type { RunningPlatform } from './running-platform/running-platform';
@@ -49,7 +52,13 @@ export type { HostResolver, NetworkKind, NetworkStatus, ResolvedAddress } from '
 export { capacitorNetworkStatus, probeHostResolver } from './network/web';
 export { REACHABLE_ADDRESSES, ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 
-export type { FileShareRequest, FileSharing, ShareOrigin, TemporaryFiles } from './share/share';
+export type {
+  FileShareRequest,
+  FileSharing,
+  ShareOrigin,
+  SharedFile,
+  TemporaryFiles,
+} from './share/share';
 export { webFileSharing, webTemporaryFiles } from './share/web';
 export { nativeFileSharing, nativeTemporaryFiles } from './share/native';
 export { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';

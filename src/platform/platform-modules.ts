@@ -9,6 +9,7 @@ import type { DeviceInformation } from './device/device';
 import type { Http } from './http/http';
 import type { HostResolver, NetworkStatus } from './network/network';
 import type { OrientationControl } from './orientation/orientation';
+import type { PixelDensity } from './pixel-density/pixel-density';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
 import type { FileSharing, TemporaryFiles } from './share/share';
@@ -23,6 +24,7 @@ export interface PlatformModules {
   lifecycle: AppLifecycle;
   orientation: OrientationControl;
   systemBars: SystemBars;
+  pixelDensity: PixelDensity;
   backNavigation: BackNavigation;
   fonts: FontCatalogue;
   iconFonts: readonly IconFontSource[];

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useHolderState } from '../base';
-import { IconControl } from '../shell/controls';
+import { Hairline, IconControl } from '../shell/controls';
 import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../shell/theme';
 import type { SearchResults } from './search-results';
 import type { SearchState } from './search-state';
@@ -31,6 +31,7 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
       role="search"
       className="search-bar"
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 4,
@@ -38,10 +39,15 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
         boxSizing: 'border-box',
         paddingInline: 4,
         background: '#fff',
-        borderBottom: `0.3px solid ${cssColour(onBackground)}`,
         pointerEvents: 'auto',
       }}
     >
+      <Hairline
+        width={0.3}
+        colour={cssColour(onBackground)}
+        anchor="bottom"
+        style={{ position: 'absolute', insetInline: 0, bottom: 0 }}
+      />
       <IconControl
         aria-label="Back"
         style={buttonStyle}

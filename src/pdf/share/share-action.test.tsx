@@ -33,7 +33,7 @@ describe('the Share action', () => {
     action.run({} as ScreenPlace, control);
     await expect.poll(() => sharing.requests).toHaveLength(1);
     expect(sharing.requests[0]).toMatchObject({
-      path: '/tmp/book.pdf',
+      file: { path: '/tmp/book.pdf' },
       origin: { x: 300, y: 8, width: 48, height: 48 },
     });
   });

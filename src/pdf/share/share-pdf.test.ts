@@ -63,12 +63,30 @@ describe('sharePdf', () => {
     expect(files.files).toEqual(new Map([['/tmp/letters.pdf', BYTES]]));
     expect(sharing.requests).toEqual([
       {
-        path: '/tmp/letters.pdf',
+        file: { path: '/tmp/letters.pdf' },
         mimeType: 'application/pdf',
         subject: 'Shared PDF file',
         text: 'Sharing PDF file',
       },
     ]);
+  });
+
+  it('hands the platform the contents under the file name where it has no temporary directory', async () => {
+    const { services, sharing, files, reports } = servicesOf({
+      files: new MemoryTemporaryFiles({ noDirectory: true }),
+    });
+    await sharePdf(control(), { ...ENTRY, fileName: 'a/letters.pdf' }, services);
+
+    expect(files.writes).toEqual([]);
+    expect(sharing.requests).toEqual([
+      {
+        file: { name: 'letters.pdf', bytes: BYTES },
+        mimeType: 'application/pdf',
+        subject: 'Shared PDF file',
+        text: 'Sharing PDF file',
+      },
+    ]);
+    expect(reports).toEqual([]);
   });
 
   it.each([
@@ -87,9 +105,9 @@ describe('sharePdf', () => {
     await sharePdf(control(), ENTRY, services);
     await sharePdf(control(), ENTRY, services);
     expect(files.writes).toEqual(['/tmp/letters.pdf', '/tmp/letters.pdf']);
-    expect(sharing.requests.map((request) => request.path)).toEqual([
-      '/tmp/letters.pdf',
-      '/tmp/letters.pdf',
+    expect(sharing.requests.map((request) => request.file)).toEqual([
+      { path: '/tmp/letters.pdf' },
+      { path: '/tmp/letters.pdf' },
     ]);
   });
 
@@ -105,13 +123,6 @@ describe('sharePdf', () => {
 
   // What fails, the platform and entry it fails with, the error's text, the files written.
   const failures: [string, Doubles, Partial<PdfDocumentEntry>, string, string[]][] = [
-    [
-      'no temporary directory',
-      { files: new MemoryTemporaryFiles({ noDirectory: true }) },
-      {},
-      'Error: No temporary directory to share the file from',
-      [],
-    ],
     [
       'a write error',
       { files: new MemoryTemporaryFiles({ writeFailure: new Error('disk full') }) },

@@ -1,4 +1,4 @@
-import type { ShareOrigin } from '../../platform';
+import type { ShareOrigin, SharedFile, TemporaryFiles } from '../../platform';
 import type { Services } from '../../shell/root';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 
@@ -8,7 +8,9 @@ export type ShareServices = Pick<Services, 'platform' | 'log' | 'errors'>;
 /**
  * Copies the entry's packaged PDF into the temporary directory (replacing an
  * earlier copy of the same name, which stays there) and hands it to the share
- * sheet. Failures are logged and reported, never shown.
+ * sheet. A platform without a temporary directory is handed the contents
+ * instead, which a browser can still share or download. Failures are logged
+ * and reported, never shown.
  */
 export async function sharePdf(
   control: HTMLElement,
@@ -17,12 +19,9 @@ export async function sharePdf(
 ): Promise<void> {
   try {
     const bytes = await platform.assets.read(entry.assetPath);
-    const directory = await platform.temporaryFiles.directory();
-    if (directory === undefined) throw new Error('No temporary directory to share the file from');
-    const path = `${directory}/${sharedFileName(entry.fileName)}`;
-    await platform.temporaryFiles.write(path, bytes);
+    const name = sharedFileName(entry.fileName);
     await platform.fileSharing.share({
-      path,
+      file: await temporaryCopy(platform.temporaryFiles, name, bytes),
       mimeType: 'application/pdf',
       subject: 'Shared PDF file',
       text: 'Sharing PDF file',
@@ -37,6 +36,19 @@ export async function sharePdf(
       'pdf_activity',
     );
   }
+}
+
+/** The file written to the temporary directory, or its contents where the platform has none. */
+async function temporaryCopy(
+  files: TemporaryFiles,
+  name: string,
+  bytes: Uint8Array,
+): Promise<SharedFile> {
+  const directory = await files.directory();
+  if (directory === undefined) return { name, bytes };
+  const path = `${directory}/${name}`;
+  await files.write(path, bytes);
+  return { path };
 }
 
 /**

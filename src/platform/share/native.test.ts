@@ -30,7 +30,7 @@ describe('nativeTemporaryFiles', () => {
 
 describe('nativeFileSharing', () => {
   const request = {
-    path: 'file:///data/app/cache/book.pdf',
+    file: { path: 'file:///data/app/cache/book.pdf' },
     mimeType: 'application/pdf',
     subject: 'Shared PDF file',
     text: 'Sharing PDF file',
@@ -51,5 +51,13 @@ describe('nativeFileSharing', () => {
     await expect(nativeFileSharing().share(request)).resolves.toBeUndefined();
     vi.mocked(Share.share).mockRejectedValueOnce(new Error('only file urls are supported'));
     await expect(nativeFileSharing().share(request)).rejects.toThrow('only file urls');
+  });
+
+  it('refuses contents without a file, since the system shares files on disk only', async () => {
+    const contents = { ...request, file: { name: 'book.pdf', bytes: new Uint8Array([1]) } };
+    await expect(nativeFileSharing().share(contents)).rejects.toThrow(
+      'No temporary directory to share the file from',
+    );
+    expect(Share.share).not.toHaveBeenCalled();
   });
 });

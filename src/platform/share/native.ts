@@ -23,9 +23,11 @@ export function nativeTemporaryFiles(): TemporaryFiles {
  */
 export function nativeFileSharing(): FileSharing {
   return {
-    async share({ path, subject, text }) {
+    async share({ file, subject, text }) {
+      // The system shares files on disk only.
+      if (!('path' in file)) throw new Error('No temporary directory to share the file from');
       try {
-        await Share.share({ files: [path], title: subject, text });
+        await Share.share({ files: [file.path], title: subject, text });
       } catch (error) {
         // The user closing the sheet is no failure.
         if (!(error instanceof Error && error.message === 'Share canceled')) throw error;

@@ -6,9 +6,14 @@ export interface ShareOrigin {
   height: number;
 }
 
+/**
+ * The file to share: its path among the platform's temporary files, or, where
+ * the platform has no temporary directory, its name and contents.
+ */
+export type SharedFile = { path: string } | { name: string; bytes: Uint8Array };
+
 export interface FileShareRequest {
-  /** The file, as the platform's temporary files name it. */
-  path: string;
+  file: SharedFile;
   mimeType: string;
   subject: string;
   text: string;

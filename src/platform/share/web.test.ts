@@ -38,7 +38,7 @@ const storageOf = (root: MemoryFolder) =>
   ({ getDirectory: () => Promise.resolve(root) }) as unknown as StorageManager;
 
 const REQUEST: FileShareRequest = {
-  path: '/tmp/book.pdf',
+  file: { path: '/tmp/book.pdf' },
   mimeType: 'application/pdf',
   subject: 'Shared PDF file',
   text: 'Sharing PDF file',
@@ -46,21 +46,33 @@ const REQUEST: FileShareRequest = {
 const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
 /** A page whose browser shares files when `sharesFiles`; downloads are caught. */
-function browser(share: (data: ShareData) => Promise<void>, sharesFiles = true) {
-  const root = new MemoryFolder();
-  const storage = storageOf(root);
+function browser(
+  share: (data: ShareData) => Promise<void>,
+  sharesFiles = true,
+  storage = storageOf(new MemoryFolder()),
+) {
   const target = {
     navigator: { storage, share, canShare: (data: ShareData) => sharesFiles && !!data.files },
     document,
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
   } as unknown as Window;
-  return { root, files: webTemporaryFiles(storage), sharing: webFileSharing(target) };
+  return { files: webTemporaryFiles(storage), sharing: webFileSharing(target) };
 }
 
 describe('webTemporaryFiles', () => {
-  it('names a temporary directory only where the origin has private files', async () => {
-    expect(await webTemporaryFiles(storageOf(new MemoryFolder())).directory()).toBe('/tmp');
-    expect(await webTemporaryFiles(undefined).directory()).toBeUndefined();
+  it.each([
+    ['has private files', storageOf(new MemoryFolder()), '/tmp'],
+    ['has no storage', undefined, undefined],
+    ['has storage without private files', {} as StorageManager, undefined],
+    [
+      'refuses its private files',
+      { getDirectory: () => Promise.reject(new DOMException('', 'SecurityError')) },
+      undefined,
+    ],
+  ])('where the origin %s, the temporary directory is %s', async (_case, storage, directory) => {
+    expect(await webTemporaryFiles(storage as StorageManager | undefined).directory()).toBe(
+      directory,
+    );
   });
 
   it('creates the file in its folder and replaces it on the next write', async () => {
@@ -109,7 +121,7 @@ describe('webFileSharing', () => {
   it('hands the temporary file to the share sheet with its type, subject and text', async () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     const { files, sharing } = browser(share);
-    await files.write(REQUEST.path, BYTES);
+    await files.write('/tmp/book.pdf', BYTES);
     await sharing.share(REQUEST);
 
     const data = share.mock.calls[0]![0];
@@ -129,7 +141,7 @@ describe('webFileSharing', () => {
     ],
   ])('downloads the file in %s, releasing its address later', async (_case, share, sharesFiles) => {
     const { files, sharing } = browser(share, sharesFiles);
-    await files.write(REQUEST.path, BYTES);
+    await files.write('/tmp/book.pdf', BYTES);
     await sharing.share(REQUEST);
 
     expect(downloads).toEqual([{ href: 'blob:book', download: 'book.pdf' }]);
@@ -139,9 +151,32 @@ describe('webFileSharing', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:book');
   });
 
+  const CONTENTS: FileShareRequest = { ...REQUEST, file: { name: 'book.pdf', bytes: BYTES } };
+  // A browser without the origin's private files.
+  const NO_FILES = {} as StorageManager;
+
+  it('hands the contents given to the share sheet where there is no temporary file', async () => {
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    await browser(share, true, NO_FILES).sharing.share(CONTENTS);
+
+    const [file] = share.mock.calls[0]![0].files!;
+    expect(file).toMatchObject({ name: 'book.pdf', type: 'application/pdf' });
+    expect(new Uint8Array(await file!.arrayBuffer())).toEqual(BYTES);
+    expect(downloads).toEqual([]);
+  });
+
+  it('downloads the contents given in a browser that shares no files', async () => {
+    await browser(() => Promise.resolve(), false, NO_FILES).sharing.share(CONTENTS);
+
+    expect(downloads).toEqual([{ href: 'blob:book', download: 'book.pdf' }]);
+    const file = vi.mocked(URL.createObjectURL).mock.calls[0]![0] as File;
+    expect(file).toMatchObject({ name: 'book.pdf', type: 'application/pdf' });
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(BYTES);
+  });
+
   it('takes the user closing the sheet as done', async () => {
     const { files, sharing } = browser(() => Promise.reject(new DOMException('', 'AbortError')));
-    await files.write(REQUEST.path, BYTES);
+    await files.write('/tmp/book.pdf', BYTES);
     await expect(sharing.share(REQUEST)).resolves.toBeUndefined();
     expect(downloads).toEqual([]);
   });
@@ -151,7 +186,7 @@ describe('webFileSharing', () => {
     ['the file was never written', () => Promise.resolve(), false],
   ])('fails when %s', async (_case, share, written) => {
     const { files, sharing } = browser(share);
-    if (written) await files.write(REQUEST.path, BYTES);
+    if (written) await files.write('/tmp/book.pdf', BYTES);
     await expect(sharing.share(REQUEST)).rejects.toBeInstanceOf(DOMException);
     expect(downloads).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { hasOriginFiles, originFile } from './origin-files';
-import type { FileSharing, TemporaryFiles } from './share';
+import type { FileSharing, SharedFile, TemporaryFiles } from './share';
 
 // The folder of the origin private file system that serves as the temporary directory.
 const TEMPORARY_DIRECTORY = '/tmp';
@@ -9,7 +9,16 @@ const DOWNLOAD_URL_LIFETIME = 40_000;
 /** Temporary files in the browser: the origin private file system, when the browser gives one. */
 export function webTemporaryFiles(storage: StorageManager | undefined): TemporaryFiles {
   return {
-    directory: () => Promise.resolve(hasOriginFiles(storage) ? TEMPORARY_DIRECTORY : undefined),
+    async directory() {
+      if (!hasOriginFiles(storage)) return undefined;
+      try {
+        // Some browsers have the call but refuse it, in private windows for one.
+        await storage.getDirectory();
+        return TEMPORARY_DIRECTORY;
+      } catch {
+        return undefined;
+      }
+    },
     async write(path, bytes) {
       if (!hasOriginFiles(storage)) throw new Error('This browser keeps no temporary files');
       const file = await originFile(storage, path, true);
@@ -28,14 +37,15 @@ export function webTemporaryFiles(storage: StorageManager | undefined): Temporar
 }
 
 /**
- * Sharing in the browser: the share sheet with the temporary file where the
- * browser shares files, else the browser downloads the file, so the Share
- * button always hands the file over somehow.
+ * Sharing in the browser: the share sheet with the file (the temporary file,
+ * or the contents given where there is none) where the browser shares files,
+ * else the browser downloads the file, so the Share button always hands the
+ * file over somehow.
  */
 export function webFileSharing(target: Window): FileSharing {
   return {
-    async share({ path, mimeType, subject, text }) {
-      const file = await readTemporaryFile(target.navigator.storage, path, mimeType);
+    async share({ file: shared, mimeType, subject, text }) {
+      const file = await fileOf(target.navigator.storage, shared, mimeType);
       const data: ShareData = { files: [file], title: subject, text };
       if (!target.navigator.canShare?.(data)) return download(target, file);
       try {
@@ -51,13 +61,15 @@ export function webFileSharing(target: Window): FileSharing {
   };
 }
 
-async function readTemporaryFile(
+async function fileOf(
   storage: StorageManager | undefined,
-  path: string,
+  shared: SharedFile,
   mimeType: string,
 ): Promise<File> {
+  // A copy on a plain ArrayBuffer, which is what a file is made of.
+  if ('bytes' in shared) return new File([shared.bytes.slice()], shared.name, { type: mimeType });
   if (!hasOriginFiles(storage)) throw new Error('This browser keeps no temporary files');
-  const stored = await (await originFile(storage, path, false)).getFile();
+  const stored = await (await originFile(storage, shared.path, false)).getFile();
   return new File([stored], stored.name, { type: mimeType });
 }
 

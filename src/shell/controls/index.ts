@@ -3,3 +3,5 @@ export type { IconControlProps } from './icon-control';
 export { useInk } from './ink';
 export type { Ink } from './ink';
 export { ScrollArea } from './scroll-area';
+export { Hairline } from './hairline';
+export { PixelDensityProvider } from './pixel-ratio';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, AppConfig, DrawerConfig } from '../../app/config';
-import { ScriptedBackNavigation } from '../../platform';
+import { ScriptedBackNavigation, ScriptedPixelDensity } from '../../platform';
+import { PixelDensityProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
 import { ServicesProvider, type Services } from '../root';
 import { AppThemeProvider, themeFromColours } from '../theme';
@@ -49,9 +50,11 @@ function showDrawer(drawer: DrawerConfig) {
   const services = { config: { drawer } as AppConfig, hub } as Services;
   render(
     <ServicesProvider services={services}>
-      <AppThemeProvider theme={themeFromColours(COLOURS)}>
-        <RouteStackView stack={stack} />
-      </AppThemeProvider>
+      <PixelDensityProvider density={new ScriptedPixelDensity()}>
+        <AppThemeProvider theme={themeFromColours(COLOURS)}>
+          <RouteStackView stack={stack} />
+        </AppThemeProvider>
+      </PixelDensityProvider>
     </ServicesProvider>,
   );
   return journal;

@@ -1,3 +1,4 @@
+import { Hairline } from '../controls';
 import type { DividerLook } from './drawer-theme';
 
 /** A horizontal line through the middle of its box. */
@@ -12,7 +13,7 @@ export function DividerLine({ look }: { look: DividerLook }) {
         paddingInlineStart: look.indent,
       }}
     >
-      <div style={{ flex: 1, height: look.thickness, backgroundColor: look.colour }} />
+      <Hairline width={look.thickness} colour={look.colour} anchor="center" style={{ flex: 1 }} />
     </div>
   );
 }

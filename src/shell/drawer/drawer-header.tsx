@@ -1,3 +1,4 @@
+import { Hairline } from '../controls';
 import { cssColour, textStyleCss, useAppTheme } from '../theme';
 import type { DividerLook } from './drawer-theme';
 
@@ -20,6 +21,7 @@ export function DrawerHeader({
   return (
     <header
       style={{
+        position: 'relative',
         display: 'flex',
         flex: 'none',
         flexDirection: 'column',
@@ -30,12 +32,17 @@ export function DrawerHeader({
         marginBottom: 8,
         padding: `calc(16px + ${TOP_INSET}) 16px 8px`,
         backgroundColor: cssColour(theme.colours.primary),
-        borderBottom: `${divider.thickness}px solid ${divider.colour}`,
       }}
     >
       <div style={h5 && textStyleCss(h5)}>{title}</div>
       {/* An empty subtitle still takes its line. */}
       <div style={{ minHeight: '1lh', ...(subtitle1 && textStyleCss(subtitle1)) }}>{subtitle}</div>
+      <Hairline
+        width={divider.thickness}
+        colour={divider.colour}
+        anchor="bottom"
+        style={{ position: 'absolute', insetInline: 0, bottom: 0 }}
+      />
     </header>
   );
 }

@@ -1,0 +1,35 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { PixelDensity } from '../../platform';
+
+const PixelDensityContext = createContext<PixelDensity | null>(null);
+
+/** Makes `density` the screen's pixel density for everything below. */
+export function PixelDensityProvider({
+  density,
+  children,
+}: {
+  density: PixelDensity;
+  children: ReactNode;
+}) {
+  return <PixelDensityContext.Provider value={density}>{children}</PixelDensityContext.Provider>;
+}
+
+/** The screen's device pixels per CSS pixel; the component draws again when it changes. */
+export function usePixelRatio(): number {
+  const density = useContext(PixelDensityContext);
+  if (!density) throw new Error('usePixelRatio outside a PixelDensityProvider');
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = density.onChange(changed);
+      return () => subscription.dispose();
+    },
+    [density],
+  );
+  return useSyncExternalStore(subscribe, () => density.ratio());
+}
