@@ -60,34 +60,37 @@ describe('PdfViewerModel', () => {
   });
 
   it.each([
-    ['"<" on the first page', 10, 10, 1, 'previous', 1, []],
-    ['">" on the last page', 10, 10, 10, 'next', 10, []],
-    ['">" before the view has laid pages out', 10, 0, 1, 'next', 1, []],
-    ['"<" and ">" on a one-page book', 1, 1, 1, 'next', 1, []],
-    ['">" in the middle', 10, 10, 4, 'next', 5, [5]],
-    ['"<" in the middle', 10, 10, 4, 'previous', 3, [3]],
-  ] as const)('%s', (_case, pages, laidOut, from, step, to, moves) => {
-    const { view, navigator } = viewer(pages, laidOut);
+    ['"<" on the first page', 10, 10, 1, 'previous', []],
+    ['">" on the last page', 10, 10, 10, 'next', []],
+    ['">" before the view has laid pages out', 10, 0, 1, 'next', []],
+    ['"<" and ">" on a one-page book', 1, 1, 1, 'next', []],
+    ['">" in the middle', 10, 10, 4, 'next', [5]],
+    ['"<" in the middle', 10, 10, 4, 'previous', [3]],
+  ] as const)('%s', (_case, pages, laidOut, from, step, moves) => {
+    const { view, navigator, states } = viewer(pages, laidOut);
     view.show(from);
+    const published = states.length;
 
     navigator[step]();
 
-    expect(navigator.currentPage).toBe(to);
+    // The bar goes on showing the page the view shows until the move passes others.
     expect(view.moves).toEqual(moves);
+    expect(states).toHaveLength(published);
+    expect(navigator.currentPage).toBe(from);
   });
 
-  it('keeps the page jumped to while the move passes others, then publishes where the view ended', async () => {
+  it('shows the page jumped to at once and keeps it while the move passes others and after it', async () => {
     const { view, navigator, states } = viewer(120);
     const jump = navigator.jumpTo(7);
+    expect(states).toEqual([{ kind: 'ViewerPage', page: 7 }]);
     view.show(3);
     view.show(6);
-    expect(states).toEqual([]);
 
     view.endMove();
     await jump;
 
+    expect(states).toEqual([{ kind: 'ViewerPage', page: 7 }]);
     expect(navigator.currentPage).toBe(7);
-    expect(states).toEqual([{ kind: 'ViewerPage', page: 6 }]);
     view.show(8);
     expect(navigator.currentPage).toBe(8);
   });

@@ -4,14 +4,14 @@ import type { PdfDocumentHandle, ViewController } from '../document-view';
 export type ViewerState = { kind: 'ViewerPreparing' } | { kind: 'ViewerPage'; page: number };
 
 /**
- * Moves the view between pages and follows it: while tracking, every change
- * of the view makes the page filling most of it the current page.
+ * Moves the view between pages and follows it. What it publishes is the one
+ * page the bar shows and from which "<" and ">" step: while tracking, the page
+ * filling most of the view; during a jump, the page jumped to.
  */
 export class PageNavigator {
-  /** The page the bar shows and from which "<" and ">" step. */
-  currentPage = 1;
-  private tracking = true;
-  private subscription: Disposable | undefined;
+  /** Off while a jump moves the view, so that the pages it passes are not shown. */
+  #tracking = true;
+  #subscription: Disposable | undefined;
 
   constructor(
     private readonly owner: StateHolder<ViewerState>,
@@ -19,42 +19,47 @@ export class PageNavigator {
     readonly controller: ViewController,
   ) {}
 
+  get currentPage(): number {
+    const state = this.owner.state;
+    return state.kind === 'ViewerPage' ? state.page : 1;
+  }
+
   start(): void {
-    this.owner.emit({ kind: 'ViewerPage', page: this.currentPage });
-    this.subscription = this.controller.subscribe(() => {
-      if (!this.tracking) return;
-      this.currentPage = this.controller.currentPage;
-      this.owner.emit({ kind: 'ViewerPage', page: this.currentPage });
+    this.#show(1);
+    this.#subscription = this.controller.subscribe(() => {
+      if (this.#tracking) this.#show(this.controller.currentPage);
     });
   }
 
+  /** The view's change notifications publish the pages the move passes. */
   previous(): void {
-    if (this.currentPage <= 1) return;
-    this.currentPage -= 1;
-    void this.controller.moveToPage(this.currentPage);
+    const page = this.currentPage;
+    if (page > 1) void this.controller.moveToPage(page - 1);
   }
 
   /** Before the view has laid its pages out there is no next page to go to. */
   next(): void {
-    if (this.currentPage >= this.controller.pagesLaidOut) return;
-    this.currentPage += 1;
-    void this.controller.moveToPage(this.currentPage);
+    const page = this.currentPage;
+    if (page < this.controller.pagesLaidOut) void this.controller.moveToPage(page + 1);
   }
 
-  /** Moves to `page` without following the pages passed; the bar keeps `page`. */
+  /** Shows `page` at once and keeps it, whatever the move passes or where it ends. */
   async jumpTo(page: number): Promise<void> {
-    this.tracking = false;
-    this.currentPage = page;
+    this.#tracking = false;
+    this.#show(page);
     try {
       await this.controller.moveToPage(page);
-      this.owner.emit({ kind: 'ViewerPage', page: this.controller.currentPage });
     } finally {
-      this.tracking = true;
+      this.#tracking = true;
     }
   }
 
   dispose(): void {
-    this.subscription?.dispose();
+    this.#subscription?.dispose();
+  }
+
+  #show(page: number): void {
+    this.owner.emit({ kind: 'ViewerPage', page });
   }
 }
 
