@@ -32,12 +32,12 @@ describe('animate', () => {
     expect(steps).toEqual([...steps].sort((a, b) => a - b));
   });
 
-  it('settles at once when cancelled, stepping no more', async () => {
+  it('settles at once when disposed, stepping no more', async () => {
     const steps: number[] = [];
     const animation = animate(500, (progress) => steps.push(progress));
     await vi.advanceTimersByTimeAsync(100);
 
-    animation.cancel();
+    animation.dispose();
     await animation.finished;
     const stepped = steps.length;
     await vi.advanceTimersByTimeAsync(500);

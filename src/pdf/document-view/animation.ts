@@ -1,7 +1,8 @@
-/** A frame-driven animation; `finished` settles when it ends or is cancelled. */
-export interface Animation {
+import type { Disposable } from '../../base';
+
+/** A frame-driven animation; `finished` settles when it ends or is disposed, which stops it. */
+export interface Animation extends Disposable {
   readonly finished: Promise<void>;
-  cancel(): void;
 }
 
 /** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): progress in time to progress in place. */
@@ -40,7 +41,7 @@ export function animate(duration: number, step: (progress: number) => void): Ani
   frame = requestAnimationFrame(tick);
   return {
     finished,
-    cancel() {
+    dispose() {
       cancelAnimationFrame(frame);
       settle();
     },

@@ -1,4 +1,5 @@
-import { animate, type Animation } from './animation';
+import { DisposableStore, MutableDisposable, toDisposable } from '../../base';
+import { animate } from './animation';
 import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import { PagePainter, PHONE_LIMITS, type WantedPage } from './page-painter';
 import { PageSizes } from './page-sizes';
@@ -34,6 +35,21 @@ interface Gesture {
   shift: Point;
 }
 
+/** Zooming by pinch or wheel, or by itself after a double tap. */
+interface Zooming {
+  readonly kind: 'zooming';
+  readonly gesture: Gesture;
+  /** A double tap's zoom, which a touch or the wheel stops where it is. */
+  readonly animated: boolean;
+  /** Sizes that came in meanwhile, applied when the zoom ends. */
+  readonly heldSizes: Map<number, PageSize>;
+}
+
+/** What the view is doing; at rest, by itself moving to a page, or zooming. */
+type Mode = { readonly kind: 'resting' } | { readonly kind: 'moving' } | Zooming;
+
+const RESTING: Mode = { kind: 'resting' };
+
 /**
  * The pages of one document in a scroll container of their own: laid out one
  * under another at the view's width, the boxes and bitmaps only of pages near
@@ -46,17 +62,13 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   readonly #slots: PageSlots;
   readonly #painter: PagePainter;
   readonly #sizes: PageSizes;
-  readonly #resizes: ResizeObserver;
-  readonly #gestures: { dispose(): void };
-  readonly #onScroll = () => this.#update();
+  readonly #resources = new DisposableStore();
+  /** What the current mode runs (an animation's frames), released when the mode changes. */
+  readonly #modeResources = new MutableDisposable<DisposableStore>();
+  #mode: Mode = RESTING;
   #width = 0;
   #height = 0;
   #zoom = MIN_ZOOM;
-  #gesture: Gesture | undefined;
-  #move: Animation | undefined;
-  #zoomAnimation: Animation | undefined;
-  /** Sizes that came in during a zoom gesture, applied when it ends. */
-  #heldSizes = new Map<number, PageSize>();
   #firstPainted = false;
   /** As of the last update, so that reading it never makes the browser lay out the page. */
   #currentPage = 1;
@@ -81,10 +93,19 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       shown: () => this.#shown(),
     });
     this.#sizes = new PageSizes(source, (sizes) => this.#sizesArrived(sizes));
-    scroller.addEventListener('scroll', this.#onScroll, { passive: true });
-    this.#resizes = new ResizeObserver(() => this.#resized());
-    this.#resizes.observe(scroller);
-    this.#gestures = listenForZoomGestures(scroller, this);
+    // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
+    this.#resources.add(this.#modeResources);
+    this.#resources.add(listenForZoomGestures(scroller, this));
+    const resizes = new ResizeObserver(() => this.#resized());
+    resizes.observe(scroller);
+    this.#resources.add(toDisposable(() => resizes.disconnect()));
+    const onScroll = () => this.#update();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.#resources.add(toDisposable(() => scroller.removeEventListener('scroll', onScroll)));
+    this.#resources.add(this.#sizes);
+    this.#resources.add(this.#painter);
+    this.#resources.add(this.#slots);
+    this.#resources.add(toDisposable(() => this.#sizer.remove()));
     this.#resized();
   }
 
@@ -98,9 +119,12 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
 
   /** Brings the page, fitted to the view's width, to the view's top edge. */
   async moveToPage(page: number): Promise<void> {
-    this.#move?.cancel();
-    if (this.#width === 0) return;
-    this.#endGesture();
+    if (this.#width === 0) {
+      if (this.#mode.kind === 'moving') this.#enter(RESTING);
+      return;
+    }
+    // A move under way goes on until the new one takes its place, so painting stays held.
+    this.#endZoom();
     if (this.#zoom !== MIN_ZOOM) {
       this.#fitWidth();
       this.#update();
@@ -111,38 +135,36 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       const end = Math.max(0, this.#layout.contentHeight - this.#height);
       return Math.min(end, Math.max(0, this.#layout.pageTop(target) - PAGE_MARGIN));
     };
-    const move = animate(MOVE_MS, (progress) => {
-      this.scroller.scrollTop = from + (to() - from) * progress;
-    });
-    this.#move = move;
-    this.#holdPaintingWhileMoving();
+    const moving: Mode = { kind: 'moving' };
+    const move = this.#enter(moving).add(
+      animate(MOVE_MS, (progress) => {
+        this.scroller.scrollTop = from + (to() - from) * progress;
+      }),
+    );
     await move.finished;
-    if (this.#move !== move) return;
-    this.#move = undefined;
-    this.#holdPaintingWhileMoving();
+    // Stopped by another move, a zoom or a touch, which took over.
+    if (!this.#isStill(moving)) return;
+    this.#enter(RESTING);
     this.#update();
   }
 
   interrupted(): void {
-    this.#move?.cancel();
-    this.#zoomAnimation?.cancel();
+    const mode = this.#mode;
+    if (mode.kind === 'moving') {
+      this.#enter(RESTING);
+      this.#update();
+    } else if (mode.kind === 'zooming' && mode.animated) {
+      this.#endZoom();
+    }
   }
 
   zoomStart(focus: Point): void {
-    this.#endGesture();
-    this.#gesture = {
-      startZoom: this.#zoom,
-      origin: { x: focus.x + this.scroller.scrollLeft, y: focus.y + this.scroller.scrollTop },
-      scale: 1,
-      shift: { x: 0, y: 0 },
-    };
-    this.#layer.style.willChange = 'transform';
-    this.#holdPaintingWhileMoving();
+    this.#startZoom(focus, false);
   }
 
   zoom(scale: number, focus: Point): void {
-    const gesture = this.#gesture;
-    if (!gesture) return;
+    if (this.#mode.kind !== 'zooming') return;
+    const { gesture } = this.#mode;
     const zoom = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, gesture.startZoom * scale));
     gesture.scale = zoom / gesture.startZoom;
     // Keep the content that was under the focus at the start under it now.
@@ -156,35 +178,68 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   }
 
   zoomEnd(): void {
-    this.#endGesture();
+    this.#endZoom();
   }
 
   /** Between fit-width and a closer look, around the tapped point. */
   doubleTap(at: Point): void {
     const target = this.#zoom > MIN_ZOOM + 0.01 ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
-    this.zoomStart(at);
-    const gesture = this.#gesture;
+    const { zooming, resources } = this.#startZoom(at, true);
     const scale = target / this.#zoom;
-    const animation = animate(DOUBLE_TAP_MS, (progress) =>
-      this.zoom(1 + (scale - 1) * progress, at),
+    const animation = resources.add(
+      animate(DOUBLE_TAP_MS, (progress) => this.zoom(1 + (scale - 1) * progress, at)),
     );
-    this.#zoomAnimation = animation;
     void animation.finished.then(() => {
-      if (this.#zoomAnimation === animation) this.#zoomAnimation = undefined;
-      if (this.#gesture === gesture) this.#endGesture();
+      if (this.#isStill(zooming)) this.#endZoom();
     });
   }
 
   dispose(): void {
-    this.#move?.cancel();
-    this.#zoomAnimation?.cancel();
-    this.#gestures.dispose();
-    this.#resizes.disconnect();
-    this.scroller.removeEventListener('scroll', this.#onScroll);
-    this.#sizes.dispose();
-    this.#painter.dispose();
-    this.#slots.dispose();
-    this.#sizer.remove();
+    this.#resources.dispose();
+  }
+
+  /**
+   * The one place the mode changes. What the mode before ran is released; the
+   * new one's resources go in the store returned.
+   */
+  #enter(mode: Mode): DisposableStore {
+    const resources = new DisposableStore();
+    this.#modeResources.value = resources;
+    this.#mode = mode;
+    // A new bitmap costs a frame: none is shown while the view moves by itself or zooms.
+    if (mode.kind === 'resting') this.#painter.resume();
+    else this.#painter.hold();
+    return resources;
+  }
+
+  /** Whether `mode` is still the view's, as an animation that has settled asks. */
+  #isStill(mode: Mode): boolean {
+    return this.#mode === mode && !this.#resources.isDisposed;
+  }
+
+  #startZoom(focus: Point, animated: boolean) {
+    this.#endZoom();
+    const zooming: Zooming = {
+      kind: 'zooming',
+      gesture: {
+        startZoom: this.#zoom,
+        origin: { x: focus.x + this.scroller.scrollLeft, y: focus.y + this.scroller.scrollTop },
+        scale: 1,
+        shift: { x: 0, y: 0 },
+      },
+      animated,
+      heldSizes: new Map(),
+    };
+    const resources = this.#enter(zooming);
+    const layer = this.#layer.style;
+    layer.willChange = 'transform';
+    resources.add(
+      toDisposable(() => {
+        layer.transform = '';
+        layer.willChange = '';
+      }),
+    );
+    return { zooming, resources };
   }
 
   #resized(): void {
@@ -193,7 +248,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     if (width !== this.#width) {
       // A new width (a turned phone) fits the pages to it again, on the same place of the book.
       const anchor = this.#width > 0 ? this.#layout.anchorAt(this.#viewTop()) : undefined;
-      this.#endGesture();
+      this.#endZoom();
       this.#width = width;
       this.#zoom = MIN_ZOOM;
       this.#layout.setWidth(width);
@@ -220,14 +275,15 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     );
     // Nothing competes with the first page for the worker.
     if (this.#firstPainted) this.#sizes.want(first, last);
-    if (!this.#gesture) this.#painter.want(this.#wantedPages(view, first, last));
+    if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedPages(view, first, last));
     this.events.changed();
   }
 
   /** What the view shows, in layout units (CSS pixels at fit-width). */
   #visibleRect(): Rect {
-    const scale = (this.#gesture?.scale ?? 1) * this.#zoom;
-    const shift = this.#gesture?.shift ?? { x: 0, y: 0 };
+    const gesture = this.#mode.kind === 'zooming' ? this.#mode.gesture : undefined;
+    const scale = (gesture?.scale ?? 1) * this.#zoom;
+    const shift = gesture?.shift ?? { x: 0, y: 0 };
     const left = (this.scroller.scrollLeft - shift.x) / scale;
     const top = (this.scroller.scrollTop - shift.y) / scale;
     return { left, top, right: left + this.#width / scale, bottom: top + this.#height / scale };
@@ -289,35 +345,25 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   }
 
   /** Makes the zoom in progress the view's zoom: one layout, then pages drawn anew. */
-  #endGesture(): void {
-    const gesture = this.#gesture;
-    if (!gesture) return;
-    this.#gesture = undefined;
+  #endZoom(): void {
+    if (this.#mode.kind !== 'zooming') return;
+    const { gesture, heldSizes } = this.#mode;
     // Read before the content's new size can clamp them.
     const left = this.scroller.scrollLeft - gesture.shift.x;
     const top = this.scroller.scrollTop - gesture.shift.y;
     this.#zoom = gesture.startZoom * gesture.scale;
-    this.#layer.style.transform = '';
-    this.#layer.style.willChange = '';
+    this.#enter(RESTING);
     this.#sizeContent();
     this.scroller.scrollLeft = left;
     this.scroller.scrollTop = top;
-    const held = this.#heldSizes;
-    this.#heldSizes = new Map();
-    this.#applySizes(held);
-    this.#holdPaintingWhileMoving();
+    this.#applySizes(heldSizes);
     this.#update();
   }
 
-  /** A new bitmap costs a frame: none is shown while the view moves by itself or zooms. */
-  #holdPaintingWhileMoving(): void {
-    if (this.#move || this.#gesture) this.#painter.hold();
-    else this.#painter.resume();
-  }
-
   #sizesArrived(sizes: ReadonlyMap<number, PageSize>): void {
-    if (this.#gesture) {
-      for (const [page, size] of sizes) this.#heldSizes.set(page, size);
+    const mode = this.#mode;
+    if (mode.kind === 'zooming') {
+      for (const [page, size] of sizes) mode.heldSizes.set(page, size);
       return;
     }
     this.#applySizes(sizes);
@@ -334,7 +380,8 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#sizeContent();
     const top = this.#layout.positionOf(anchor) * this.#zoom;
     // A move under way aims at its page's place in the new layout on its next frame.
-    if (!this.#move && Math.abs(top - this.scroller.scrollTop) > 0.5) this.scroller.scrollTop = top;
+    const moving = this.#mode.kind === 'moving';
+    if (!moving && Math.abs(top - this.scroller.scrollTop) > 0.5) this.scroller.scrollTop = top;
   }
 
   #shown(): void {

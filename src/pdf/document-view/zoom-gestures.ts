@@ -1,4 +1,4 @@
-import type { Disposable } from '../../base';
+import { DisposableStore, MutableDisposable, toDisposable, type Disposable } from '../../base';
 
 /** A point in CSS pixels from the view's top left corner. */
 export interface Point {
@@ -25,10 +25,21 @@ const WHEEL_END_MS = 200;
 /** Wheel distance that halves or doubles the zoom, in CSS pixels. */
 const WHEEL_PER_DOUBLING = 200;
 
-interface Pinch {
-  readonly distance: number;
-  readonly ids: readonly [number, number];
+/** A ctrl+wheel zoom: it ends when its timer, restarted by each turn of the wheel, runs out. */
+interface WheelZoom {
+  readonly kind: 'wheel';
+  /** Since the zoom began. */
+  scale: number;
+  readonly end: MutableDisposable<Disposable>;
 }
+
+/** How the view is being zoomed, if at all. */
+type Zooming =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'pinch'; readonly distance: number; readonly ids: readonly [number, number] }
+  | WheelZoom;
+
+const NOT_ZOOMING: Zooming = { kind: 'none' };
 
 interface Tap extends Point {
   readonly time: number;
@@ -41,11 +52,17 @@ interface Tap extends Point {
 export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget): Disposable {
   const listening = new AbortController();
   const { signal } = listening;
-  let pinch: Pinch | undefined;
   let touchStart: Tap | undefined;
   let lastTap: Tap | undefined;
-  let wheelEnd: ReturnType<typeof setTimeout> | undefined;
-  let wheelScale = 1;
+  let zooming = NOT_ZOOMING;
+  /** What the zoom under way listens to or times, released when it ends. */
+  const zoomResources = new MutableDisposable<DisposableStore>();
+  const enter = (next: Zooming): DisposableStore => {
+    const resources = new DisposableStore();
+    zoomResources.value = resources;
+    zooming = next;
+    return resources;
+  };
 
   const local = (clientX: number, clientY: number): Point => {
     const box = element.getBoundingClientRect();
@@ -60,19 +77,20 @@ export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget):
   const apart = (a: Touch, b: Touch) =>
     Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) || 1;
 
-  const endPinch = () => {
-    if (!pinch) return;
-    pinch = undefined;
-    element.removeEventListener('touchmove', onPinchMove);
+  const endZoom = (kind: Zooming['kind']) => {
+    if (zooming.kind !== kind) return;
+    enter(NOT_ZOOMING);
     target.zoomEnd();
   };
+  const endPinch = () => endZoom('pinch');
+  const endWheel = () => endZoom('wheel');
 
   const onPinchMove = (event: TouchEvent) => {
-    if (!pinch) return;
-    const touches = pair(event.touches, pinch.ids);
+    if (zooming.kind !== 'pinch') return;
+    const touches = pair(event.touches, zooming.ids);
     if (!touches) return;
     if (event.cancelable) event.preventDefault();
-    target.zoom(apart(...touches) / pinch.distance, middle(...touches));
+    target.zoom(apart(...touches) / zooming.distance, middle(...touches));
   };
 
   const onTouchStart = (event: TouchEvent) => {
@@ -87,16 +105,21 @@ export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget):
     lastTap = undefined;
     // The second finger: from here on the fingers zoom, the browser neither scrolls nor zooms.
     if (event.cancelable) event.preventDefault();
-    if (pinch || event.touches.length !== 2) return;
+    if (zooming.kind === 'pinch' || event.touches.length !== 2) return;
     const [a, b] = [event.touches[0]!, event.touches[1]!];
-    pinch = { distance: apart(a, b), ids: [a.identifier, b.identifier] };
+    const pinch = enter({
+      kind: 'pinch',
+      distance: apart(a, b),
+      ids: [a.identifier, b.identifier],
+    });
     target.zoomStart(middle(a, b));
     // Only while pinching: a finger that scrolls meets no blocking listener.
     element.addEventListener('touchmove', onPinchMove, { passive: false });
+    pinch.add(toDisposable(() => element.removeEventListener('touchmove', onPinchMove)));
   };
 
   const onTouchEnd = (event: TouchEvent) => {
-    if (pinch && !pair(event.touches, pinch.ids)) endPinch();
+    if (zooming.kind === 'pinch' && !pair(event.touches, zooming.ids)) endPinch();
     if (event.touches.length > 0 || !touchStart) return;
     const touch = event.changedTouches[0];
     const start = touchStart;
@@ -125,27 +148,21 @@ export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget):
     endPinch();
   };
 
-  function endWheel() {
-    if (wheelEnd === undefined) return;
-    clearTimeout(wheelEnd);
-    wheelEnd = undefined;
-    target.zoomEnd();
-  }
-
   const onWheel = (event: WheelEvent) => {
     target.interrupted();
-    if (!event.ctrlKey || pinch) return;
+    if (!event.ctrlKey || zooming.kind === 'pinch') return;
     event.preventDefault();
     const focus = local(event.clientX, event.clientY);
-    if (wheelEnd === undefined) {
-      wheelScale = 1;
+    let wheel = zooming.kind === 'wheel' ? zooming : undefined;
+    if (!wheel) {
+      wheel = { kind: 'wheel', scale: 1, end: new MutableDisposable() };
+      enter(wheel).add(wheel.end);
       target.zoomStart(focus);
-    } else {
-      clearTimeout(wheelEnd);
     }
-    wheelScale *= 2 ** (-wheelPixels(event) / WHEEL_PER_DOUBLING);
-    target.zoom(wheelScale, focus);
-    wheelEnd = setTimeout(endWheel, WHEEL_END_MS);
+    wheel.scale *= 2 ** (-wheelPixels(event) / WHEEL_PER_DOUBLING);
+    target.zoom(wheel.scale, focus);
+    const timer = setTimeout(endWheel, WHEEL_END_MS);
+    wheel.end.value = toDisposable(() => clearTimeout(timer));
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -158,13 +175,10 @@ export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget):
   element.addEventListener('touchcancel', onTouchCancel, { signal });
   element.addEventListener('wheel', onWheel, active);
   element.addEventListener('pointerdown', onPointerDown, { signal });
-  return {
-    dispose() {
-      listening.abort();
-      element.removeEventListener('touchmove', onPinchMove);
-      clearTimeout(wheelEnd);
-    },
-  };
+  return toDisposable(() => {
+    listening.abort();
+    zoomResources.dispose();
+  });
 }
 
 function wheelPixels(event: WheelEvent): number {
