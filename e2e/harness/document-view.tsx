@@ -1,6 +1,7 @@
 // Shows the document at ?url= in the document view, filling the window as
 // the reader's body does, for the view's browser tests. The test reads and
 // drives the view through window.__documentView.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   DocumentView,
@@ -34,7 +35,10 @@ openPdfDocument(url).then(
       controller,
       changes: [],
       links: [],
-      close: () => root.render(null),
+      close: () => {
+        flushSync(() => root.render(null));
+        opened.dispose();
+      },
     };
     controller.subscribe(() => harness.changes.push(controller.currentPage));
     window.__documentView = harness;

@@ -88,7 +88,7 @@ function openReader(library: TestLibrary, height = 800) {
   const reader = readerOf(library);
   const openDocument = (url: string) => {
     opened.push(url);
-    return library.open(url.replace(/^memory:/, ''));
+    return library.openDocument(url.replace(/^memory:/, ''));
   };
   const stack = new RouteStack({
     table: new Map([
@@ -159,6 +159,19 @@ describe('a reader with one document', () => {
     expect(opened).toEqual([`memory:${library.documents[0]!.assetPath}`]);
   });
 
+  it('keeps its document open through the hand-over, until the viewer leaves', async () => {
+    const library = new TestLibrary(1);
+    const { stack } = openReader(library);
+    await settle();
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    expect(library.stillOpen()).toEqual([true]);
+
+    act(() => void stack.pop());
+    await settle();
+
+    expect(library.stillOpen()).toEqual([false]);
+  });
+
   it('waits for a dialog over it to close before it hands over', async () => {
     const library = new TestLibrary(1);
     library.holdOpens();
@@ -189,6 +202,21 @@ describe('a reader with several documents', () => {
     const viewer = screen.getByTestId('pdf-viewer');
     expect(viewer.textContent).toBe('book-2.pdf');
     expect(viewer.dataset.navigation).toBe('backButton');
+  });
+
+  it('keeps a tapped document open while its viewer is up, though the list lets it go', async () => {
+    const library = new TestLibrary(20);
+    const { stack } = openReader(library, SHORT_SCREEN * 2);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /book-5\.pdf/ }));
+
+    act(() => setScreenHeight(SHORT_SCREEN));
+    await settle();
+    expect(library.stillOpen()).toEqual([true, true, true, false, false, true]);
+
+    act(() => void stack.pop());
+    await settle();
+    expect(library.stillOpen()).toEqual([true, true, true, false, false, false]);
   });
 
   it.each([
@@ -323,7 +351,7 @@ describe('leaving the reader', () => {
     library.letOpensGo();
     await settle();
 
-    expect(library.holdCounts()).toEqual([0, 0, 0]);
+    expect(library.stillOpen()).toEqual([false, false, false]);
     expect(status.listenerCount).toBe(0);
   });
 });

@@ -13,16 +13,15 @@ import {
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../shell/navigation';
 import { useServices } from '../shell/root';
 import { ActivityScreen } from '../shell/scaffold';
-import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
+import { AssetContentSource, OpenDocuments, PdfCubit, type PdfState } from './cubit';
 import {
   DocumentList,
   ListScrollController,
   paginateAtEnd,
-  pushViewer,
   type DocumentListProps,
 } from './document-list';
 import { openPdfDocument, type PdfDocumentOpener } from './document-view';
-import { PdfViewerScreen } from './viewer';
+import { pushViewer, replaceWithViewer } from './viewer-route';
 
 export interface PdfActivityScreenProps {
   reader: PdfReaderConfig;
@@ -44,6 +43,8 @@ export function PdfActivityScreen({
 
 /** What the screen owns for its whole life. */
 interface ScreenParts {
+  /** The documents of the list and of the viewers opened from it. */
+  documents: OpenDocuments;
   cubit: PdfCubit;
   scroll: ListScrollController;
   snackBars: SnackBarQueue;
@@ -61,9 +62,10 @@ function ReaderBody({
   const route = useCurrentRoute();
   const { width, height } = useScreenSize();
   const [parts] = useState<ScreenParts>(() => {
-    const source = new AssetContentSource(reader.documents, (assetPath) =>
+    const documents = new OpenDocuments((assetPath) =>
       openDocument(platform.assets.url(assetPath)),
     );
+    const source = new AssetContentSource(reader.documents, documents);
     const network = {
       status: platform.network,
       resolver: platform.hostResolver,
@@ -71,12 +73,13 @@ function ReaderBody({
       probeHost: new URL(config.tracker.serverBaseAddress).host,
     };
     return {
+      documents,
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
       snackBars: new SnackBarQueue(),
     };
   });
-  const { cubit, scroll, snackBars } = parts;
+  const { documents, cubit, scroll, snackBars } = parts;
   const state = useHolderState(cubit.holder);
 
   useEffect(() => {
@@ -95,9 +98,9 @@ function ReaderBody({
       switch (published.kind) {
         case 'PdfSingleDocument':
           handOver?.dispose();
-          handOver = replaceWhenOnTop(stack, route, () => (
-            <PdfViewerScreen activity={reader} entry={published.document} />
-          ));
+          handOver = whenOnTop(stack, route, () =>
+            replaceWithViewer(stack, documents, reader, published.document),
+          );
           break;
         case 'PdfRefreshing':
           scroll.jumpTo(0);
@@ -114,7 +117,7 @@ function ReaderBody({
       reactions.dispose();
       handOver?.dispose();
     };
-  }, [cubit, scroll, snackBars, stack, route, reader]);
+  }, [documents, cubit, scroll, snackBars, stack, route, reader]);
 
   // Every build of the screen, the first and each one for a new screen size, loads afresh.
   useEffect(() => {
@@ -136,7 +139,7 @@ function ReaderBody({
         cubit={cubit}
         scroll={scroll}
         screenHeight={height}
-        onOpen={(entry) => pushViewer(stack, reader, entry)}
+        onOpen={(entry) => pushViewer(stack, documents, reader, entry)}
       />
       <SnackBarHost queue={snackBars} />
     </div>
@@ -195,14 +198,13 @@ export function PdfBody({
 }
 
 /**
- * Replaces `route` by a new page once it is the top route: at once when it
- * is, otherwise as soon as what covers it (a dialog, the drawer, a pushed
- * page) has gone.
+ * Does `replace` once `route` is the top route: at once when it is, otherwise
+ * as soon as what covers it (a dialog, the drawer, a pushed page) has gone.
  */
-function replaceWhenOnTop(stack: RouteStack, route: Route, render: () => ReactNode): Disposable {
+function whenOnTop(stack: RouteStack, route: Route, replace: () => void): Disposable {
   const replaced = () => {
     if (stack.top !== route) return false;
-    stack.replaceTop(render);
+    replace();
     return true;
   };
   if (replaced()) return { dispose: () => undefined };

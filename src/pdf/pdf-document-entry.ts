@@ -1,8 +1,8 @@
-import type { PdfDocumentHandle } from './document-view';
+import type { PdfDocument } from './document-view';
 
 /** A loaded document of a reader; without a handle the viewer shows "Pdf not found". */
 export interface PdfDocumentEntry {
-  document: PdfDocumentHandle | undefined;
+  document: PdfDocument | undefined;
   assetPath: string;
   fileName: string;
 }

@@ -1,17 +1,14 @@
-import type { Disposable } from '../../base';
+import { DisposableStore } from '../../base';
 import type { PdfDocumentConfig } from '../../app/config';
-import type { PdfDocumentHandle } from '../document-view';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
-
-/** Opens a packaged PDF by its asset path. */
-export type AssetDocumentOpener = (assetPath: string) => Promise<PdfDocumentHandle>;
+import type { OpenDocuments } from './open-documents';
 
 /** The documents packaged with the app, as the activity's configuration lists them. */
 export class AssetContentSource implements ContentSource {
   constructor(
     private readonly documents: readonly PdfDocumentConfig[],
-    private readonly open: AssetDocumentOpener,
+    private readonly open: OpenDocuments,
   ) {}
 
   async fetch({ pageIndex, pageSize }: PageRequest): Promise<ContentSourceResponse> {
@@ -23,20 +20,19 @@ export class AssetContentSource implements ContentSource {
     else if (end <= count) slice = this.documents.slice(start, end);
     else throw new Error('Unable to upload document');
 
-    // One after the other. Each opened document is held until the page is
-    // complete, so that it stays open while the next ones open; whoever takes
-    // the page holds them from then on.
-    const holds: Disposable[] = [];
+    // One after the other, each held from when it opens, so that it stays open
+    // while the next ones open; the response hands the holds on.
+    const holds = new DisposableStore();
     try {
       const data: PdfDocumentEntry[] = [];
       for (const { assetPath, fileName } of slice) {
-        const document = await this.open(assetPath);
-        holds.push(document.retain());
+        const { object: document } = holds.add(await this.open.acquire(assetPath));
         data.push({ document, assetPath, fileName });
       }
-      return { data };
-    } finally {
-      for (const hold of holds) hold.dispose();
+      return { data, dispose: () => holds.dispose() };
+    } catch (error) {
+      holds.dispose();
+      throw error;
     }
   }
 }

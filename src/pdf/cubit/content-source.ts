@@ -1,3 +1,4 @@
+import type { Disposable } from '../../base';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 
 /** One page of documents to fetch. */
@@ -10,7 +11,11 @@ export interface PageRequest {
   pageToken?: string;
 }
 
-export interface ContentSourceResponse {
+/**
+ * One page of documents, held open until the response is disposed: whoever
+ * takes the response disposes it once it no longer lists them.
+ */
+export interface ContentSourceResponse extends Disposable {
   /** The page's documents, in the source's order. */
   data: readonly PdfDocumentEntry[];
   meta?: unknown;

@@ -1,34 +1,31 @@
-import type { Disposable } from '../../base';
+import { DisposableStore } from '../../base';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
+import type { ContentSourceResponse } from './content-source';
 
 /** The documents a reader has loaded so far, each held open while it is in the list. */
 export class HeldDocuments {
-  private holds: Disposable[] = [];
-  private list: readonly PdfDocumentEntry[] = [];
+  #holds = new DisposableStore();
+  #list: readonly PdfDocumentEntry[] = [];
 
   get entries(): readonly PdfDocumentEntry[] {
-    return this.list;
+    return this.#list;
   }
 
-  /** Takes `entries` in place of the list; the old ones are let go after the new ones are held. */
-  replace(entries: readonly PdfDocumentEntry[]): void {
-    const old = this.holds;
-    this.holds = holdAll(entries);
-    this.list = [...entries];
-    for (const hold of old) hold.dispose();
+  /** Takes the response's documents in place of the list; the old ones are let go after. */
+  replace(response: ContentSourceResponse): void {
+    const old = this.#holds;
+    this.#holds = new DisposableStore();
+    this.#holds.add(response);
+    this.#list = [...response.data];
+    old.dispose();
   }
 
-  append(entries: readonly PdfDocumentEntry[]): void {
-    this.holds = [...this.holds, ...holdAll(entries)];
-    this.list = [...this.list, ...entries];
+  append(response: ContentSourceResponse): void {
+    this.#holds.add(response);
+    this.#list = [...this.#list, ...response.data];
   }
 
   release(): void {
-    for (const hold of this.holds) hold.dispose();
-    this.holds = [];
+    this.#holds.dispose();
   }
-}
-
-function holdAll(entries: readonly PdfDocumentEntry[]): Disposable[] {
-  return entries.flatMap((entry) => (entry.document ? [entry.document.retain()] : []));
 }

@@ -336,7 +336,7 @@ describe('fetches overtaken by a later first page', () => {
 
     expect(kinds(states)).toEqual(['PdfLoading', 'PdfDocuments']);
     expect(names(states.at(-1))).toEqual(books(0, 6));
-    expect(library.holdCounts().filter((holds) => holds > 0)).toHaveLength(6);
+    expect(library.stillOpen().filter(Boolean)).toHaveLength(6);
   });
 
   it('a page asked for before a refresh is not appended to the refreshed list', async () => {
@@ -408,9 +408,7 @@ describe('fetches overtaken by a later first page', () => {
       expect(names(states.at(-1))).toEqual(newer[later].list);
       expect(reports).toEqual([]);
       expect(status.listenerCount).toBe(0);
-      expect(library.holdCounts().filter((holds) => holds > 0)).toHaveLength(
-        newer[later].list.length,
-      );
+      expect(library.stillOpen().filter(Boolean)).toHaveLength(newer[later].list.length);
     },
   );
 });
@@ -428,7 +426,7 @@ describe('closing', () => {
 
     expect(kinds(states)).toEqual(['PdfLoading']);
     expect(reports).toEqual([]);
-    expect(library.holdCounts()).toEqual([0, 0, 0]);
+    expect(library.stillOpen()).toEqual([false, false, false]);
   });
 
   it.each(
@@ -454,7 +452,7 @@ describe('closing', () => {
 
     expect(reports).toEqual([]);
     expect(status.listenerCount).toBe(0);
-    expect(library.holdCounts().every((holds) => holds === 0)).toBe(true);
+    expect(library.stillOpen()).not.toContain(true);
   });
 
   it('ends the network watch', async () => {
@@ -470,18 +468,20 @@ describe('closing', () => {
 });
 
 describe('holding documents open', () => {
-  it('holds each listed document once, lets the old ones go on refresh and all of them on close', async () => {
-    const library = new TestLibrary(2);
+  it('holds the listed documents, each opened once, and lets go of those it no longer lists and of all on close', async () => {
+    const library = new TestLibrary(7);
     const { cubit } = readerOver(library);
 
-    await cubit.load(800);
-    expect(library.holdCounts()).toEqual([1, 1]);
-
+    await cubit.load(SHORT_SCREEN * 2);
     await cubit.refresh();
-    expect(library.holdCounts()).toEqual([0, 0, 1, 1]);
+    expect(library.opened).toEqual(library.documents.slice(0, 6).map((book) => book.assetPath));
+    expect(library.stillOpen()).toEqual([true, true, true, true, true, true]);
+
+    await cubit.load(SHORT_SCREEN);
+    expect(library.stillOpen()).toEqual([true, true, true, false, false, false]);
 
     cubit.close();
-    expect(library.holdCounts()).toEqual([0, 0, 0, 0]);
+    expect(library.stillOpen()).not.toContain(true);
   });
 
   it('lets a page go whose later document fails to open', async () => {
@@ -491,7 +491,7 @@ describe('holding documents open', () => {
 
     await cubit.load(800);
 
-    expect(library.holdCounts()).toEqual([0, 0]);
+    expect(library.stillOpen()).toEqual([false, false]);
   });
 });
 

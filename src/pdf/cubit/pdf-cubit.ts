@@ -99,8 +99,8 @@ export class PdfCubit {
       if (this.isStale(generation)) return;
       throw error;
     }
-    if (this.isStale(generation)) return;
-    this.held.replace(response.data);
+    if (this.isStale(generation)) return response.dispose();
+    this.held.replace(response);
     this.pageToken = undefined;
     this.parts.log.debug(`_downloadDocs response: ${responseText(response)}`);
 
@@ -131,9 +131,9 @@ export class PdfCubit {
     };
     try {
       const response = await this.parts.source.fetch(request);
-      if (this.isStale(generation)) return;
+      if (this.isStale(generation)) return response.dispose();
       if (response.data.length < this.pageSize) this.hasMore = false;
-      this.held.append(response.data);
+      this.held.append(response);
       this.pageToken = undefined;
       this.parts.log.debug(`nextPage response: ${responseText(response)}`);
       this.parts.log.debug(`page token: ${textOf(request.pageToken)}`);

@@ -1,20 +1,23 @@
 import type { PdfDocumentConfig } from '../../app/config';
-import type { PdfDocumentHandle } from '../document-view';
+import type { PageSource } from '../document-view/page-source';
+import { PdfDocument } from '../document-view/pdf-document';
 import { AssetContentSource } from './asset-content-source';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
+import { OpenDocuments } from './open-documents';
 
 export const PAGES_PER_BOOK = 12;
 
 /**
  * A reader's packaged documents for tests. Opening counts as the PDF
- * component's does: every open gives a new handle, whose holds are counted.
- * Opens can be held back, and paths in `failing` fail to open with their error.
+ * component's does: every open gives a new document, which is open until
+ * disposed. Opens can be held back, and paths in `failing` fail to open with
+ * their error.
  */
 export class TestLibrary {
   readonly documents: readonly PdfDocumentConfig[];
   readonly opened: string[] = [];
   readonly failing = new Map<string, Error>();
-  private readonly holds = new Map<PdfDocumentHandle, number>();
+  private readonly open = new Map<PdfDocument, boolean>();
   private gate: { promise: Promise<void>; open(): void } | undefined;
 
   constructor(count: number) {
@@ -24,30 +27,23 @@ export class TestLibrary {
     }));
   }
 
-  readonly open = async (assetPath: string): Promise<PdfDocumentHandle> => {
+  readonly openDocument = async (assetPath: string): Promise<PdfDocument> => {
     await this.gate?.promise;
     const failure = this.failing.get(assetPath);
     if (failure) throw failure;
     this.opened.push(assetPath);
-    const handle: PdfDocumentHandle = {
+    const pages = {
       pageCount: PAGES_PER_BOOK,
-      retain: () => {
-        this.holds.set(handle, (this.holds.get(handle) ?? 0) + 1);
-        let held = true;
-        return {
-          dispose: () => {
-            if (held) this.holds.set(handle, (this.holds.get(handle) ?? 0) - 1);
-            held = false;
-          },
-        };
-      },
-    };
-    this.holds.set(handle, 0);
-    return handle;
+      destroy: () => this.open.set(document, false),
+    } as unknown as PageSource;
+    const document = new PdfDocument(pages);
+    this.open.set(document, true);
+    return document;
   };
 
+  /** A source over the library, with open documents of its own. */
   source(): AssetContentSource {
-    return new AssetContentSource(this.documents, this.open);
+    return new AssetContentSource(this.documents, new OpenDocuments(this.openDocument));
   }
 
   /** Holds every open back until `letOpensGo`. */
@@ -62,9 +58,9 @@ export class TestLibrary {
     this.gate = undefined;
   }
 
-  /** How many holds each handle opened so far has, in opening order. */
-  holdCounts(): number[] {
-    return [...this.holds.values()];
+  /** Whether each document opened so far is still open, in opening order. */
+  stillOpen(): boolean[] {
+    return [...this.open.values()];
   }
 }
 

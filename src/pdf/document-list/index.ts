@@ -3,4 +3,3 @@ export type { DocumentListProps } from './document-list';
 export { ListScrollController } from './list-scroll-controller';
 export type { ScrollDirection } from './list-scroll-controller';
 export { paginateAtEnd } from './pagination';
-export { pushViewer } from './viewer-route';

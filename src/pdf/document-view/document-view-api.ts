@@ -1,18 +1,8 @@
 import type { Disposable } from '../../base';
-
-/** An opened PDF document. */
-export interface PdfDocumentHandle {
-  readonly pageCount: number;
-  /**
-   * Holds the document open. Once no holder is left (checked after the
-   * current task, so a hand-over within one update keeps it), the document
-   * and every page bitmap drawn from it are released.
-   */
-  retain(): Disposable;
-}
+import type { PdfDocument } from './pdf-document';
 
 /** Opens documents from their URL. */
-export type PdfDocumentOpener = (url: string) => Promise<PdfDocumentHandle>;
+export type PdfDocumentOpener = (url: string) => Promise<PdfDocument>;
 
 /** Drives and observes one document view. */
 export interface ViewController {
@@ -28,11 +18,4 @@ export interface ViewController {
    * or is cancelled (as by a touch).
    */
   moveToPage(page: number): Promise<void>;
-}
-
-export interface DocumentViewProps {
-  document: PdfDocumentHandle;
-  controller: ViewController;
-  /** A link inside the document was tapped. */
-  onLink(url: string): void;
 }

@@ -1,14 +1,20 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { DocumentViewProps, PdfDocumentHandle, ViewController } from './document-view-api';
 import './document-view.css';
 import { DocumentViewport } from './document-viewport';
-import { PdfDocument } from './pdf-document';
-import { DocumentViewController } from './view-controller';
+import type { PdfDocument } from './pdf-document';
+import type { DocumentViewController } from './view-controller';
+
+export interface DocumentViewProps {
+  /** Kept open by the caller for as long as the view shows it. */
+  document: PdfDocument;
+  controller: DocumentViewController;
+  /** A link inside the document was tapped. */
+  onLink(url: string): void;
+}
 
 /**
- * A document's pages, filling the view's positioned parent. The document is
- * held open while the view shows it; leaving lets go of every page bitmap and
- * drawing in progress.
+ * A document's pages, filling the view's positioned parent. Leaving lets go
+ * of every page bitmap and drawing in progress.
  */
 export function DocumentView({ document, controller, onLink }: DocumentViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -20,18 +26,14 @@ export function DocumentView({ document, controller, onLink }: DocumentViewProps
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const opened = ownDocument(document);
-    const driver = ownController(controller);
-    const hold = opened.retain();
-    const viewport = new DocumentViewport(element, opened.source, {
-      changed: () => driver.changed(),
+    const viewport = new DocumentViewport(element, document.pages, {
+      changed: () => controller.changed(),
       link: (url) => linkHandler.current(url),
     });
-    const attachment = driver.attach(viewport);
+    const attachment = controller.attach(viewport);
     return () => {
       attachment.dispose();
       viewport.dispose();
-      hold.dispose();
     };
   }, [document, controller]);
 
@@ -46,14 +48,4 @@ export function DocumentView({ document, controller, onLink }: DocumentViewProps
       tabIndex={0}
     />
   );
-}
-
-function ownDocument(document: PdfDocumentHandle): PdfDocument {
-  if (document instanceof PdfDocument) return document;
-  throw new Error('DocumentView shows only documents from openPdfDocument');
-}
-
-function ownController(controller: ViewController): DocumentViewController {
-  if (controller instanceof DocumentViewController) return controller;
-  throw new Error('DocumentView is driven only by a controller from createViewController');
 }

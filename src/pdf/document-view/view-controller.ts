@@ -56,6 +56,6 @@ export class DocumentViewController implements ViewController, Disposable {
   }
 }
 
-export function createViewController(): ViewController & Disposable {
+export function createViewController(): DocumentViewController {
   return new DocumentViewController();
 }

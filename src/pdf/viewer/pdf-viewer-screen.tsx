@@ -7,7 +7,7 @@ import { MuiThemed } from '../../shell/mui';
 import { useRouteStack } from '../../shell/navigation';
 import { useServices } from '../../shell/root';
 import { ActivityScreen } from '../../shell/scaffold';
-import { DocumentView, createViewController, type PdfDocumentHandle } from '../document-view';
+import { DocumentView, createViewController, type PdfDocument } from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { useShareAction } from '../share';
@@ -19,7 +19,10 @@ export interface PdfViewerScreenProps {
   entry: PdfDocumentEntry;
 }
 
-/** One document of a reader: its pages, the page bar and the Share action. */
+/**
+ * One document of a reader: its pages, the page bar and the Share action. The
+ * route showing it holds the document open.
+ */
 export function PdfViewerScreen({ activity, entry }: PdfViewerScreenProps) {
   const share = useShareAction(entry);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
@@ -30,7 +33,7 @@ export function PdfViewerScreen({ activity, entry }: PdfViewerScreenProps) {
   );
 }
 
-function ViewerBody({ document }: { document: PdfDocumentHandle }) {
+function ViewerBody({ document }: { document: PdfDocument }) {
   const { platform } = useServices();
   const stack = useRouteStack();
   // Created with the body and kept for the life of the route.
@@ -41,14 +44,13 @@ function ViewerBody({ document }: { document: PdfDocumentHandle }) {
   // The body changes only when the viewer is ready; the page bar follows the pages itself.
   const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
 
-  useEffect(() => {
-    const hold = document.retain();
-    return () => {
+  useEffect(
+    () => () => {
       viewer.model.close();
       viewer.controller.dispose();
-      hold.dispose();
-    };
-  }, [document, viewer]);
+    },
+    [viewer],
+  );
 
   switch (kind) {
     case 'ViewerPreparing':

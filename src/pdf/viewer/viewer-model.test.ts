@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PdfDocumentHandle, ViewController } from '../document-view';
+import type { ViewController } from '../document-view';
 import { PdfViewerModel, type ViewerState } from './viewer-model';
 
 /** A view whose pages and moves the test plays. */
@@ -35,14 +35,9 @@ class FakeView implements ViewController {
   }
 }
 
-const book = (pageCount: number): PdfDocumentHandle => ({
-  pageCount,
-  retain: () => ({ dispose: () => undefined }),
-});
-
 function viewer(pages: number, laidOut = pages) {
   const view = new FakeView(laidOut);
-  const model = new PdfViewerModel(book(pages), view);
+  const model = new PdfViewerModel({ pageCount: pages }, view);
   const states: ViewerState[] = [];
   model.holder.subscribe((state) => states.push(state));
   return { view, model, navigator: model.navigator, states };

@@ -1,5 +1,8 @@
 import { StateHolder, type Disposable } from '../../base';
-import type { PdfDocumentHandle, ViewController } from '../document-view';
+import type { PdfDocument, ViewController } from '../document-view';
+
+/** What the bar needs of the document. */
+type PagedDocument = Pick<PdfDocument, 'pageCount'>;
 
 export type ViewerState = { kind: 'ViewerPreparing' } | { kind: 'ViewerPage'; page: number };
 
@@ -15,7 +18,7 @@ export class PageNavigator {
 
   constructor(
     private readonly owner: StateHolder<ViewerState>,
-    readonly document: PdfDocumentHandle,
+    readonly document: PagedDocument,
     readonly controller: ViewController,
   ) {}
 
@@ -68,7 +71,7 @@ export class PdfViewerModel {
   readonly holder = new StateHolder<ViewerState>({ kind: 'ViewerPreparing' });
   readonly navigator: PageNavigator;
 
-  constructor(document: PdfDocumentHandle, controller: ViewController) {
+  constructor(document: PagedDocument, controller: ViewController) {
     this.navigator = new PageNavigator(this.holder, document, controller);
     this.navigator.start();
   }
