@@ -1,9 +1,9 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Event } from '../../base';
 import type { PixelDensity } from './pixel-density';
 
 /** A pixel ratio a test sets; `change` tells the listeners. */
 export class ScriptedPixelDensity implements PixelDensity {
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter<void>();
 
   constructor(private current = 1) {}
 
@@ -11,13 +11,10 @@ export class ScriptedPixelDensity implements PixelDensity {
     return this.current;
   }
 
-  onChange(listener: () => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
+  readonly onChange: Event<void> = this.changes.event;
 
   change(ratio: number): void {
     this.current = ratio;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.fire();
   }
 }
