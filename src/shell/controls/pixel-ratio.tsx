@@ -1,11 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { PixelDensity } from '../../platform';
+import { useSubscription } from '../hooks';
 
 const PixelDensityContext = createContext<PixelDensity | null>(null);
 
@@ -24,12 +19,5 @@ export function PixelDensityProvider({
 export function usePixelRatio(): number {
   const density = useContext(PixelDensityContext);
   if (!density) throw new Error('usePixelRatio outside a PixelDensityProvider');
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const subscription = density.onChange(changed);
-      return () => subscription.dispose();
-    },
-    [density],
-  );
-  return useSyncExternalStore(subscribe, () => density.ratio());
+  return useSubscription(density.onChange, () => density.ratio());
 }
