@@ -8,7 +8,8 @@ import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
 // imports only from the folders named in its row, and only through their index.
-const CORE = ['base', 'platform', 'config', 'telemetry'];
+// The React hooks over base's events sit with the core, so that every UI layer may use them.
+const CORE = ['base', 'platform', 'config', 'telemetry', 'hooks'];
 const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
 const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
 const FRAME = [...FEATURES, 'root', 'scaffold'];
@@ -18,6 +19,7 @@ const LAYERS = [
   { name: 'platform', path: 'src/platform', mayImport: ['base'] },
   { name: 'config', path: 'src/app/config', mayImport: ['base', 'platform'] },
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
+  { name: 'hooks', path: 'src/shell/hooks', mayImport: ['base'] },
   { name: 'navigation', path: 'src/shell/navigation', mayImport: CORE },
   { name: 'theme', path: 'src/shell/theme', mayImport: CORE },
   { name: 'controls', path: 'src/shell/controls', mayImport: [...CORE, 'theme'] },
@@ -104,6 +106,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+      ],
+    },
+  },
+  {
+    // Base is toolkit-free: its events reach React through src/shell/hooks.
+    files: ['src/base/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Base is toolkit-free.',
+            },
+            { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' },
+          ],
+        },
       ],
     },
   },

@@ -14,4 +14,3 @@ export type { Clock } from './clock';
 export { createLog } from './log';
 export type { Log, LogOptions } from './log';
 export { lazy } from './lazy';
-export { useHolderSelection, useHolderState } from './use-holder-state';

@@ -31,7 +31,7 @@ export class SnackBarQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   show(bar: SnackBar): void {
-    if (this.holder.isClosed) return;
+    if (this.holder.isDisposed) return;
     if (this.holder.state.kind === 'SnackBarShown') this.waiting.push(bar);
     else this.present(bar);
   }
@@ -56,7 +56,7 @@ export class SnackBarQueue {
   dispose(): void {
     clearTimeout(this.timer);
     this.waiting.length = 0;
-    this.holder.close();
+    this.holder.dispose();
   }
 
   private present(bar: SnackBar): void {

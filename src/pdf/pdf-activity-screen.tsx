@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
-import { useHolderState, type Disposable } from '../base';
+import type { Disposable } from '../base';
+import { useHolderState } from '../shell/hooks';
 import {
   ErrorPanel,
   LoadingView,
@@ -86,7 +87,7 @@ function ReaderBody({
     const pagination = paginateAtEnd(scroll, log, () => void cubit.nextPage());
     return () => {
       pagination.dispose();
-      cubit.close();
+      cubit.dispose();
       snackBars.dispose();
     };
   }, [cubit, scroll, snackBars, log]);

@@ -420,7 +420,7 @@ describe('closing', () => {
     const { cubit, states, reports } = readerOver(library);
 
     const loading = cubit.load(800);
-    cubit.close();
+    cubit.dispose();
     library.letOpensGo();
     await loading;
 
@@ -447,7 +447,7 @@ describe('closing', () => {
     await answer(0);
 
     void (operation === 'load' ? cubit.load(SHORT_SCREEN) : cubit[operation]());
-    cubit.close();
+    cubit.dispose();
     await answer(1, failure);
 
     expect(reports).toEqual([]);
@@ -461,14 +461,14 @@ describe('closing', () => {
     source.failNext(new SocketError('offline'));
     await cubit.nextPage();
 
-    cubit.close();
+    cubit.dispose();
 
     expect(status.listenerCount).toBe(0);
   });
 });
 
 describe('holding documents open', () => {
-  it('holds the listed documents, each opened once, and lets go of those it no longer lists and of all on close', async () => {
+  it('holds the listed documents, each opened once, and lets go of those it no longer lists and of all on dispose', async () => {
     const library = new TestLibrary(7);
     const { cubit } = readerOver(library);
 
@@ -480,7 +480,7 @@ describe('holding documents open', () => {
     await cubit.load(SHORT_SCREEN);
     expect(library.stillOpen()).toEqual([true, true, true, false, false, false]);
 
-    cubit.close();
+    cubit.dispose();
     expect(library.stillOpen()).not.toContain(true);
   });
 

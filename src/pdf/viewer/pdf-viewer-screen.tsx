@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../app/config';
-import { useHolderSelection } from '../../base';
+import { useHolderSelection } from '../../shell/hooks';
 import { launchUrl } from '../../platform';
 import { MuiThemed } from '../../shell/mui';
 import { useRouteStack } from '../../shell/navigation';
@@ -46,7 +46,7 @@ function ViewerBody({ document }: { document: PdfDocument }) {
 
   useEffect(
     () => () => {
-      viewer.model.close();
+      viewer.model.dispose();
       viewer.controller.dispose();
     },
     [viewer],

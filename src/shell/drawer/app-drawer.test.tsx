@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, AppConfig, DrawerConfig } from '../../app/config';
-import { ScriptedBackNavigation, ScriptedPixelDensity } from '../../platform';
-import { PixelDensityProvider } from '../controls';
+import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
+import { ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
 import { ServicesProvider, type Services } from '../root';
 import { AppThemeProvider, themeFromColours } from '../theme';
@@ -50,11 +50,11 @@ function showDrawer(drawer: DrawerConfig) {
   const services = { config: { drawer } as AppConfig, hub } as Services;
   render(
     <ServicesProvider services={services}>
-      <PixelDensityProvider density={new ScriptedPixelDensity()}>
+      <ViewportProvider viewport={new ScriptedViewport()}>
         <AppThemeProvider theme={themeFromColours(COLOURS)}>
           <RouteStackView stack={stack} />
         </AppThemeProvider>
-      </PixelDensityProvider>
+      </ViewportProvider>
     </ServicesProvider>,
   );
   return journal;

@@ -11,7 +11,7 @@ import {
   type RouteFailure,
   type RouteObserver,
 } from '../navigation';
-import { PixelDensityProvider } from '../controls';
+import { SchedulerProvider, ViewportProvider } from '../controls';
 import { AppThemeProvider, systemBarsLookOf, textStyleCss } from '../theme';
 import { routeTableOf, type ScreenBuilders } from './route-table';
 import { ServicesProvider, type Services } from './services';
@@ -58,7 +58,7 @@ export function createRouteStack(
   });
 }
 
-/** The root of the UI: the app theme, the services, the pixel density and the route stack. */
+/** The root of the UI: the app theme, the services, the viewport, the scheduler and the route stack. */
 export function AppRoot({ services, stack, failedPage }: AppRootProps) {
   const { config, errors } = services;
   const body = config.appTheme.textStyles.body1;
@@ -87,9 +87,11 @@ export function AppRoot({ services, stack, failedPage }: AppRootProps) {
             ...(body && textStyleCss(body)),
           }}
         >
-          <PixelDensityProvider density={services.platform.pixelDensity}>
-            <RouteStackView stack={stack} failure={failure} />
-          </PixelDensityProvider>
+          <ViewportProvider viewport={services.platform.viewport}>
+            <SchedulerProvider scheduler={services.platform.scheduler}>
+              <RouteStackView stack={stack} failure={failure} />
+            </SchedulerProvider>
+          </ViewportProvider>
         </div>
       </AppThemeProvider>
     </ServicesProvider>
