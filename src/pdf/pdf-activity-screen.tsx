@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
 import type { Disposable } from '../base';
+import { useViewportSize } from '../shell/controls';
 import { useHolderState } from '../shell/hooks';
 import {
   ErrorPanel,
@@ -60,7 +61,7 @@ function ReaderBody({
   const { config, log, errors, platform } = useServices();
   const stack = useRouteStack();
   const route = useCurrentRoute();
-  const { width, height } = useScreenSize();
+  const { width, height } = useViewportSize();
   const [parts] = useState<ScreenParts>(() => {
     const source = new AssetContentSource(reader.documents, (assetPath) =>
       openDocument(platform.assets.url(assetPath)),
@@ -74,7 +75,7 @@ function ReaderBody({
     return {
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
-      snackBars: new SnackBarQueue(),
+      snackBars: new SnackBarQueue(platform.scheduler),
     };
   });
   const { cubit, scroll, snackBars } = parts;
@@ -211,16 +212,4 @@ function replaceWhenOnTop(stack: RouteStack, route: Route, render: () => ReactNo
     if (replaced()) waiting.dispose();
   });
   return waiting;
-}
-
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-
-/** The screen's logical size, following window resizes. */
-function useScreenSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-  return { width, height };
 }
