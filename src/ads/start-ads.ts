@@ -1,6 +1,6 @@
 import type { AppConfig } from '../app/config';
-import { systemClock, type Log } from '../base';
-import type { AdSdk, PlatformModules } from '../platform';
+import { systemClock, type Disposable, type Log } from '../base';
+import type { AdSdk, PlatformModules, Scheduler } from '../platform';
 import type { NavigationHub } from '../shell/navigation';
 import { Tracker, type TrackerSlot } from '../telemetry';
 import type { AdControllers } from './ad-controllers';
@@ -12,7 +12,10 @@ const LEAST_ANDROID_SDK_LEVEL = 20;
 
 export interface AdStartUp extends AdControllers {
   config: AppConfig;
-  platform: Pick<PlatformModules, 'runningPlatform' | 'ads' | 'tracking' | 'lifecycle' | 'http'>;
+  platform: Pick<
+    PlatformModules,
+    'runningPlatform' | 'ads' | 'tracking' | 'lifecycle' | 'http' | 'scheduler'
+  >;
   hub: NavigationHub;
   tracker: TrackerSlot;
   log: Log;
@@ -33,6 +36,7 @@ export async function startAds(ads: AdStartUp): Promise<void> {
     lifecycle: platform.lifecycle,
     http: platform.http,
     clock: systemClock,
+    scheduler: platform.scheduler,
     log,
   });
 
@@ -47,7 +51,7 @@ export async function startAds(ads: AdStartUp): Promise<void> {
     // The answer is not used; a failed request leaves the ads as they are.
     if (platform.runningPlatform === 'ios')
       await platform.tracking.request().catch(() => undefined);
-    await initializeAdMob(platform.ads, log);
+    await initializeAdMob(platform.ads, platform.scheduler, log);
   }
 
   if (nativeAdUnits.length > 0) nativeAds.addUnits(nativeAdUnits);
@@ -73,10 +77,10 @@ async function sdkLevel(ads: AdStartUp): Promise<number> {
 }
 
 /** Starts the SDK and waits at most the bound for its adapters' states; a late answer says nothing. */
-async function initializeAdMob(sdk: AdSdk, log: Log): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+async function initializeAdMob(sdk: AdSdk, scheduler: Scheduler, log: Log): Promise<void> {
+  let timer: Disposable | undefined;
   const bound = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), INITIALIZE_BOUND_MS);
+    timer = scheduler.afterDelay(INITIALIZE_BOUND_MS, () => resolve(undefined));
   });
   try {
     const adapters = await Promise.race([sdk.initialize(), bound]);
@@ -91,6 +95,6 @@ async function initializeAdMob(sdk: AdSdk, log: Log): Promise<void> {
   } catch {
     log.line(':::Admob initialize timeout:::');
   } finally {
-    clearTimeout(timer);
+    timer?.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../ads';
-import { registerIconFonts, serviceWorkerOfflineApp } from '../platform';
+import { registerIconFonts, serviceWorkerOfflineApp, type Scheduler } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { AppRoot, createRouteStack } from '../shell/root';
 import {
@@ -76,7 +76,7 @@ void startApp({
     root.render(
       <>
         <AppRoot services={services} stack={stack} failedPage={failedPage(services.config)} />
-        <FirstFrameMark onDrawn={firstFrameDrawn} />
+        <FirstFrameMark scheduler={platform.scheduler} onDrawn={firstFrameDrawn} />
       </>,
     );
   },
@@ -94,15 +94,14 @@ function afterFirstFrame() {
  * fetches the other screens. The frame callback is asked for as the first
  * commit lands, so it runs just before that commit is painted.
  */
-function FirstFrameMark({ onDrawn }: { onDrawn: () => void }) {
+function FirstFrameMark({ scheduler, onDrawn }: { scheduler: Scheduler; onDrawn: () => void }) {
   useLayoutEffect(() => {
-    requestAnimationFrame(() => {
+    const frame = scheduler.nextFrame(() => {
       performance.mark('first-dashboard-frame');
       onDrawn();
-      // WebKit has no idle callbacks.
-      if ('requestIdleCallback' in window) requestIdleCallback(afterFirstFrame);
-      else setTimeout(afterFirstFrame, 100);
+      scheduler.whenIdle(afterFirstFrame);
     });
-  }, [onDrawn]);
+    return () => frame.dispose();
+  }, [scheduler, onDrawn]);
   return null;
 }

@@ -33,6 +33,7 @@ export function platformModules(target: Window): PlatformModules {
   const runningPlatform = detectRunningPlatform();
   // A shown house interstitial takes the back action.
   const backNavigation = new HoldableBackNavigation(browserBackNavigation(target));
+  const scheduler = browserScheduler();
   return {
     runningPlatform,
     preferences: capacitorPreferencesBackend,
@@ -41,7 +42,7 @@ export function platformModules(target: Window): PlatformModules {
     systemBars:
       runningPlatform === 'web' ? documentSystemBars(target.document) : pluginSystemBars(),
     viewport: screenViewport(target),
-    scheduler: browserScheduler(),
+    scheduler,
     backNavigation,
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
@@ -63,6 +64,7 @@ export function platformModules(target: Window): PlatformModules {
       document: target.document,
       baseUrl: import.meta.env.BASE_URL,
       back: backNavigation,
+      scheduler,
     }),
     tracking: pluginTrackingAuthorization(),
   };

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
 import type { Disposable } from '../base';
+import { useViewportSize } from '../shell/controls';
 import { useHolderState } from '../shell/hooks';
 import {
   ErrorPanel,
@@ -61,7 +62,7 @@ function ReaderBody({
   const { config, log, errors, platform } = useServices();
   const stack = useRouteStack();
   const route = useCurrentRoute();
-  const { width, height } = useScreenSize();
+  const { width, height } = useViewportSize();
   const [parts] = useState<ScreenParts>(() => {
     const documents = new OpenDocuments((assetPath) =>
       openDocument(platform.assets.url(assetPath)),
@@ -77,7 +78,7 @@ function ReaderBody({
       documents,
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
-      snackBars: new SnackBarQueue(),
+      snackBars: new SnackBarQueue(platform.scheduler),
     };
   });
   const { documents, cubit, scroll, snackBars } = parts;
@@ -213,16 +214,4 @@ function whenOnTop(stack: RouteStack, route: Route, replace: () => void): Dispos
     if (replaced()) waiting.dispose();
   });
   return waiting;
-}
-
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-
-/** The screen's logical size, following window resizes. */
-function useScreenSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-  return { width, height };
 }

@@ -8,6 +8,7 @@ import {
   emptyQueryOnClose,
   holdBackEntryWhileOpen,
 } from '../../search';
+import { useScheduler } from '../controls';
 import { useRouteStack } from '../navigation';
 import { useAppConfig, useServices } from '../root';
 import { AppThemeProvider } from '../theme';
@@ -38,6 +39,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const config = useAppConfig();
   const { ratePrompt, hub } = useServices();
   const stack = useRouteStack();
+  const scheduler = useScheduler();
   const [search] = useState(() => ({
     state: new SearchState(),
     results: new SearchResults(new ActivitySearch(config.activities)),
@@ -47,8 +49,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const theme = activity.activityTheme ?? config.appTheme;
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => ratePrompt.maybeShow(stack));
-    return () => cancelAnimationFrame(frame);
+    const frame = scheduler.nextFrame(() => ratePrompt.maybeShow(stack));
+    return () => frame.dispose();
   });
 
   // However the search closes its query empties; a back action closes an open search first.
