@@ -203,11 +203,11 @@ describe('a reader with several documents', () => {
 
   it('keeps a tapped document open while its viewer is up, though the list lets it go', async () => {
     const library = new TestLibrary(20);
-    const { stack } = openReader(library, SHORT_SCREEN * 2);
+    const { stack, viewport } = openReader(library, SHORT_SCREEN * 2);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /book-5\.pdf/ }));
 
-    act(() => setScreenHeight(SHORT_SCREEN));
+    act(() => viewport.resize({ height: SHORT_SCREEN }));
     await settle();
     expect(library.stillOpen()).toEqual([true, true, true, false, false, true]);
 
