@@ -70,8 +70,8 @@ const WINDOW_SIZE = [
   'visualViewport',
   'onresize',
 ];
-// The reader's page drawing still times itself.
-const DRAWING = 'src/pdf/document-view/**';
+// The render worker's pdf.js runs where the platform's modules do not; it times its own steps.
+const IN_WORKER = 'src/pdf/document-view/pdfjs-adapter.ts';
 
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {
@@ -119,7 +119,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', DRAWING],
+    ignores: ['src/platform/**', 'src/app/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', IN_WORKER],
     rules: {
       ...platformOnly([...FACILITIES, ...TIMERS, ...WINDOW_SIZE]),
       'no-restricted-syntax': [
@@ -133,8 +133,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [DRAWING],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: [IN_WORKER],
     rules: platformOnly(FACILITIES),
   },
   {

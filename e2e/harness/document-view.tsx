@@ -9,6 +9,8 @@ import {
   openPdfDocument,
   type ViewController,
 } from '../../src/pdf/document-view';
+import { browserScheduler, screenViewport } from '../../src/platform';
+import { SchedulerProvider, ViewportProvider } from '../../src/shell/controls';
 
 export interface DocumentViewHarness {
   controller: ViewController;
@@ -43,13 +45,17 @@ openPdfDocument(url).then(
     controller.subscribe(() => harness.changes.push(controller.currentPage));
     window.__documentView = harness;
     root.render(
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <DocumentView
-          document={opened}
-          controller={controller}
-          onLink={(link) => harness.links.push(link)}
-        />
-      </div>,
+      <ViewportProvider viewport={screenViewport(window)}>
+        <SchedulerProvider scheduler={browserScheduler()}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <DocumentView
+              document={opened}
+              controller={controller}
+              onLink={(link) => harness.links.push(link)}
+            />
+          </div>
+        </SchedulerProvider>
+      </ViewportProvider>,
     );
   },
   (error: unknown) => root.render(<p data-testid="open-failed">{String(error)}</p>),

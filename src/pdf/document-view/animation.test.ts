@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserScheduler } from '../../platform';
 import { animate, easeInOut } from './animation';
 
 describe('easeInOut', () => {
@@ -18,7 +19,7 @@ describe('animate', () => {
   it('steps every frame over its duration and settles with the last step at 1', async () => {
     const steps: number[] = [];
     let settled = false;
-    const animation = animate(500, (progress) => steps.push(progress));
+    const animation = animate(browserScheduler(), 500, (progress) => steps.push(progress));
     void animation.finished.then(() => (settled = true));
 
     await vi.advanceTimersByTimeAsync(250);
@@ -34,7 +35,7 @@ describe('animate', () => {
 
   it('settles at once when disposed, stepping no more', async () => {
     const steps: number[] = [];
-    const animation = animate(500, (progress) => steps.push(progress));
+    const animation = animate(browserScheduler(), 500, (progress) => steps.push(progress));
     await vi.advanceTimersByTimeAsync(100);
 
     animation.dispose();

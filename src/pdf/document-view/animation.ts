@@ -1,4 +1,5 @@
 import type { Disposable } from '../../base';
+import type { Scheduler } from '../../platform';
 
 /** A frame-driven animation; `finished` settles when it ends or is disposed, which stops it. */
 export interface Animation extends Disposable {
@@ -26,23 +27,28 @@ export function easeInOut(time: number): number {
  * Calls `step` once a frame with the eased progress (0 to 1) over `duration`
  * ms, the last call with 1.
  */
-export function animate(duration: number, step: (progress: number) => void): Animation {
-  let frame = 0;
+export function animate(
+  frames: Pick<Scheduler, 'nextFrame'>,
+  duration: number,
+  step: (progress: number) => void,
+): Animation {
+  let frame: Disposable | undefined;
   let settle = () => {};
   const finished = new Promise<void>((resolve) => (settle = resolve));
   let start: number | undefined;
-  const tick = (now: number) => {
+  const tick = () => {
+    const now = performance.now();
     start ??= now;
     const time = Math.min(1, (now - start) / duration);
     step(easeInOut(time));
-    if (time < 1) frame = requestAnimationFrame(tick);
+    if (time < 1) frame = frames.nextFrame(tick);
     else settle();
   };
-  frame = requestAnimationFrame(tick);
+  frame = frames.nextFrame(tick);
   return {
     finished,
     dispose() {
-      cancelAnimationFrame(frame);
+      frame?.dispose();
       settle();
     },
   };

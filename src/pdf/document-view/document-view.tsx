@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useScheduler, useViewport } from '../../shell/controls';
 import './document-view.css';
 import { DocumentViewport } from './document-viewport';
 import type { PdfDocument } from './pdf-document';
@@ -17,6 +18,8 @@ export interface DocumentViewProps {
  * of every page bitmap and drawing in progress.
  */
 export function DocumentView({ document, controller, onLink }: DocumentViewProps) {
+  const scheduler = useScheduler();
+  const screen = useViewport();
   const scroller = useRef<HTMLDivElement>(null);
   const linkHandler = useRef(onLink);
   useLayoutEffect(() => {
@@ -26,16 +29,18 @@ export function DocumentView({ document, controller, onLink }: DocumentViewProps
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const viewport = new DocumentViewport(element, document.pages, {
-      changed: () => controller.changed(),
-      link: (url) => linkHandler.current(url),
-    });
+    const viewport = new DocumentViewport(
+      element,
+      document.pages,
+      { scheduler, screen },
+      { changed: () => controller.changed(), link: (url) => linkHandler.current(url) },
+    );
     const attachment = controller.attach(viewport);
     return () => {
       attachment.dispose();
       viewport.dispose();
     };
-  }, [document, controller]);
+  }, [document, controller, scheduler, screen]);
 
   // Focusable, so the pages scroll from the keyboard too.
   return (

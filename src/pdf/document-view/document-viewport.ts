@@ -1,4 +1,5 @@
 import { DisposableStore, MutableDisposable, toDisposable } from '../../base';
+import type { Scheduler, Viewport } from '../../platform';
 import { animate } from './animation';
 import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import { PagePainter, PHONE_LIMITS, type WantedPage } from './page-painter';
@@ -18,6 +19,12 @@ const DOUBLE_TAP_MS = 250;
 const MAX_CANVAS_PIXELS = 16_000_000;
 /** Marked once per view, when its first page's bitmap first reaches the screen. */
 const FIRST_PAGE_MARK = 'pdf-first-page';
+
+/** What the view takes of the platform: its timers and frames, and the screen's pixel ratio. */
+export interface ViewportPlatform {
+  readonly scheduler: Scheduler;
+  readonly screen: Pick<Viewport, 'pixelRatio'>;
+}
 
 export interface ViewportEvents {
   /** The transform (scroll position, zoom) or the layout changed. */
@@ -76,6 +83,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   constructor(
     private readonly scroller: HTMLElement,
     private readonly source: PageSource,
+    private readonly platform: ViewportPlatform,
     private readonly events: ViewportEvents,
   ) {
     this.#sizer.className = 'document-view__sizer';
@@ -88,14 +96,14 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => source.links(page),
       (target) => this.#followLink(target),
     );
-    this.#painter = new PagePainter(source, PHONE_LIMITS, {
+    this.#painter = new PagePainter(source, PHONE_LIMITS, platform.scheduler, {
       painted: (page, bitmap) => this.#slots.attach(page, bitmap),
       shown: () => this.#shown(),
     });
-    this.#sizes = new PageSizes(source, (sizes) => this.#sizesArrived(sizes));
+    this.#sizes = new PageSizes(source, platform.scheduler, (sizes) => this.#sizesArrived(sizes));
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
     this.#resources.add(this.#modeResources);
-    this.#resources.add(listenForZoomGestures(scroller, this));
+    this.#resources.add(listenForZoomGestures(scroller, this, platform.scheduler));
     const resizes = new ResizeObserver(() => this.#resized());
     resizes.observe(scroller);
     this.#resources.add(toDisposable(() => resizes.disconnect()));
@@ -137,7 +145,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     };
     const moving: Mode = { kind: 'moving' };
     const move = this.#enter(moving).add(
-      animate(MOVE_MS, (progress) => {
+      animate(this.platform.scheduler, MOVE_MS, (progress) => {
         this.scroller.scrollTop = from + (to() - from) * progress;
       }),
     );
@@ -187,7 +195,9 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     const { zooming, resources } = this.#startZoom(at, true);
     const scale = target / this.#zoom;
     const animation = resources.add(
-      animate(DOUBLE_TAP_MS, (progress) => this.zoom(1 + (scale - 1) * progress, at)),
+      animate(this.platform.scheduler, DOUBLE_TAP_MS, (progress) =>
+        this.zoom(1 + (scale - 1) * progress, at),
+      ),
     );
     void animation.finished.then(() => {
       if (this.#isStill(zooming)) this.#endZoom();
@@ -305,7 +315,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
 
   /** The pages near the view whose size is known, on-screen ones first, then by distance. */
   #wantedPages(view: Rect, first: number, last: number): WantedPage[] {
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = this.platform.screen.pixelRatio();
     const wanted: (WantedPage & { distance: number })[] = [];
     for (let page = first; page <= last; page++) {
       if (!this.#layout.isKnown(page)) continue;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserScheduler } from '../../platform';
 import { PageBitmap, StripPresenter } from './page-bitmap';
 
 const strips = (count: number) =>
@@ -12,7 +13,7 @@ describe('PageBitmap', () => {
   afterEach(() => vi.useRealTimers());
 
   it('puts one strip on screen a frame, whichever page it is of, top to bottom', () => {
-    const presenter = new StripPresenter();
+    const presenter = new StripPresenter(browserScheduler());
     const shown: string[] = [];
     const first = new PageBitmap(100, 150, strips(3), presenter, false, () => shown.push('first'));
     const second = new PageBitmap(100, 100, strips(2), presenter, false, () =>
@@ -41,7 +42,14 @@ describe('PageBitmap', () => {
 
   it('puts a whole page on screen at once when asked to, and tells in the frame that shows it', () => {
     const shown = vi.fn();
-    const page = new PageBitmap(100, 150, strips(3), new StripPresenter(), true, shown);
+    const page = new PageBitmap(
+      100,
+      150,
+      strips(3),
+      new StripPresenter(browserScheduler()),
+      true,
+      shown,
+    );
     expect(page.element.childElementCount).toBe(3);
     expect(shown).not.toHaveBeenCalled();
     vi.advanceTimersByTime(16);
@@ -49,7 +57,7 @@ describe('PageBitmap', () => {
   });
 
   it('when released, closes the strips not shown yet and keeps its canvases for the next page', () => {
-    const presenter = new StripPresenter();
+    const presenter = new StripPresenter(browserScheduler());
     const waiting = strips(3);
     const page = new PageBitmap(100, 150, waiting, presenter, false, () => undefined);
     vi.advanceTimersByTime(16);

@@ -1,3 +1,6 @@
+import type { Disposable } from '../../base';
+import type { Scheduler } from '../../platform';
+
 /**
  * Puts strips of page bitmaps on screen, one a frame whichever page they are
  * of: every bitmap shown for the first time costs the frame that shows it
@@ -9,7 +12,9 @@ export class StripPresenter {
   readonly #free: HTMLCanvasElement[] = [];
   /** Each shows a strip, or says it had none to show. */
   readonly #steps: (() => boolean)[] = [];
-  #frame = 0;
+  #frame: Disposable | undefined;
+
+  constructor(private readonly frames: Pick<Scheduler, 'nextFrame'>) {}
 
   take(): HTMLCanvasElement {
     return this.#free.pop() ?? document.createElement('canvas');
@@ -28,21 +33,21 @@ export class StripPresenter {
   /** Runs `step` in a frame of its own, after the steps asked for before it. */
   inFrame(step: () => boolean): void {
     this.#steps.push(step);
-    this.#frame ||= requestAnimationFrame(this.#run);
+    this.#frame ??= this.frames.nextFrame(this.#run);
   }
 
   dispose(): void {
-    cancelAnimationFrame(this.#frame);
+    this.#frame?.dispose();
     this.#steps.length = 0;
     this.#free.length = 0;
   }
 
   readonly #run = () => {
-    this.#frame = 0;
+    this.#frame = undefined;
     for (let step = this.#steps.shift(); step; step = this.#steps.shift()) {
       if (step()) break;
     }
-    if (this.#steps.length > 0) this.#frame ||= requestAnimationFrame(this.#run);
+    if (this.#steps.length > 0) this.#frame ??= this.frames.nextFrame(this.#run);
   };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserScheduler } from '../../platform';
 import { PagePainter, type WantedPage } from './page-painter';
 import type { PageSource } from './page-source';
 
@@ -46,7 +47,7 @@ const shownWidth = (element: HTMLElement | undefined) =>
 function painter(limits = { bitmaps: 3, pixels: 1_000_000 }) {
   const fake = fakeSource();
   const shown: number[] = [];
-  const subject = new PagePainter(fake.source, limits, {
+  const subject = new PagePainter(fake.source, limits, browserScheduler(), {
     painted: () => undefined,
     shown: (number) => shown.push(number),
   });

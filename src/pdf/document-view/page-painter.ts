@@ -1,3 +1,5 @@
+import type { Disposable } from '../../base';
+import type { Scheduler } from '../../platform';
 import { PageBitmap, StripPresenter } from './page-bitmap';
 import type { PageRender, PageSource } from './page-source';
 
@@ -47,19 +49,22 @@ export class PagePainter {
   /** Bitmaps on their way to the screen, replacing the kept ones once there. */
   readonly #arriving = new Map<number, PageBitmap>();
   readonly #failed = new Set<number>();
-  readonly #presenter = new StripPresenter();
+  readonly #presenter: StripPresenter;
   #wanted: readonly WantedPage[] = [];
   #job: Job | undefined;
   #held = false;
   #anyShown = false;
-  #next: ReturnType<typeof setTimeout> | undefined;
+  #next: Disposable | undefined;
   #disposed = false;
 
   constructor(
     private readonly source: PageSource,
     private readonly limits: PainterLimits,
+    private readonly scheduler: Scheduler,
     private readonly events: PainterEvents,
-  ) {}
+  ) {
+    this.#presenter = new StripPresenter(scheduler);
+  }
 
   /** The element showing the page's bitmap, if it has one. */
   bitmap(page: number): HTMLElement | undefined {
@@ -105,7 +110,7 @@ export class PagePainter {
 
   dispose(): void {
     this.#disposed = true;
-    clearTimeout(this.#next);
+    this.#next?.dispose();
     this.#stopJob();
     const pages = new Set([...this.#arriving.keys(), ...this.#bitmaps.keys()]);
     for (const bitmap of [...this.#arriving.values(), ...this.#bitmaps.values()]) bitmap.release();
@@ -149,10 +154,10 @@ export class PagePainter {
     // Drawing runs one page ahead of the screen, no further: bitmaps waiting for it would pile up.
     if (this.#next !== undefined || this.#job || this.#arriving.size > 1 || this.#disposed) return;
     // Yield between pages, so that no two bitmaps arrive in one task.
-    this.#next = setTimeout(() => {
+    this.#next = this.scheduler.afterDelay(0, () => {
       this.#next = undefined;
       this.#start();
-    }, 0);
+    });
   }
 
   #start(): void {

@@ -1,9 +1,9 @@
+import type { Disposable } from '../../base';
+import type { Scheduler } from '../../platform';
 import type { PageSize, PageSource } from './page-source';
 
 /** Pages asked about together in one idle period. */
 const IDLE_BATCH = 16;
-/** Where the browser cannot tell idle time, a pause between batches stands in for it. */
-const IDLE_FALLBACK_MS = 50;
 
 export type SizesListener = (sizes: ReadonlyMap<number, PageSize>) => void;
 
@@ -16,13 +16,14 @@ export class PageSizes {
   /** 0: not asked, 1: asked, 2: known. */
   readonly #state: Uint8Array;
   #arrived = new Map<number, PageSize>();
-  #report = 0;
+  #report: Disposable | undefined;
   #nextIdlePage = 2;
-  #idle: (() => void) | undefined;
+  #idle: Disposable | undefined;
   #disposed = false;
 
   constructor(
     private readonly source: PageSource,
+    private readonly scheduler: Scheduler,
     private readonly onSizes: SizesListener,
   ) {
     this.#state = new Uint8Array(source.pageCount + 1);
@@ -47,16 +48,16 @@ export class PageSizes {
         return;
       }
       void Promise.all(batch).then(() => {
-        if (!this.#disposed) this.#idle = whenIdle(step);
+        if (!this.#disposed) this.#idle = this.scheduler.whenIdle(step);
       });
     };
-    this.#idle = whenIdle(step);
+    this.#idle = this.scheduler.whenIdle(step);
   }
 
   dispose(): void {
     this.#disposed = true;
-    cancelAnimationFrame(this.#report);
-    this.#idle?.();
+    this.#report?.dispose();
+    this.#idle?.dispose();
     this.#idle = undefined;
   }
 
@@ -75,22 +76,12 @@ export class PageSizes {
   }
 
   #queueReport(): void {
-    if (this.#report !== 0 || this.#disposed) return;
-    this.#report = requestAnimationFrame(() => {
-      this.#report = 0;
+    if (this.#report || this.#disposed) return;
+    this.#report = this.scheduler.nextFrame(() => {
+      this.#report = undefined;
       const arrived = this.#arrived;
       this.#arrived = new Map();
       this.onSizes(arrived);
     });
   }
-}
-
-/** Runs `work` when the page is idle; returns how to call it off. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, IDLE_FALLBACK_MS);
-  return () => clearTimeout(handle);
 }

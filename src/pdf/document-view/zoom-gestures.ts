@@ -1,4 +1,5 @@
 import { DisposableStore, MutableDisposable, toDisposable, type Disposable } from '../../base';
+import type { Scheduler } from '../../platform';
 
 /** A point in CSS pixels from the view's top left corner. */
 export interface Point {
@@ -49,7 +50,11 @@ interface Tap extends Point {
  * Two-finger pinches, double taps and ctrl+wheel on the view, reported to the
  * target. One finger is left to the browser, which scrolls on the compositor.
  */
-export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget): Disposable {
+export function listenForZoomGestures(
+  element: HTMLElement,
+  target: ZoomTarget,
+  timers: Pick<Scheduler, 'afterDelay'>,
+): Disposable {
   const listening = new AbortController();
   const { signal } = listening;
   let touchStart: Tap | undefined;
@@ -161,8 +166,7 @@ export function listenForZoomGestures(element: HTMLElement, target: ZoomTarget):
     }
     wheel.scale *= 2 ** (-wheelPixels(event) / WHEEL_PER_DOUBLING);
     target.zoom(wheel.scale, focus);
-    const timer = setTimeout(endWheel, WHEEL_END_MS);
-    wheel.end.value = toDisposable(() => clearTimeout(timer));
+    wheel.end.value = timers.afterDelay(WHEEL_END_MS, endWheel);
   };
 
   const onPointerDown = (event: PointerEvent) => {
