@@ -17,7 +17,7 @@ export class OpenDocuments {
   /** Holds the document at `assetPath`, opened unless it is open already. */
   async acquire(assetPath: string): Promise<Reference<PdfDocument>> {
     const shared = this.#open.get(assetPath) ?? (await this.#opened(assetPath));
-    // Let go of by everyone while this caller waited for it to open.
+    // Whoever held it may all have let go while this caller waited for it to open.
     if (shared.isReleased) return this.acquire(assetPath);
     return shared.acquire();
   }
