@@ -1,18 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import {
-  BannerControllerContext,
-  type BannerController,
-  type InterstitialController,
-  type NativeAdController,
-} from '../../ads';
-import type { Log } from '../../base';
-import type { AppConfig } from '../../app/config';
-import type { PlatformModules, PreferencesStore } from '../../platform';
-import type { RatePrompt } from '../../screens/rate-prompt';
-import type { ErrorReporter, TrackerSlot } from '../../telemetry';
-import type { NavigationHub } from '../navigation';
+import type { BannerController, InterstitialController, NativeAdController } from '../ads';
+import type { Log } from '../base';
+import type { AppConfig } from './config';
+import type { PlatformModules, PreferencesStore } from '../platform';
+import type { RatePrompt } from '../screens/rate-prompt';
+import type { ErrorReporter, TrackerSlot } from '../telemetry';
+import type { NavigationHub } from '../shell/navigation';
 
-/** The process-wide objects, built once by start-up and handed to the UI. */
+/** The process-wide objects, built once by start-up; each screen gets the bundle it names from them. */
 export interface Services {
   config: AppConfig;
   log: Log;
@@ -31,29 +25,3 @@ export interface Services {
   /** The Android SDK level, asked for on first use and kept. */
   androidSdkLevel: () => Promise<number | undefined>;
 }
-
-const ServicesContext = createContext<Services | undefined>(undefined);
-
-export function ServicesProvider({
-  services,
-  children,
-}: {
-  services: Services;
-  children: ReactNode;
-}) {
-  return (
-    <ServicesContext.Provider value={services}>
-      <BannerControllerContext.Provider value={services.banners}>
-        {children}
-      </BannerControllerContext.Provider>
-    </ServicesContext.Provider>
-  );
-}
-
-export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices outside the app root');
-  return services;
-}
-
-export const useAppConfig = (): AppConfig => useServices().config;

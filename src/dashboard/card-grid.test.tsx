@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
 import { ScriptedBackNavigation } from '../platform';
 import { RouteStack, RouteStackView } from '../shell/navigation';
-import { ServicesProvider, type Services } from '../shell/root';
 import { AppThemeProvider } from '../shell/theme';
 import { CardGrid } from './card-grid';
+import { CardServicesProvider, type CardServices } from './dashboard-services';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 
 const FRAME = {
@@ -41,14 +41,14 @@ afterEach(() => vi.restoreAllMocks());
 /** Shows `cards` in a grid whose native ads fail when `fail` is called. */
 function showGrid(cards: readonly CardConfig[]) {
   const failures: (() => void)[] = [];
-  const services = {
-    nativeAds: {
-      adViewFor: (_dashboard: unknown, onFailure: () => void) => {
-        failures.push(onFailure);
-        return <span>an ad</span>;
-      },
+  const services: CardServices = {
+    navigate: () => undefined,
+    openUrl: async () => undefined,
+    nativeAdView: (_dashboard, onFailure) => {
+      failures.push(onFailure);
+      return <span>an ad</span>;
     },
-  } as unknown as Services;
+  };
   const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
   const stack = new RouteStack({
@@ -58,11 +58,11 @@ function showGrid(cards: readonly CardConfig[]) {
     back: new ScriptedBackNavigation(),
   });
   render(
-    <ServicesProvider services={services}>
+    <CardServicesProvider services={services}>
       <AppThemeProvider theme={THEME}>
         <RouteStackView stack={stack} />
       </AppThemeProvider>
-    </ServicesProvider>,
+    </CardServicesProvider>,
   );
   return { failAd: (index: number) => act(() => failures[index]!()) };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
-import { useHolderState, type Disposable } from '../base';
+import { useHolderState, type Disposable, type Log } from '../base';
 import {
   ErrorPanel,
   LoadingView,
@@ -11,7 +11,6 @@ import {
   loadMoreErrorSnackBar,
 } from '../network';
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../shell/navigation';
-import { useServices } from '../shell/root';
 import { ActivityScreen } from '../shell/scaffold';
 import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
 import {
@@ -21,23 +20,19 @@ import {
   pushViewer,
   type DocumentListProps,
 } from './document-list';
-import { openPdfDocument, type PdfDocumentOpener } from './document-view';
+import type { ReaderServices } from './reader-services';
 import { PdfViewerScreen } from './viewer';
 
 export interface PdfActivityScreenProps {
   reader: PdfReaderConfig;
-  /** Opens a document from its URL. */
-  openDocument?: PdfDocumentOpener;
+  services: ReaderServices;
 }
 
 /** A PDF reader activity: its documents, loaded through its cubit, inside the activity frame. */
-export function PdfActivityScreen({
-  reader,
-  openDocument = openPdfDocument,
-}: PdfActivityScreenProps) {
+export function PdfActivityScreen({ reader, services }: PdfActivityScreenProps) {
   return (
     <ActivityScreen activity={reader}>
-      <ReaderBody reader={reader} openDocument={openDocument} />
+      <ReaderBody reader={reader} services={services} />
     </ActivityScreen>
   );
 }
@@ -49,27 +44,14 @@ interface ScreenParts {
   snackBars: SnackBarQueue;
 }
 
-function ReaderBody({
-  reader,
-  openDocument,
-}: {
-  reader: PdfReaderConfig;
-  openDocument: PdfDocumentOpener;
-}) {
-  const { config, log, errors, platform } = useServices();
+function ReaderBody({ reader, services }: PdfActivityScreenProps) {
+  const { log } = services;
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const { width, height } = useScreenSize();
   const [parts] = useState<ScreenParts>(() => {
-    const source = new AssetContentSource(reader.documents, (assetPath) =>
-      openDocument(platform.assets.url(assetPath)),
-    );
-    const network = {
-      status: platform.network,
-      resolver: platform.hostResolver,
-      // The tracker's server: a host the app reaches anyway, and its content policy allows.
-      probeHost: new URL(config.tracker.serverBaseAddress).host,
-    };
+    const { openDocument, errors, network } = services;
+    const source = new AssetContentSource(reader.documents, openDocument);
     return {
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
@@ -96,7 +78,7 @@ function ReaderBody({
         case 'PdfSingleDocument':
           handOver?.dispose();
           handOver = replaceWhenOnTop(stack, route, () => (
-            <PdfViewerScreen activity={reader} entry={published.document} />
+            <PdfViewerScreen activity={reader} entry={published.document} services={services} />
           ));
           break;
         case 'PdfRefreshing':
@@ -114,7 +96,7 @@ function ReaderBody({
       reactions.dispose();
       handOver?.dispose();
     };
-  }, [cubit, scroll, snackBars, stack, route, reader]);
+  }, [cubit, scroll, snackBars, stack, route, reader, services]);
 
   // Every build of the screen, the first and each one for a new screen size, loads afresh.
   useEffect(() => {
@@ -136,7 +118,8 @@ function ReaderBody({
         cubit={cubit}
         scroll={scroll}
         screenHeight={height}
-        onOpen={(entry) => pushViewer(stack, reader, entry)}
+        log={log}
+        onOpen={(entry) => pushViewer(stack, reader, entry, services)}
       />
       <SnackBarHost queue={snackBars} />
     </div>
@@ -149,15 +132,16 @@ export function PdfBody({
   cubit,
   scroll,
   screenHeight,
+  log,
   onOpen,
 }: {
   state: PdfState;
   cubit: PdfCubit;
   scroll: ListScrollController;
   screenHeight: number;
+  log: Log;
   onOpen: DocumentListProps['onOpen'];
 }): ReactNode {
-  const { log } = useServices();
   switch (state.kind) {
     case 'PdfInitial':
     case 'PdfSingleDocument':

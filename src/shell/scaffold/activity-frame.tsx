@@ -9,10 +9,10 @@ import {
   holdBackEntryWhileOpen,
 } from '../../search';
 import { useRouteStack } from '../navigation';
-import { useAppConfig, useServices } from '../root';
 import { AppThemeProvider } from '../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
+import { useFrameServices } from './frame-services';
 import { useModalRoute, type ModalRoute } from './modal-route';
 
 export interface FrameParts {
@@ -35,8 +35,7 @@ export interface ActivityFrameProps {
  * rate prompt after each drawn frame.
  */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const config = useAppConfig();
-  const { ratePrompt, hub } = useServices();
+  const { config, ratePrompt, hub } = useFrameServices();
   const stack = useRouteStack();
   const [search] = useState(() => ({
     state: new SearchState(),
