@@ -14,13 +14,20 @@ export async function openApp(page: Page) {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(screenTitle(page)).toHaveText('Kalliope Library');
+  await expect(firstScreenTitle(page)).toHaveText('Kalliope Library');
   return { lines };
 }
 
 /** The title of the screen on top: covered screens are hidden. */
 export const screenTitle = (page: Page) =>
   page.getByRole('heading', { level: 1 }).locator('visible=true');
+
+/**
+ * The first screen's title, also while a dialog over it (the rate prompt, which
+ * may open before the test looks) hides the screen from assistive technology.
+ */
+export const firstScreenTitle = (page: Page) =>
+  page.getByRole('heading', { level: 1, includeHidden: true }).locator('visible=true');
 
 /**
  * Stops the page's clock before it starts: the test says when time passes, however busy the

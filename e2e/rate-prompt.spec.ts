@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenTitle } from './app';
+import { firstScreenTitle, screenTitle } from './app';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = DAY / 24;
@@ -22,7 +22,7 @@ async function startAt(
     ...script,
   });
   await page.goto('/');
-  await expect(screenTitle(page)).toHaveText('Kalliope Library');
+  await expect(firstScreenTitle(page)).toHaveText('Kalliope Library');
 }
 
 /** What the preferences double holds now. */

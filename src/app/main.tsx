@@ -1,9 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startAds } from '../ads';
 import { registerIconFonts, serviceWorkerOfflineApp, type Scheduler } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
-import { AppRoot, createRouteStack } from '../shell/root';
+import { BannerControllerContext, startAds } from '../ads';
+import { AppRoot } from '../shell/root';
+import { FrameServicesProvider } from '../shell/scaffold';
 import {
   errorReportingOptions,
   initializeFirebaseApp,
@@ -16,7 +17,9 @@ import { createAppConfig } from './generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { scriptedScreens } from './failing-screens.e2e';
+import { frameServices } from './screen-services';
 import { failedPage, preloadScreens, screenBuilders } from './screens';
+import { createRouteStack } from './route-stack';
 import { startApp } from './start-up';
 
 const platform = platformModules(window);
@@ -61,7 +64,9 @@ void startApp({
     });
     // End-to-end tests may make screens throw; the branch is dropped from every other build.
     const screens =
-      import.meta.env.MODE === 'e2e' ? scriptedScreens(screenBuilders, window) : screenBuilders;
+      import.meta.env.MODE === 'e2e'
+        ? scriptedScreens(screenBuilders(services), window)
+        : screenBuilders(services);
     const stack = createRouteStack(services, screens, breadcrumbs);
     // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
     if (import.meta.env.MODE === 'e2e') {
@@ -75,7 +80,18 @@ void startApp({
     }
     root.render(
       <>
-        <AppRoot services={services} stack={stack} failedPage={failedPage(services.config)} />
+        <FrameServicesProvider services={frameServices(services)}>
+          <BannerControllerContext.Provider value={services.banners}>
+            <AppRoot
+              config={services.config}
+              stack={stack}
+              viewport={services.platform.viewport}
+              scheduler={services.platform.scheduler}
+              failedPage={failedPage(services.config)}
+              reportError={(error, stackTrace) => services.errors.reportError(error, stackTrace)}
+            />
+          </BannerControllerContext.Provider>
+        </FrameServicesProvider>
         <FirstFrameMark scheduler={platform.scheduler} onDrawn={firstFrameDrawn} />
       </>,
     );

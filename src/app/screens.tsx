@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../dashboard';
+import { lazy } from '../base';
 import { findEntry, type AppConfig } from './config';
+import { aboutServices, dashboardServices, readerServices } from './screen-services';
+import type { Services } from './services';
 import type { RouteFailure } from '../shell/navigation';
 import type { ScreenBuilders } from '../shell/root';
 import { FailedScreen } from '../shell/scaffold';
@@ -22,12 +25,12 @@ function onDemand<M>(load: () => Promise<M>) {
 // frame, and are fetched as soon as the page is idle, so that they open at
 // once when first asked for.
 const pdf = onDemand(() => import('../pdf'));
-const about = onDemand(() => import('../screens/about'));
+const aboutScreen = onDemand(() => import('../screens/about'));
 
 /** Fetches the code of the screens that are not part of the first frame. */
 export function preloadScreens(): void {
   void pdf.fetch();
-  void about.fetch();
+  void aboutScreen.fetch();
 }
 
 /**
@@ -49,16 +52,30 @@ function OnDemand<M>({
   return loaded ? render(loaded) : null;
 }
 
-/** The screen of each kind of activity. */
-export const screenBuilders: ScreenBuilders = {
-  DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} />,
-  PdfReaderEntry: (entry) => (
-    <OnDemand module={pdf} render={(m) => <m.PdfActivityScreen reader={entry.activity} />} />
-  ),
-  AboutEntry: (entry) => (
-    <OnDemand module={about} render={(m) => <m.AboutScreen about={entry.activity} />} />
-  ),
-};
+/** The screen of each kind of activity, each handed its kind's bundle of services. */
+export function screenBuilders(services: Services): ScreenBuilders {
+  const dashboard = dashboardServices(services);
+  const about = aboutServices(services);
+  // The reader's code is there by the time a reader is built.
+  const reader = lazy(() =>
+    readerServices(services, (url) => pdf.fetch().then((m) => m.openPdfDocument(url))),
+  );
+  return {
+    DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} services={dashboard} />,
+    PdfReaderEntry: (entry) => (
+      <OnDemand
+        module={pdf}
+        render={(m) => <m.PdfActivityScreen reader={entry.activity} services={reader()} />}
+      />
+    ),
+    AboutEntry: (entry) => (
+      <OnDemand
+        module={aboutScreen}
+        render={(m) => <m.AboutScreen about={entry.activity} services={about} />}
+      />
+    ),
+  };
+}
 
 /** What a page whose screen broke shows: its activity's title and looks, else the app's. */
 export function failedPage(config: AppConfig): RouteFailure['page'] {

@@ -8,7 +8,7 @@ import {
   type PlatformModules,
 } from '../platform';
 import type { NavigationListener, RouteObserver } from '../shell/navigation';
-import type { Services } from '../shell/root';
+import type { Services } from './services';
 import type { AppConfig } from './config';
 import { createAppConfig } from './generated';
 import { startApp, type StartUpSteps } from './start-up';
@@ -71,7 +71,10 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
     logUsageEvent: async (name, parameters) => {
       journal.push(`event ${name} ${JSON.stringify(parameters)}`);
     },
-    ratePrompt: { init: () => undefined, maybeShow: () => undefined },
+    ratePrompt: {
+      init: (rating) => journal.push(`rate prompt ${rating.enabled}`),
+      maybeShow: () => undefined,
+    },
     errorSource: window,
     ...overrides,
   };
@@ -97,6 +100,7 @@ describe('start-up', () => {
       'options for com.pellarinapps.kalliopelibrary',
       'ads',
       'firebase',
+      'rate prompt true',
       'first screen',
       'flurry',
       'event v3-app-launch {"builderVersion":"2.45.0","packageName":"com.pellarinapps.kalliopelibrary","projectId":"2000042"}',

@@ -4,7 +4,7 @@ import type { AppConfig } from './config';
 import { openPreferencesStore, type PlatformModules, type PreferencesStore } from '../platform';
 import type { RatePrompt } from '../screens/rate-prompt';
 import { NavigationHub, type NavigationListener, type RouteObserver } from '../shell/navigation';
-import type { Services } from '../shell/root';
+import type { Services } from './services';
 import {
   TrackerSlot,
   type ErrorReporting,
@@ -96,6 +96,7 @@ function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObs
     },
   );
 
+  services.ratePrompt.init(config.rating, () => services.preferences);
   steps.attachRoot(services, breadcrumbs);
 
   if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;

@@ -4,9 +4,9 @@ import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
 import { ScriptedBackNavigation, ScriptedViewport, browserScheduler } from '../platform';
 import { SchedulerProvider, ViewportProvider } from '../shell/controls';
 import { RouteStack, RouteStackView } from '../shell/navigation';
-import { ServicesProvider, type Services } from '../shell/root';
 import { AppThemeProvider } from '../shell/theme';
 import { CardGrid } from './card-grid';
+import { CardServicesProvider, type CardServices } from './dashboard-services';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 
 const FRAME = {
@@ -35,14 +35,14 @@ const nativeAd = (): NativeAdCard => ({
 /** Shows `cards` in a grid whose native ads fail when `fail` is called. */
 function showGrid(cards: readonly CardConfig[]) {
   const failures: (() => void)[] = [];
-  const services = {
-    nativeAds: {
-      adViewFor: (_dashboard: unknown, onFailure: () => void) => {
-        failures.push(onFailure);
-        return <span>an ad</span>;
-      },
+  const services: CardServices = {
+    navigate: () => undefined,
+    openUrl: async () => undefined,
+    nativeAdView: (_dashboard, onFailure) => {
+      failures.push(onFailure);
+      return <span>an ad</span>;
     },
-  } as unknown as Services;
+  };
   const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
   const stack = new RouteStack({
@@ -54,7 +54,7 @@ function showGrid(cards: readonly CardConfig[]) {
   // The grid measures its view to choose the cards to build; give the page a phone's size.
   const phone = new ScriptedViewport({ width: 400, height: 800 });
   render(
-    <ServicesProvider services={services}>
+    <CardServicesProvider services={services}>
       <ViewportProvider viewport={phone}>
         <SchedulerProvider scheduler={browserScheduler()}>
           <AppThemeProvider theme={THEME}>
@@ -62,7 +62,7 @@ function showGrid(cards: readonly CardConfig[]) {
           </AppThemeProvider>
         </SchedulerProvider>
       </ViewportProvider>
-    </ServicesProvider>,
+    </CardServicesProvider>,
   );
   return { failAd: (index: number) => act(() => failures[index]!()) };
 }

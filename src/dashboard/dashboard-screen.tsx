@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import type { DashboardConfig } from '../app/config';
 import { dashboardCards } from '../app/config';
 import { useCurrentRoute } from '../shell/navigation';
-import { useServices } from '../shell/root';
 import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
 import { SearchBar, SearchResultsView } from '../search';
 import { CardGrid } from './card-grid';
+import { CardServicesProvider, type DashboardServices } from './dashboard-services';
 
 const SCROLL_KEY = 'dashboard';
 
@@ -13,11 +13,14 @@ const SCROLL_KEY = 'dashboard';
  * A dashboard: its card grid under an app bar that scrolls away with the
  * grid and comes back when the grid returns to its top.
  */
-export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
-  const { config, errors } = useServices();
-  const [cards] = useState(() =>
-    dashboardCards(config, dashboard, (error) => void errors.reportError(error, error.stack)),
-  );
+export function DashboardScreen({
+  dashboard,
+  services,
+}: {
+  dashboard: DashboardConfig;
+  services: DashboardServices;
+}) {
+  const [cards] = useState(() => dashboardCards(services.config, dashboard, services.reportError));
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(scroller);
   useKeptScrollPosition(scroller);
@@ -48,7 +51,11 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
           <SearchCrossFade
             sharedScroll
             results={results}
-            content={<CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />}
+            content={
+              <CardServicesProvider services={services}>
+                <CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />
+              </CardServicesProvider>
+            }
             resultsView={
               <SearchResultsView
                 results={results}

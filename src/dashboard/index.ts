@@ -1,1 +1,2 @@
 export { DashboardScreen } from './dashboard-screen';
+export type { CardServices, DashboardServices } from './dashboard-services';

@@ -1,15 +1,15 @@
 import type { NativeAdCard } from '../app/config';
-import { useServices } from '../shell/root';
 import { CardSurface } from './card-surface';
+import { useCardServices } from './dashboard-services';
 import { useRemoveCard } from './remove-card';
 
 /** The frame of a native ad: the card surface around whatever ad view the controller offers. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
-  const { nativeAds } = useServices();
+  const { nativeAdView } = useCardServices();
   const removeCard = useRemoveCard();
   return (
     <CardSurface colour={card.backgroundColour} margin={card.margin} shape={card.shape}>
-      {nativeAds.adViewFor(card.dashboard, () => removeCard(card))}
+      {nativeAdView(card.dashboard, () => removeCard(card))}
     </CardSurface>
   );
 }

@@ -9,18 +9,20 @@ import {
   ScriptedViewport,
   SocketError,
   TimeoutError,
+  browserScheduler,
   platformOfDoubles,
 } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../shell/controls';
 import { NavigationHub, RouteStack, RouteStackView, type Route } from '../shell/navigation';
-import { ServicesProvider, type Services } from '../shell/root';
+import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
 import { themeFromColours } from '../shell/theme';
 import type { ErrorReporter } from '../telemetry';
 import type { PdfCubit, PdfState } from './cubit';
 import { TestLibrary } from './cubit/test-library';
 import type { ListScrollController } from './document-list';
 import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
+import type { ReaderServices } from './reader-services';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
 
 // The viewer draws real pages; here it only shows what it was opened with.
@@ -79,39 +81,40 @@ function openReader(library: TestLibrary, height = 800) {
   const resolver = new ScriptedHostResolver();
   const opened: string[] = [];
   const reader = readerOf(library);
-  const openDocument = (url: string) => {
-    opened.push(url);
-    return library.openDocument(url.replace(/^memory:/, ''));
+  const services: ReaderServices = {
+    openDocument: (assetPath) => {
+      opened.push(assetPath);
+      return library.openDocument(assetPath);
+    },
+    network: { status, resolver, probeHost: 'tracker.example' },
+    openUrl: () => Promise.resolve(),
+    sharing: platformOfDoubles(),
+    log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
+    errors,
   };
   const stack = new RouteStack({
     table: new Map([
       ['/home', () => <div>home</div>],
-      [READER_ID, () => <PdfActivityScreen reader={reader} openDocument={openDocument} />],
+      [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
     ]),
     startRoute: '/home',
     observers: [],
     back: new ScriptedBackNavigation(),
   });
-  const services = {
-    config: {
-      appTheme: themeFromColours(COLOURS),
-      activities: [],
-      tracker: { serverBaseAddress: 'https://tracker.example/' },
-    } as unknown as AppConfig,
-    log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
-    platform: platformOfDoubles({ network: status, hostResolver: resolver, viewport }),
+  const frame: FrameServices = {
+    // The frame reads its theme and the activities search finds.
+    config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,
     hub: new NavigationHub(() => Promise.resolve()),
-    errors,
     ratePrompt: silentRatePrompt,
-  } as Services;
+  };
   render(
-    <ServicesProvider services={services}>
+    <FrameServicesProvider services={frame}>
       <ViewportProvider viewport={viewport}>
-        <SchedulerProvider scheduler={services.platform.scheduler}>
+        <SchedulerProvider scheduler={browserScheduler()}>
           <RouteStackView stack={stack} />
         </SchedulerProvider>
       </ViewportProvider>
-    </ServicesProvider>,
+    </FrameServicesProvider>,
   );
   act(() => void stack.pushNamed(READER_ID));
   return { stack, reader, lines, reported, status, resolver, opened, viewport };
@@ -153,7 +156,7 @@ describe('a reader with one document', () => {
     const viewer = screen.getByTestId('pdf-viewer');
     expect(viewer.textContent).toBe('book-0.pdf');
     expect(viewer.dataset.navigation).toBe(reader.navigation);
-    expect(opened).toEqual([`memory:${library.documents[0]!.assetPath}`]);
+    expect(opened).toEqual([library.documents[0]!.assetPath]);
   });
 
   it('keeps its document open through the hand-over, until the viewer leaves', async () => {
@@ -356,22 +359,18 @@ describe('the body', () => {
   it('fails on a state it does not know, saying so in the debug log', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const lines: string[] = [];
-    const services = {
-      log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
-    } as Services;
     const unknown = { kind: 'PdfSomethingElse' } as unknown as PdfState;
 
     expect(() =>
       render(
-        <ServicesProvider services={services}>
-          <PdfBody
-            state={unknown}
-            cubit={{} as PdfCubit}
-            scroll={{} as ListScrollController}
-            screenHeight={800}
-            onOpen={() => undefined}
-          />
-        </ServicesProvider>,
+        <PdfBody
+          state={unknown}
+          cubit={{} as PdfCubit}
+          scroll={{} as ListScrollController}
+          screenHeight={800}
+          log={createLog({ debugEnabled: true, sink: (line) => lines.push(line) })}
+          onOpen={() => undefined}
+        />,
       ),
     ).toThrow('Unknown PdfCubit state');
     expect(lines).toContain('Error, unknown PdfCubit state.');

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
-import type { Disposable } from '../base';
-import { useViewportSize } from '../shell/controls';
+import type { Disposable, Log } from '../base';
+import { useScheduler, useViewportSize } from '../shell/controls';
 import { useHolderState } from '../shell/hooks';
 import {
   ErrorPanel,
@@ -13,7 +13,6 @@ import {
   loadMoreErrorSnackBar,
 } from '../network';
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../shell/navigation';
-import { useServices } from '../shell/root';
 import { ActivityScreen } from '../shell/scaffold';
 import { AssetContentSource, OpenDocuments, PdfCubit, type PdfState } from './cubit';
 import {
@@ -22,23 +21,19 @@ import {
   paginateAtEnd,
   type DocumentListProps,
 } from './document-list';
-import { openPdfDocument, type PdfDocumentOpener } from './document-view';
+import type { ReaderServices } from './reader-services';
 import { pushViewer, replaceWithViewer } from './viewer-route';
 
 export interface PdfActivityScreenProps {
   reader: PdfReaderConfig;
-  /** Opens a document from its URL. */
-  openDocument?: PdfDocumentOpener;
+  services: ReaderServices;
 }
 
 /** A PDF reader activity: its documents, loaded through its cubit, inside the activity frame. */
-export function PdfActivityScreen({
-  reader,
-  openDocument = openPdfDocument,
-}: PdfActivityScreenProps) {
+export function PdfActivityScreen({ reader, services }: PdfActivityScreenProps) {
   return (
     <ActivityScreen activity={reader}>
-      <ReaderBody reader={reader} openDocument={openDocument} />
+      <ReaderBody reader={reader} services={services} />
     </ActivityScreen>
   );
 }
@@ -52,33 +47,21 @@ interface ScreenParts {
   snackBars: SnackBarQueue;
 }
 
-function ReaderBody({
-  reader,
-  openDocument,
-}: {
-  reader: PdfReaderConfig;
-  openDocument: PdfDocumentOpener;
-}) {
-  const { config, log, errors, platform } = useServices();
+function ReaderBody({ reader, services }: PdfActivityScreenProps) {
+  const { log } = services;
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const { width, height } = useViewportSize();
+  const scheduler = useScheduler();
   const [parts] = useState<ScreenParts>(() => {
-    const documents = new OpenDocuments((assetPath) =>
-      openDocument(platform.assets.url(assetPath)),
-    );
+    const { openDocument, errors, network } = services;
+    const documents = new OpenDocuments(openDocument);
     const source = new AssetContentSource(reader.documents, documents);
-    const network = {
-      status: platform.network,
-      resolver: platform.hostResolver,
-      // The tracker's server: a host the app reaches anyway, and its content policy allows.
-      probeHost: new URL(config.tracker.serverBaseAddress).host,
-    };
     return {
       documents,
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
-      snackBars: new SnackBarQueue(platform.scheduler),
+      snackBars: new SnackBarQueue(scheduler),
     };
   });
   const { documents, cubit, scroll, snackBars } = parts;
@@ -101,7 +84,7 @@ function ReaderBody({
         case 'PdfSingleDocument':
           handOver?.dispose();
           handOver = whenOnTop(stack, route, () =>
-            replaceWithViewer(stack, documents, reader, published.document),
+            replaceWithViewer({ stack, documents, services }, reader, published.document),
           );
           break;
         case 'PdfRefreshing':
@@ -119,7 +102,7 @@ function ReaderBody({
       reactions.dispose();
       handOver?.dispose();
     };
-  }, [documents, cubit, scroll, snackBars, stack, route, reader]);
+  }, [documents, cubit, scroll, snackBars, stack, route, reader, services]);
 
   // Every build of the screen, the first and each one for a new screen size, loads afresh.
   useEffect(() => {
@@ -141,7 +124,8 @@ function ReaderBody({
         cubit={cubit}
         scroll={scroll}
         screenHeight={height}
-        onOpen={(entry) => pushViewer(stack, documents, reader, entry)}
+        log={log}
+        onOpen={(entry) => pushViewer({ stack, documents, services }, reader, entry)}
       />
       <SnackBarHost queue={snackBars} />
     </div>
@@ -154,15 +138,16 @@ export function PdfBody({
   cubit,
   scroll,
   screenHeight,
+  log,
   onOpen,
 }: {
   state: PdfState;
   cubit: PdfCubit;
   scroll: ListScrollController;
   screenHeight: number;
+  log: Log;
   onOpen: DocumentListProps['onOpen'];
 }): ReactNode {
-  const { log } = useServices();
   switch (state.kind) {
     case 'PdfInitial':
     case 'PdfSingleDocument':

@@ -3,27 +3,34 @@ import type { PdfReaderConfig } from '../app/config';
 import type { Route, RouteStack } from '../shell/navigation';
 import type { OpenDocuments } from './cubit';
 import type { PdfDocumentEntry } from './pdf-document-entry';
+import type { ReaderServices } from './reader-services';
 import { PdfViewerScreen } from './viewer';
+
+/** Where a reader opens its viewers, and what they take along. */
+export interface ViewerRoutes {
+  stack: RouteStack;
+  /** The reader's open documents, from which each viewer's route takes a hold of its own. */
+  documents: OpenDocuments;
+  services: ReaderServices;
+}
 
 /** Opens a document of the list in the viewer, which offers a back control to the list. */
 export function pushViewer(
-  stack: RouteStack,
-  documents: OpenDocuments,
+  routes: ViewerRoutes,
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
   const withBack: PdfReaderConfig = { ...activity, navigation: 'backButton' };
-  placeViewer((render) => stack.push(render), documents, withBack, entry);
+  placeViewer((render) => routes.stack.push(render), routes, withBack, entry);
 }
 
 /** Puts the viewer in place of the top route, as a reader with one document hands over to it. */
 export function replaceWithViewer(
-  stack: RouteStack,
-  documents: OpenDocuments,
+  routes: ViewerRoutes,
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
-  placeViewer((render) => stack.replaceTop(render), documents, activity, entry);
+  placeViewer((render) => routes.stack.replaceTop(render), routes, activity, entry);
 }
 
 /**
@@ -32,11 +39,13 @@ export function replaceWithViewer(
  */
 function placeViewer(
   place: (render: () => ReactNode) => Route,
-  documents: OpenDocuments,
+  { documents, services }: ViewerRoutes,
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
   const hold = entry.document && documents.share(entry.assetPath);
-  const route = place(() => <PdfViewerScreen activity={activity} entry={entry} />);
+  const route = place(() => (
+    <PdfViewerScreen activity={activity} entry={entry} services={services} />
+  ));
   void route.popped.then(() => hold?.dispose());
 }

@@ -1,2 +1,1 @@
-export { shareAction, useShareAction } from './share-action';
-export type { ShareServices } from './share-pdf';
+export { shareAction } from './share-action';

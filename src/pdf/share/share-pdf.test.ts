@@ -52,7 +52,7 @@ function servicesOf({
     },
   };
   const log = createLog({ debugEnabled: true, sink: (text) => debugLines.push(text) });
-  return { services: { platform, log, errors }, sharing, files, debugLines, reports };
+  return { services: { sharing: platform, log, errors }, sharing, files, debugLines, reports };
 }
 
 describe('sharePdf', () => {

@@ -1,9 +1,6 @@
 import type { ShareOrigin, SharedFile, TemporaryFiles } from '../../platform';
-import type { Services } from '../../shell/root';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
-
-/** What sharing a document reaches: the platform's files and sharing, the log, the reporter. */
-export type ShareServices = Pick<Services, 'platform' | 'log' | 'errors'>;
+import type { ShareServices } from '../reader-services';
 
 /**
  * Copies the entry's packaged PDF into the temporary directory (replacing an
@@ -15,7 +12,7 @@ export type ShareServices = Pick<Services, 'platform' | 'log' | 'errors'>;
 export async function sharePdf(
   control: HTMLElement,
   entry: PdfDocumentEntry,
-  { platform, log, errors }: ShareServices,
+  { sharing: platform, log, errors }: ShareServices,
 ): Promise<void> {
   try {
     const bytes = await platform.assets.read(entry.assetPath);

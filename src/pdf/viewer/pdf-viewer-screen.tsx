@@ -1,40 +1,49 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../app/config';
 import { useHolderSelection } from '../../shell/hooks';
-import { launchUrl } from '../../platform';
 import { MuiThemed } from '../../shell/mui';
 import { useRouteStack } from '../../shell/navigation';
-import { useServices } from '../../shell/root';
 import { ActivityScreen } from '../../shell/scaffold';
 import { DocumentView, createViewController, type PdfDocument } from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
-import { useShareAction } from '../share';
+import type { ReaderServices } from '../reader-services';
+import { shareAction } from '../share';
 import { PageNavigationBar } from './page-navigation-bar';
 import { PdfViewerModel } from './viewer-model';
 
 export interface PdfViewerScreenProps {
   activity: PdfReaderConfig;
   entry: PdfDocumentEntry;
+  services: ReaderServices;
 }
 
 /**
  * One document of a reader: its pages, the page bar and the Share action. The
  * route showing it holds the document open.
  */
-export function PdfViewerScreen({ activity, entry }: PdfViewerScreenProps) {
-  const share = useShareAction(entry);
+export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
+  const share = useMemo(() => shareAction(entry, services), [entry, services]);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
     <ActivityScreen activity={shown}>
-      {entry.document ? <ViewerBody document={entry.document} /> : <Centred>Pdf not found</Centred>}
+      {entry.document ? (
+        <ViewerBody document={entry.document} openUrl={services.openUrl} />
+      ) : (
+        <Centred>Pdf not found</Centred>
+      )}
     </ActivityScreen>
   );
 }
 
-function ViewerBody({ document }: { document: PdfDocument }) {
-  const { platform } = useServices();
+function ViewerBody({
+  document,
+  openUrl,
+}: {
+  document: PdfDocument;
+  openUrl: ReaderServices['openUrl'];
+}) {
   const stack = useRouteStack();
   // Created with the body and kept for the life of the route.
   const [viewer] = useState(() => {
@@ -68,7 +77,7 @@ function ViewerBody({ document }: { document: PdfDocument }) {
             document={document}
             controller={viewer.controller}
             // Not caught: an address nothing opens is reported as an escaped error.
-            onLink={(url) => void launchUrl(platform.urlLauncher, url)}
+            onLink={(url) => void openUrl(url)}
           />
           <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
             <PageNavigationBar

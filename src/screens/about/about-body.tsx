@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { AboutConfig, TextStyle } from '../../app/config';
 import { ScrollArea } from '../../shell/controls';
-import { useAppConfig } from '../../shell/root';
 import { textStyleCss, useAppTheme } from '../../shell/theme';
+import type { AboutServices } from './about-services';
 import { DeveloperPageButton } from './developer-page-button';
 
 const css = (style: TextStyle | undefined): CSSProperties => (style ? textStyleCss(style) : {});
@@ -18,8 +18,8 @@ const HEADING_MARGIN = '0 16px 16px';
  * author, the developer's page button and the about text, in a column at
  * least as tall as the page.
  */
-export function AboutBody({ about }: { about: AboutConfig }) {
-  const config = useAppConfig();
+export function AboutBody({ about, services }: { about: AboutConfig; services: AboutServices }) {
+  const config = services.app;
   const { textStyles, colours } = useAppTheme();
   return (
     <ScrollArea style={{ flex: 1 }}>
@@ -51,7 +51,7 @@ export function AboutBody({ about }: { about: AboutConfig }) {
         </div>
         {space(1)}
         {gap(8)}
-        <DeveloperPageButton address={about.privacyPolicyUrl} />
+        <DeveloperPageButton address={about.privacyPolicyUrl} openUrl={services.openUrl} />
         {gap(16)}
         {/* The text's own line breaks and blank lines part its paragraphs. */}
         <div style={{ ...css(textStyles.body2), margin: '0 16px', whiteSpace: 'pre-line' }}>

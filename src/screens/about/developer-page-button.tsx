@@ -1,12 +1,15 @@
 import type { CSSProperties } from 'react';
-import { launchUrl } from '../../platform';
-import { useServices } from '../../shell/root';
 import { cssColour, textStyleCss, useAppTheme } from '../../shell/theme';
 import './about.css';
 
 /** The outlined button that opens the developer's page outside the app. */
-export function DeveloperPageButton({ address }: { address: string }) {
-  const { platform } = useServices();
+export function DeveloperPageButton({
+  address,
+  openUrl,
+}: {
+  address: string;
+  openUrl: (address: string) => Promise<void>;
+}) {
   const theme = useAppTheme();
   const ink = theme.colours.onBackground;
   const label = theme.textStyles.button;
@@ -23,7 +26,7 @@ export function DeveloperPageButton({ address }: { address: string }) {
       className="developer-page-button"
       style={look}
       // Not awaited: an address nobody takes fails as an uncaught error, which gets reported.
-      onClick={() => void launchUrl(platform.urlLauncher, address)}
+      onClick={() => void openUrl(address)}
     >
       DEVELOPER&apos;S PAGE (AD)
     </button>

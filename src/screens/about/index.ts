@@ -1,1 +1,2 @@
 export { AboutScreen } from './about-screen';
+export type { AboutServices } from './about-services';

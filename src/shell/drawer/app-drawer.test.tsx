@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, AppConfig, DrawerConfig } from '../../app/config';
+import type { ActivityConfig, DrawerConfig } from '../../app/config';
 import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
 import { ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
-import { ServicesProvider, type Services } from '../root';
 import { AppThemeProvider, themeFromColours } from '../theme';
 import { AppDrawer } from './app-drawer';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
@@ -34,7 +33,9 @@ function showDrawer(drawer: DrawerConfig) {
   const hub = new NavigationHub(async (name) => {
     journal.push(`log ${name}`);
   });
-  const page = (): ReactNode => <AppDrawer close={() => journal.push('close')} />;
+  const page = (): ReactNode => (
+    <AppDrawer drawer={drawer} hub={hub} close={() => journal.push('close')} />
+  );
   const stack = new RouteStack({
     table: new Map([
       ['/start', page],
@@ -46,16 +47,12 @@ function showDrawer(drawer: DrawerConfig) {
     observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
   });
   journal.length = 0;
-  // The drawer reads only these of the services.
-  const services = { config: { drawer } as AppConfig, hub } as Services;
   render(
-    <ServicesProvider services={services}>
-      <ViewportProvider viewport={new ScriptedViewport()}>
-        <AppThemeProvider theme={themeFromColours(COLOURS)}>
-          <RouteStackView stack={stack} />
-        </AppThemeProvider>
-      </ViewportProvider>
-    </ServicesProvider>,
+    <ViewportProvider viewport={new ScriptedViewport()}>
+      <AppThemeProvider theme={themeFromColours(COLOURS)}>
+        <RouteStackView stack={stack} />
+      </AppThemeProvider>
+    </ViewportProvider>,
   );
   return journal;
 }

@@ -1,7 +1,6 @@
-import type { ActivityConfig, DrawerItem } from '../../app/config';
+import type { ActivityConfig, DrawerConfig, DrawerItem } from '../../app/config';
 import { ScrollArea } from '../controls';
-import { ABOUT_ROUTE, useRouteStack } from '../navigation';
-import { useServices } from '../root';
+import { ABOUT_ROUTE, useRouteStack, type NavigationHub } from '../navigation';
 import {
   AppThemeProvider,
   IconGlyph,
@@ -16,10 +15,16 @@ import { DrawerRow } from './drawer-row';
 import { drawerThemeOf, type DividerLook } from './drawer-theme';
 
 /** The app's navigation drawer: header, the configured items and the About row. */
-export function AppDrawer({ close }: { close: () => void }) {
-  const { config, hub } = useServices();
+export function AppDrawer({
+  drawer,
+  hub,
+  close,
+}: {
+  drawer: DrawerConfig;
+  hub: NavigationHub;
+  close: () => void;
+}) {
   const stack = useRouteStack();
-  const drawer = config.drawer;
   const { theme, divider } = drawerThemeOf(drawer, useAppTheme());
 
   const open = (activity: ActivityConfig) => {

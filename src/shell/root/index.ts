@@ -1,6 +1,4 @@
-export { AppRoot, createRouteStack } from './app-root';
+export { AppRoot } from './app-root';
 export type { AppRootProps } from './app-root';
 export { buildScreen, routeTableOf } from './route-table';
 export type { ScreenBuilders } from './route-table';
-export { ServicesProvider, useAppConfig, useServices } from './services';
-export type { Services } from './services';

@@ -10,10 +10,10 @@ import {
 } from '../../search';
 import { useScheduler } from '../controls';
 import { useRouteStack } from '../navigation';
-import { useAppConfig, useServices } from '../root';
 import { AppThemeProvider } from '../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
+import { useFrameServices } from './frame-services';
 import { useModalRoute, type ModalRoute } from './modal-route';
 
 export interface FrameParts {
@@ -36,8 +36,7 @@ export interface ActivityFrameProps {
  * rate prompt after each drawn frame.
  */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const config = useAppConfig();
-  const { ratePrompt, hub } = useServices();
+  const { config, ratePrompt, hub } = useFrameServices();
   const stack = useRouteStack();
   const scheduler = useScheduler();
   const [search] = useState(() => ({

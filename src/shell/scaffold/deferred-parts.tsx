@@ -1,9 +1,12 @@
 import {
+  cloneElement,
   lazy,
   Suspense,
   useEffect,
   useRef,
   useState,
+  type MouseEvent,
+  type PointerEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -18,9 +21,6 @@ import { useModalRoute } from './modal-route';
 // first shows their place has been drawn, so neither their code nor the
 // toolkit's styling runtime they use stands between start-up and the first
 // picture on screen.
-const LazyTooltip = lazy(() =>
-  import('./control-tooltip').then((m) => ({ default: m.ControlTooltip })),
-);
 const LazyDrawerSlot = lazy(() => import('./drawer-slot').then((m) => ({ default: m.DrawerSlot })));
 const LazyOverflowMenuList = lazy(() =>
   import('./overflow-menu').then((m) => ({ default: m.OverflowMenuList })),
@@ -41,13 +41,64 @@ function AfterFrame({ fallback, children }: { fallback: ReactNode; children: Rea
   return useFrameDrawn() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
 }
 
-/** The control's tooltip (shown on long press); until it has loaded, the bare control. */
-export function ControlTooltip({ title, children }: { title: string; children: ReactElement }) {
-  return (
-    <AfterFrame fallback={children}>
-      <LazyTooltip title={title}>{children}</LazyTooltip>
-    </AfterFrame>
-  );
+interface PressHandlers {
+  onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+  onPointerCancel?: (event: PointerEvent<HTMLElement>) => void;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+}
+
+type Tooltip = typeof import('./control-tooltip').ControlTooltip;
+
+/**
+ * The control's tooltip (shown on long press); until it has loaded, the bare
+ * control. Wrapping the control mounts it anew, so the tooltip comes in only
+ * between presses: a tap under way when its code arrives still lands.
+ */
+export function ControlTooltip({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactElement<PressHandlers>;
+}) {
+  const drawn = useFrameDrawn();
+  const [tooltip, setTooltip] = useState<{ component: Tooltip }>();
+  const press = useRef({ down: false, arrived: undefined as Tooltip | undefined });
+
+  useEffect(() => {
+    if (!drawn) return;
+    let live = true;
+    void import('./control-tooltip').then(({ ControlTooltip: component }) => {
+      if (!live) return;
+      if (press.current.down) press.current.arrived = component;
+      else setTooltip({ component });
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+
+  if (tooltip) return <tooltip.component title={title}>{children}</tooltip.component>;
+  const released = () => {
+    press.current.down = false;
+    const component = press.current.arrived;
+    if (component) setTooltip({ component });
+  };
+  const { onPointerDown, onPointerCancel, onClick } = children.props;
+  return cloneElement(children, {
+    onPointerDown: (event) => {
+      press.current.down = true;
+      onPointerDown?.(event);
+    },
+    onPointerCancel: (event) => {
+      onPointerCancel?.(event);
+      released();
+    },
+    onClick: (event) => {
+      onClick?.(event);
+      released();
+    },
+  });
 }
 
 export function DrawerSlot(props: Parameters<typeof LazyDrawerSlot>[0]) {

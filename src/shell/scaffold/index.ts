@@ -13,6 +13,8 @@ export type { ActivityFrameProps, FrameParts } from './activity-frame';
 export { ActivityScreen, SearchCrossFade } from './activity-screen';
 export type { ActivityScreenProps } from './activity-screen';
 export { CrossFade } from './cross-fade';
+export { FrameServicesProvider, useFrameServices } from './frame-services';
+export type { FrameServices } from './frame-services';
 export { useModalRoute } from './modal-route';
 export type { ModalRoute } from './modal-route';
 export { FAILED_SCREEN_MESSAGE, FailedScreen } from './failed-screen';

@@ -1,12 +1,9 @@
-import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
 import { MemoryAssets, RecordingFileSharing, platformOfDoubles } from '../../platform';
-import { ServicesProvider, type Services } from '../../shell/root';
 import type { ScreenPlace } from '../../shell/scaffold';
 import type { ErrorReporter } from '../../telemetry';
-import { useShareAction } from '.';
+import { shareAction } from '.';
 
 const ENTRY = { document: undefined, assetPath: 'book.pdf', fileName: 'book.pdf' };
 
@@ -19,13 +16,11 @@ describe('the Share action', () => {
       fileSharing: sharing,
     });
     const errors: ErrorReporter = { reportError: () => Promise.resolve() };
-    // The action reads only these of the services.
-    const services = { platform, errors, log: createLog({ debugEnabled: false }) } as Services;
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    );
-    const { result } = renderHook(() => useShareAction(ENTRY), { wrapper });
-    const action = result.current;
+    const action = shareAction(ENTRY, {
+      sharing: platform,
+      errors,
+      log: createLog({ debugEnabled: false }),
+    });
     expect(action).toMatchObject({ glyph: 0xe593, tooltip: 'Share', menuTitle: 'Share' });
 
     const control = document.createElement('button');

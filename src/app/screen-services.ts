@@ -1,0 +1,49 @@
+import type { DashboardServices } from '../dashboard';
+import type { ReaderServices } from '../pdf';
+import { launchUrl } from '../platform';
+import type { AboutServices } from '../screens/about';
+import type { FrameServices } from '../shell/scaffold';
+import type { Services } from './services';
+
+// Each screen kind's bundle, built from the process-wide objects once and
+// shared by every screen of that kind.
+
+/** What every screen's frame reads: the activities, the hub and the rate prompt. */
+export function frameServices({ config, hub, ratePrompt }: Services): FrameServices {
+  return { config, hub, ratePrompt };
+}
+
+export function dashboardServices(services: Services): DashboardServices {
+  const { config, errors, hub, platform, nativeAds } = services;
+  return {
+    config,
+    reportError: (error) => void errors.reportError(error, error.stack),
+    navigate: (stack, target) => void hub.navigate(stack, target),
+    openUrl: (address) => launchUrl(platform.urlLauncher, address),
+    nativeAdView: (dashboard, onFailure) => nativeAds.adViewFor(dashboard, onFailure),
+  };
+}
+
+export function aboutServices({ config, platform }: Services): AboutServices {
+  return { app: config, openUrl: (address) => launchUrl(platform.urlLauncher, address) };
+}
+
+/** The reader's bundle; `openPdf` comes with the reader's code, which loads on demand. */
+export function readerServices(
+  { config, platform, log, errors }: Services,
+  openPdf: (url: string) => ReturnType<ReaderServices['openDocument']>,
+): ReaderServices {
+  return {
+    openDocument: (assetPath) => openPdf(platform.assets.url(assetPath)),
+    network: {
+      status: platform.network,
+      resolver: platform.hostResolver,
+      // The tracker's server: a host the app reaches anyway, and its content policy allows.
+      probeHost: new URL(config.tracker.serverBaseAddress).host,
+    },
+    openUrl: (address) => launchUrl(platform.urlLauncher, address),
+    sharing: platform,
+    log,
+    errors,
+  };
+}

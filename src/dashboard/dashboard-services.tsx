@@ -1,0 +1,37 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ActivityConfig, AppConfig, DashboardConfig } from '../app/config';
+import type { RouteStack } from '../shell/navigation';
+
+/** What the cards of a grid do: open an activity or an address, and show a native ad. */
+export interface CardServices {
+  /** Opens `target` through the navigation protocol, on `stack`. */
+  navigate(stack: RouteStack, target: ActivityConfig): void;
+  /** Opens an address outside the app; fails when nothing can open it. */
+  openUrl(address: string): Promise<void>;
+  /** The content of a native-ad card on `dashboard`, or nothing; `onFailure` when its ad fails. */
+  nativeAdView(dashboard: DashboardConfig, onFailure: () => void): ReactNode;
+}
+
+/** What a dashboard screen needs: the configuration its cards come from, failures to report, and its cards' services. */
+export interface DashboardServices extends CardServices {
+  config: AppConfig;
+  reportError(error: Error): void;
+}
+
+const CardServicesContext = createContext<CardServices | undefined>(undefined);
+
+export function CardServicesProvider({
+  services,
+  children,
+}: {
+  services: CardServices;
+  children: ReactNode;
+}) {
+  return <CardServicesContext.Provider value={services}>{children}</CardServicesContext.Provider>;
+}
+
+export function useCardServices(): CardServices {
+  const services = useContext(CardServicesContext);
+  if (!services) throw new Error('useCardServices outside a CardServicesProvider');
+  return services;
+}

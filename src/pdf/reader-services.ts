@@ -1,0 +1,31 @@
+import type { Log } from '../base';
+import type { NetworkWatchParts } from '../network';
+import type { FileSharing, PackagedAssets, RunningPlatform, TemporaryFiles } from '../platform';
+import type { ErrorReporter } from '../telemetry';
+import type { AssetDocumentOpener } from './cubit';
+
+/** The platform's part in sharing a packaged file. */
+export interface SharingFacilities {
+  assets: PackagedAssets;
+  fileSharing: FileSharing;
+  temporaryFiles: TemporaryFiles;
+  runningPlatform: RunningPlatform;
+}
+
+/** What sharing a document reaches: the platform's files and sharing, the log, the reporter. */
+export interface ShareServices {
+  sharing: SharingFacilities;
+  log: Log;
+  errors: ErrorReporter;
+}
+
+/**
+ * What a reader needs: its documents opened, the network it watches after a
+ * failed load, addresses opened from its pages, sharing, and its log and reporter.
+ */
+export interface ReaderServices extends ShareServices {
+  openDocument: AssetDocumentOpener;
+  network: NetworkWatchParts;
+  /** Opens an address outside the app; fails when nothing can open it. */
+  openUrl(address: string): Promise<void>;
+}
