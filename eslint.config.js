@@ -8,7 +8,8 @@ import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
 // imports only from the folders named in its row, and only through their index.
-const CORE = ['base', 'platform', 'config', 'telemetry'];
+// The React hooks over base's events sit with the core, so that every UI layer may use them.
+const CORE = ['base', 'platform', 'config', 'telemetry', 'hooks'];
 const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
 const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
 const FRAME = [...FEATURES, 'root', 'scaffold'];
@@ -18,6 +19,7 @@ const LAYERS = [
   { name: 'platform', path: 'src/platform', mayImport: ['base'] },
   { name: 'config', path: 'src/app/config', mayImport: ['base', 'platform'] },
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
+  { name: 'hooks', path: 'src/shell/hooks', mayImport: ['base'] },
   { name: 'navigation', path: 'src/shell/navigation', mayImport: CORE },
   { name: 'theme', path: 'src/shell/theme', mayImport: CORE },
   { name: 'controls', path: 'src/shell/controls', mayImport: [...CORE, 'theme'] },
@@ -47,6 +49,43 @@ const LAYERS = [
 
 // Outside facilities are reached through src/platform only.
 const FACILITIES = ['fetch', 'localStorage', 'sessionStorage', 'navigator', 'indexedDB'];
+// Timers and frames come from the platform's scheduler, so tests can step them.
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
+// The window's size and pixel ratio come from the platform's viewport.
+const WINDOW_SIZE = [
+  'innerWidth',
+  'innerHeight',
+  'outerWidth',
+  'outerHeight',
+  'devicePixelRatio',
+  'visualViewport',
+  'onresize',
+];
+// The reader's page drawing still times itself.
+const DRAWING = 'src/pdf/document-view/**';
+
+/** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
+function platformOnly(names) {
+  const message = 'Reach it through src/platform.';
+  return {
+    'no-restricted-globals': ['error', ...names.map((name) => ({ name, message }))],
+    'no-restricted-properties': [
+      'error',
+      ...['globalThis', 'window'].flatMap((object) =>
+        ['open', ...names].map((property) => ({ object, property, message })),
+      ),
+    ],
+  };
+}
 
 export default tseslint.config(
   {
@@ -80,21 +119,23 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', DRAWING],
     rules: {
-      'no-restricted-globals': [
+      ...platformOnly([...FACILITIES, ...TIMERS, ...WINDOW_SIZE]),
+      'no-restricted-syntax': [
         'error',
-        ...FACILITIES.map((name) => ({ name, message: 'Reach it through src/platform.' })),
-      ],
-      'no-restricted-properties': [
-        'error',
-        ...['open', ...FACILITIES].map((property) => ({
-          object: 'window',
-          property,
-          message: 'Reach it through src/platform.',
-        })),
+        {
+          selector:
+            "CallExpression[arguments.0.value='resize']:matches([callee.name='addEventListener'], [callee.property.name='addEventListener'])",
+          message: "Follow the size through the platform's viewport.",
+        },
       ],
     },
+  },
+  {
+    files: [DRAWING],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: platformOnly(FACILITIES),
   },
   {
     // Test fixtures are for tests only.
@@ -104,6 +145,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+      ],
+    },
+  },
+  {
+    // Base is toolkit-free: its events reach React through src/shell/hooks.
+    files: ['src/base/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Base is toolkit-free.',
+            },
+            { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' },
+          ],
+        },
       ],
     },
   },

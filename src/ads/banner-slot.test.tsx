@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, BannerAdUnit } from '../app/config';
 import { createLog } from '../base';
-import { ScriptedAdSdk, ScriptedPixelDensity, type AdScript } from '../platform';
-import { PixelDensityProvider } from '../shell/controls';
+import { ScriptedAdSdk, ScriptedViewport, type AdScript } from '../platform';
+import { ViewportProvider } from '../shell/controls';
 import { BannerControllerContext } from './banner-context';
 import { BannerController } from './banner-controller';
 import { BannerSlot } from './banner-slot';
@@ -39,11 +39,11 @@ function showSlot({
   });
   controller.addUnits(units);
   const slot = (
-    <PixelDensityProvider density={new ScriptedPixelDensity()}>
+    <ViewportProvider viewport={new ScriptedViewport()}>
       <BannerControllerContext.Provider value={controller}>
         <BannerSlot activity={activity} />
       </BannerControllerContext.Provider>
-    </PixelDensityProvider>
+    </ViewportProvider>
   );
   const view = render(slot);
   const band = () => view.container.querySelector<HTMLElement>('[data-slot="banner"]')!;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig, NativeAdUnit } from '../app/config';
-import { ScriptedAdSdk, type AdScript } from '../platform';
+import { ScriptedAdSdk, browserScheduler, type AdScript } from '../platform';
+import { SchedulerProvider } from '../shell/controls';
 import { AppThemeProvider } from '../shell/theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';
 import { NativeAdController } from './native-ad-controller';
@@ -34,7 +35,11 @@ function showCard({
   controller.addUnits(units);
   const failures = { count: 0 };
   const content = controller.adViewFor(home, () => (failures.count += 1));
-  const view = render(<AppThemeProvider theme={THEME}>{content}</AppThemeProvider>);
+  const view = render(
+    <SchedulerProvider scheduler={browserScheduler()}>
+      <AppThemeProvider theme={THEME}>{content}</AppThemeProvider>
+    </SchedulerProvider>,
+  );
   return { sdk, events, failures, view, content };
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
 import type { Log } from '../base';
 import type { AdSdk } from '../platform';
+import { useScheduler } from '../shell/controls';
 import type { LogUsageEvent } from '../telemetry';
 import { AdFailedView } from './ad-failed-view';
 import { NativeAdView } from './native-ad-view';
@@ -24,6 +25,7 @@ export interface NativeAdFrameProps {
  * failure notice once the ad has failed, or a progress indicator while it loads.
  */
 export function NativeAdFrame({ unit, sdk, logUsageEvent, log, onFailure }: NativeAdFrameProps) {
+  const scheduler = useScheduler();
   const [state, setState] = useState({ loaded: false, failed: false });
   const failureAction = useRef(onFailure);
   failureAction.current = onFailure;
@@ -32,9 +34,9 @@ export function NativeAdFrame({ unit, sdk, logUsageEvent, log, onFailure }: Nati
   // The notice is seen for a moment, then the card goes.
   useEffect(() => {
     if (!notice) return;
-    const timer = setTimeout(() => failureAction.current(), FAILURE_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
+    const timer = scheduler.afterDelay(FAILURE_NOTICE_MS, () => failureAction.current());
+    return () => timer.dispose();
+  }, [notice, scheduler]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
 import type { Log } from '../base';
 import { NATIVE_AD_FACTORY_ID, type AdSdk, type NativeAd } from '../platform';
+import { useScheduler } from '../shell/controls';
 import { useAppTheme } from '../shell/theme';
 import { nativeAdStyleOptions } from './native-ad-style';
 
@@ -19,6 +20,7 @@ export interface NativeAdViewProps {
  */
 export function NativeAdView({ unit, sdk, log, onLoad, onFailure }: NativeAdViewProps) {
   const { colours } = useAppTheme();
+  const scheduler = useScheduler();
   const [loaded, setLoaded] = useState(false);
   const ad = useRef<NativeAd>(undefined);
   const box = useRef<HTMLDivElement>(null);
@@ -27,7 +29,7 @@ export function NativeAdView({ unit, sdk, log, onLoad, onFailure }: NativeAdView
   latest.current = { unit, colours, onLoad, onFailure };
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const frame = scheduler.nextFrame(() => {
       const { unit: requested, colours: current } = latest.current;
       try {
         ad.current = sdk.createNativeAd({
@@ -50,10 +52,10 @@ export function NativeAdView({ unit, sdk, log, onLoad, onFailure }: NativeAdView
       }
     });
     return () => {
-      cancelAnimationFrame(frame);
+      frame.dispose();
       ad.current?.dispose();
     };
-  }, [sdk, log]);
+  }, [sdk, log, scheduler]);
 
   useLayoutEffect(() => {
     if (loaded && ad.current) box.current?.replaceChildren(ad.current.view);

@@ -79,6 +79,7 @@ function start({
     lifecycle: platform.lifecycle,
     http,
     clock: systemClock,
+    scheduler: platform.scheduler,
     log,
   });
   tracker.publish(started);

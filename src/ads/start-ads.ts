@@ -1,6 +1,6 @@
 import type { AppConfig } from '../app/config';
-import type { Log } from '../base';
-import type { AdSdk, PlatformModules } from '../platform';
+import type { Disposable, Log } from '../base';
+import type { AdSdk, PlatformModules, Scheduler } from '../platform';
 import type { NavigationHub } from '../shell/navigation';
 import type { AdControllers } from './ad-controllers';
 
@@ -11,7 +11,7 @@ const LEAST_ANDROID_SDK_LEVEL = 20;
 
 export interface AdStartUp extends AdControllers {
   config: AppConfig;
-  platform: Pick<PlatformModules, 'runningPlatform' | 'ads' | 'tracking'>;
+  platform: Pick<PlatformModules, 'runningPlatform' | 'ads' | 'tracking' | 'scheduler'>;
   hub: NavigationHub;
   log: Log;
   androidSdkLevel: () => Promise<number | undefined>;
@@ -35,7 +35,7 @@ export async function startAds(ads: AdStartUp): Promise<void> {
     // The answer is not used; a failed request leaves the ads as they are.
     if (platform.runningPlatform === 'ios')
       await platform.tracking.request().catch(() => undefined);
-    await initializeAdMob(platform.ads, log);
+    await initializeAdMob(platform.ads, platform.scheduler, log);
   }
 
   if (nativeAdUnits.length > 0) nativeAds.addUnits(nativeAdUnits);
@@ -61,10 +61,10 @@ async function sdkLevel(ads: AdStartUp): Promise<number> {
 }
 
 /** Starts the SDK and waits at most the bound for its adapters' states; a late answer says nothing. */
-async function initializeAdMob(sdk: AdSdk, log: Log): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+async function initializeAdMob(sdk: AdSdk, scheduler: Scheduler, log: Log): Promise<void> {
+  let timer: Disposable | undefined;
   const bound = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), INITIALIZE_BOUND_MS);
+    timer = scheduler.afterDelay(INITIALIZE_BOUND_MS, () => resolve(undefined));
   });
   try {
     const adapters = await Promise.race([sdk.initialize(), bound]);
@@ -79,6 +79,6 @@ async function initializeAdMob(sdk: AdSdk, log: Log): Promise<void> {
   } catch {
     log.line(':::Admob initialize timeout:::');
   } finally {
-    clearTimeout(timer);
+    timer?.dispose();
   }
 }

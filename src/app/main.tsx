@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerIconFonts, serviceWorkerOfflineApp } from '../platform';
+import { registerIconFonts, serviceWorkerOfflineApp, type Scheduler } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { BannerControllerContext, startAds } from '../ads';
 import { AppRoot } from '../shell/root';
@@ -85,13 +85,14 @@ void startApp({
             <AppRoot
               config={services.config}
               stack={stack}
-              pixelDensity={services.platform.pixelDensity}
+              viewport={services.platform.viewport}
+              scheduler={services.platform.scheduler}
               failedPage={failedPage(services.config)}
               reportError={(error, stackTrace) => services.errors.reportError(error, stackTrace)}
             />
           </BannerControllerContext.Provider>
         </FrameServicesProvider>
-        <FirstFrameMark onDrawn={firstFrameDrawn} />
+        <FirstFrameMark scheduler={platform.scheduler} onDrawn={firstFrameDrawn} />
       </>,
     );
   },
@@ -109,15 +110,14 @@ function afterFirstFrame() {
  * fetches the other screens. The frame callback is asked for as the first
  * commit lands, so it runs just before that commit is painted.
  */
-function FirstFrameMark({ onDrawn }: { onDrawn: () => void }) {
+function FirstFrameMark({ scheduler, onDrawn }: { scheduler: Scheduler; onDrawn: () => void }) {
   useLayoutEffect(() => {
-    requestAnimationFrame(() => {
+    const frame = scheduler.nextFrame(() => {
       performance.mark('first-dashboard-frame');
       onDrawn();
-      // WebKit has no idle callbacks.
-      if ('requestIdleCallback' in window) requestIdleCallback(afterFirstFrame);
-      else setTimeout(afterFirstFrame, 100);
+      scheduler.whenIdle(afterFirstFrame);
     });
-  }, [onDrawn]);
+    return () => frame.dispose();
+  }, [scheduler, onDrawn]);
   return null;
 }

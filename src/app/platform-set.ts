@@ -3,7 +3,8 @@ import {
   fetchHttp,
   flurryAnalytics,
   browserBackNavigation,
-  screenPixelDensity,
+  screenViewport,
+  browserScheduler,
   capacitorNetworkStatus,
   probeHostResolver,
   servedAssets,
@@ -32,6 +33,7 @@ export function platformModules(target: Window): PlatformModules {
   const runningPlatform = detectRunningPlatform();
   // A shown house interstitial takes the back action.
   const backNavigation = new HoldableBackNavigation(browserBackNavigation(target));
+  const scheduler = browserScheduler();
   return {
     runningPlatform,
     preferences: capacitorPreferencesBackend,
@@ -39,7 +41,8 @@ export function platformModules(target: Window): PlatformModules {
     orientation: screenOrientationControl(target.screen.orientation),
     systemBars:
       runningPlatform === 'web' ? documentSystemBars(target.document) : pluginSystemBars(),
-    pixelDensity: screenPixelDensity(target),
+    viewport: screenViewport(target),
+    scheduler,
     backNavigation,
     fonts: packagedFonts,
     iconFonts: packagedIconFonts,
@@ -61,6 +64,7 @@ export function platformModules(target: Window): PlatformModules {
       document: target.document,
       baseUrl: import.meta.env.BASE_URL,
       back: backNavigation,
+      scheduler,
     }),
     tracking: pluginTrackingAuthorization(),
   };

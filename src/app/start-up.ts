@@ -96,6 +96,7 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
     lifecycle: platform.lifecycle,
     http: platform.http,
     clock: systemClock,
+    scheduler: platform.scheduler,
     log,
   });
   slot.publish(tracker);

@@ -1,10 +1,16 @@
 export { valueEquals } from './equality';
 export { StateHolder } from './state-holder';
 export type { StateListener } from './state-holder';
+export { toDisposable } from './disposable';
 export type { Disposable } from './disposable';
+export { Emitter } from './emitter';
+export type { Event, Listener } from './emitter';
+export { DisposableStore } from './disposable-store';
+export { MutableDisposable } from './mutable-disposable';
+export { RefCounted } from './ref-counted';
+export type { Reference } from './ref-counted';
 export { systemClock } from './clock';
 export type { Clock } from './clock';
 export { createLog } from './log';
 export type { Log, LogOptions } from './log';
 export { lazy } from './lazy';
-export { useHolderSelection, useHolderState } from './use-holder-state';

@@ -48,14 +48,14 @@ describe('StateHolder', () => {
     expect(holder.state).toBe(changed);
   });
 
-  it('emits nothing once closed', () => {
+  it('emits nothing once disposed', () => {
     const { holder, seen } = holding(0);
     holder.emit(1);
-    holder.close();
+    holder.dispose();
 
     holder.emit(2);
 
-    expect(holder.isClosed).toBe(true);
+    expect(holder.isDisposed).toBe(true);
     expect(seen).toEqual([1]);
     expect(holder.state).toBe(1);
   });

@@ -1,3 +1,4 @@
+import { Emitter, type Event } from './emitter';
 import { valueEquals } from './equality';
 import type { Disposable } from './disposable';
 
@@ -6,13 +7,13 @@ export type StateListener<S> = (state: S) => void;
 /**
  * Holds one immutable state and tells listeners about changes. A state equal by
  * value to the current one is dropped, except for the first emission after
- * construction; nothing is emitted once the holder is closed.
+ * construction; nothing is emitted once the holder is disposed.
  */
-export class StateHolder<S> {
+export class StateHolder<S> implements Disposable {
   private current: S;
   private emitted = false;
-  private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private disposed = false;
+  private readonly changes = new Emitter<S>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -22,25 +23,23 @@ export class StateHolder<S> {
     return this.current;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
+  /** Every state emitted from now on. */
+  readonly subscribe: Event<S> = this.changes.event;
+
   emit(next: S): void {
-    if (this.closed) return;
+    if (this.disposed) return;
     if (this.emitted && valueEquals(this.current, next)) return;
     this.emitted = true;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.changes.fire(next);
   }
 
-  subscribe(listener: StateListener<S>): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
+  dispose(): void {
+    this.disposed = true;
+    this.changes.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation, ScriptedViewport, browserScheduler } from '../platform';
+import { SchedulerProvider, ViewportProvider } from '../shell/controls';
 import { RouteStack, RouteStackView } from '../shell/navigation';
 import { AppThemeProvider } from '../shell/theme';
 import { CardGrid } from './card-grid';
@@ -31,13 +32,6 @@ const nativeAd = (): NativeAdCard => ({
   backgroundColour: 0xffb5daea,
 });
 
-// The grid measures its view to choose the cards to build; give the page a phone's size.
-beforeEach(() => {
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
-});
-afterEach(() => vi.restoreAllMocks());
-
 /** Shows `cards` in a grid whose native ads fail when `fail` is called. */
 function showGrid(cards: readonly CardConfig[]) {
   const failures: (() => void)[] = [];
@@ -57,11 +51,17 @@ function showGrid(cards: readonly CardConfig[]) {
     observers: [],
     back: new ScriptedBackNavigation(),
   });
+  // The grid measures its view to choose the cards to build; give the page a phone's size.
+  const phone = new ScriptedViewport({ width: 400, height: 800 });
   render(
     <CardServicesProvider services={services}>
-      <AppThemeProvider theme={THEME}>
-        <RouteStackView stack={stack} />
-      </AppThemeProvider>
+      <ViewportProvider viewport={phone}>
+        <SchedulerProvider scheduler={browserScheduler()}>
+          <AppThemeProvider theme={THEME}>
+            <RouteStackView stack={stack} />
+          </AppThemeProvider>
+        </SchedulerProvider>
+      </ViewportProvider>
     </CardServicesProvider>,
   );
   return { failAd: (index: number) => act(() => failures[index]!()) };

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { CardConfig } from '../app/config';
+import type { Disposable } from '../base';
+import { useScheduler, useViewport } from '../shell/controls';
 import { Card } from './card';
 import { RemoveCardContext } from './remove-card';
 import { useRubberBand } from './rubber-band';
@@ -150,17 +152,20 @@ function useShownRange(
   // The first frame is drawn before anything is measured: a grid starts at
   // the top of a view as large as the window. It builds only the cards in
   // view; those ahead follow once the view is measured, after that frame.
-  const [range, setRange] = useState(() =>
-    rowsAround(0, window.innerHeight, window.innerWidth / Math.max(1, columns), 0),
-  );
+  const viewport = useViewport();
+  const scheduler = useScheduler();
+  const [range, setRange] = useState(() => {
+    const { width, height } = viewport.size();
+    return rowsAround(0, height, width / Math.max(1, columns), 0);
+  });
 
   useEffect(() => {
     const view = scroller.current;
     const target = grid.current;
     if (!view || !target) return;
-    let frame = 0;
+    let frame: Disposable | undefined;
     const measure = () => {
-      frame = 0;
+      frame = undefined;
       const cell = target.clientWidth / Math.max(1, columns);
       if (cell === 0) return;
       // How far the grid's top lies above the view's top.
@@ -169,7 +174,7 @@ function useShownRange(
       setRange((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
     };
     const onChange = () => {
-      if (!frame) frame = requestAnimationFrame(measure);
+      frame ??= scheduler.nextFrame(measure);
     };
     view.addEventListener('scroll', onChange, { passive: true });
     // Also reports the view's first size.
@@ -178,9 +183,9 @@ function useShownRange(
     return () => {
       view.removeEventListener('scroll', onChange);
       resize.disconnect();
-      cancelAnimationFrame(frame);
+      frame?.dispose();
     };
-  }, [scroller, grid, columns]);
+  }, [scroller, grid, columns, scheduler]);
 
   return (index) => {
     const place = placements[index];

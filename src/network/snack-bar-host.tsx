@@ -3,7 +3,7 @@ import Slide from '@mui/material/Slide';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
-import { useHolderState } from '../base';
+import { useHolderState } from '../shell/hooks';
 import { MuiThemed } from '../shell/mui';
 import { cssColour, useAppTheme } from '../shell/theme';
 import type { AppTheme } from '../app/config';

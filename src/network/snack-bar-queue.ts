@@ -1,4 +1,5 @@
-import { StateHolder } from '../base';
+import { MutableDisposable, StateHolder, type Disposable } from '../base';
+import type { Scheduler } from '../platform';
 
 export interface SnackBarAction {
   label: string;
@@ -28,10 +29,12 @@ export class SnackBarQueue {
   readonly holder = new StateHolder<SnackBarQueueState>({ kind: 'SnackBarsIdle' });
   private readonly waiting: SnackBar[] = [];
   private serial = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timer = new MutableDisposable<Disposable>();
+
+  constructor(private readonly scheduler: Scheduler) {}
 
   show(bar: SnackBar): void {
-    if (this.holder.isClosed) return;
+    if (this.holder.isDisposed) return;
     if (this.holder.state.kind === 'SnackBarShown') this.waiting.push(bar);
     else this.present(bar);
   }
@@ -40,7 +43,7 @@ export class SnackBarQueue {
   dismiss(): void {
     const state = this.holder.state;
     if (state.kind !== 'SnackBarShown' || state.leaving) return;
-    clearTimeout(this.timer);
+    this.timer.clear();
     this.holder.emit({ ...state, leaving: true });
   }
 
@@ -54,14 +57,14 @@ export class SnackBarQueue {
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.timer.dispose();
     this.waiting.length = 0;
-    this.holder.close();
+    this.holder.dispose();
   }
 
   private present(bar: SnackBar): void {
     this.serial += 1;
     this.holder.emit({ kind: 'SnackBarShown', bar, serial: this.serial, leaving: false });
-    this.timer = setTimeout(() => this.dismiss(), bar.durationMs);
+    this.timer.value = this.scheduler.afterDelay(bar.durationMs, () => this.dismiss());
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeColours } from '../app/config';
+import { browserScheduler } from '../platform';
 import { AppThemeProvider, themeFromColours } from '../shell/theme';
 import { ErrorPanel } from './error-panel';
 import { LoadingView } from './loading-view';
@@ -65,7 +66,7 @@ describe('snack bars', () => {
   afterEach(() => vi.useRealTimers());
 
   function showing(...bars: Parameters<SnackBarQueue['show']>[0][]) {
-    const queue = new SnackBarQueue();
+    const queue = new SnackBarQueue(browserScheduler());
     themed(<SnackBarHost queue={queue} />);
     act(() => bars.forEach((bar) => queue.show(bar)));
   }
@@ -140,7 +141,7 @@ describe('snack bars', () => {
   });
 
   it('leaves no timer behind once its queue is disposed', () => {
-    const queue = new SnackBarQueue();
+    const queue = new SnackBarQueue(browserScheduler());
     queue.show(loadMoreErrorSnackBar('first'));
     queue.show(loadMoreErrorSnackBar('second'));
 

@@ -6,11 +6,14 @@ import {
   ScriptedBackNavigation,
   ScriptedHostResolver,
   ScriptedNetworkStatus,
+  ScriptedViewport,
   SocketError,
   TimeoutError,
+  browserScheduler,
   platformOfDoubles,
 } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
+import { SchedulerProvider, ViewportProvider } from '../shell/controls';
 import { NavigationHub, RouteStack, RouteStackView, type Route } from '../shell/navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
 import { themeFromColours } from '../shell/theme';
@@ -61,20 +64,11 @@ function readerOf(library: TestLibrary): PdfReaderConfig {
   };
 }
 
-function setScreenSize(size: { width?: number; height?: number }) {
-  if (size.width !== undefined)
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: size.width });
-  if (size.height !== undefined)
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: size.height });
-  window.dispatchEvent(new Event('resize'));
-}
-const setScreenHeight = (height: number) => setScreenSize({ height });
-
 const settle = () => act(() => vi.advanceTimersByTimeAsync(1));
 
 /** The reader pushed over a home page, on doubles; debug lines go to `lines`. */
 function openReader(library: TestLibrary, height = 800) {
-  setScreenHeight(height);
+  const viewport = new ScriptedViewport({ width: 412, height });
   const lines: string[] = [];
   const reported: (string | undefined)[] = [];
   const errors: ErrorReporter = {
@@ -115,11 +109,15 @@ function openReader(library: TestLibrary, height = 800) {
   };
   render(
     <FrameServicesProvider services={frame}>
-      <RouteStackView stack={stack} />
+      <ViewportProvider viewport={viewport}>
+        <SchedulerProvider scheduler={browserScheduler()}>
+          <RouteStackView stack={stack} />
+        </SchedulerProvider>
+      </ViewportProvider>
     </FrameServicesProvider>,
   );
   act(() => void stack.pushNamed(READER_ID));
-  return { stack, reader, lines, reported, status, resolver, opened };
+  return { stack, reader, lines, reported, status, resolver, opened, viewport };
 }
 
 const shownNames = () =>
@@ -197,12 +195,11 @@ describe('a reader with several documents', () => {
     ['height', { height: SHORT_SCREEN * 2 }, books(0, 6)],
     ['width alone', { width: 915 }, books(0, 3)],
   ])('loads afresh for a new screen %s', async (_case, size, shown) => {
-    setScreenSize({ width: 412 });
-    openReader(new TestLibrary(20), SHORT_SCREEN);
+    const { viewport } = openReader(new TestLibrary(20), SHORT_SCREEN);
     await settle();
     expect(shownNames()).toEqual(books(0, 3));
 
-    act(() => setScreenSize(size));
+    act(() => viewport.resize(size));
     expect(screen.getByText('Loading pdf documents')).toBeTruthy();
     await settle();
 

@@ -1,6 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../app/config';
-import { useHolderState, type Disposable, type Log } from '../base';
+import type { Disposable, Log } from '../base';
+import { useScheduler, useViewportSize } from '../shell/controls';
+import { useHolderState } from '../shell/hooks';
 import {
   ErrorPanel,
   LoadingView,
@@ -48,14 +50,15 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
   const { log } = services;
   const stack = useRouteStack();
   const route = useCurrentRoute();
-  const { width, height } = useScreenSize();
+  const { width, height } = useViewportSize();
+  const scheduler = useScheduler();
   const [parts] = useState<ScreenParts>(() => {
     const { openDocument, errors, network } = services;
     const source = new AssetContentSource(reader.documents, openDocument);
     return {
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
-      snackBars: new SnackBarQueue(),
+      snackBars: new SnackBarQueue(scheduler),
     };
   });
   const { cubit, scroll, snackBars } = parts;
@@ -65,7 +68,7 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
     const pagination = paginateAtEnd(scroll, log, () => void cubit.nextPage());
     return () => {
       pagination.dispose();
-      cubit.close();
+      cubit.dispose();
       snackBars.dispose();
     };
   }, [cubit, scroll, snackBars, log]);
@@ -194,16 +197,4 @@ function replaceWhenOnTop(stack: RouteStack, route: Route, render: () => ReactNo
     if (replaced()) waiting.dispose();
   });
   return waiting;
-}
-
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-
-/** The screen's logical size, following window resizes. */
-function useScreenSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-  return { width, height };
 }

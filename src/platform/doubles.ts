@@ -8,15 +8,20 @@ import { fontCatalogue } from './fonts/fonts';
 import { ScriptedLifecycle } from './lifecycle/double';
 import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
 import { RecordingOrientationControl } from './orientation/double';
-import { ScriptedPixelDensity } from './pixel-density/double';
 import type { PlatformModules } from './platform-modules';
 import { MemoryPreferencesBackend } from './preferences/double';
+import { browserScheduler } from './scheduler/web';
 import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
 import { RecordingSystemBars } from './system-bars/double';
 import { ScriptedTrackingAuthorization } from './tracking/double';
 import { RecordingUrlLauncher } from './url-launcher/double';
+import { ScriptedViewport } from './viewport/double';
 
-/** A platform made of test doubles only; tests replace the parts they script. */
+/**
+ * A platform made of test doubles, and the browser's timers, which tests step
+ * with fake timers (or replace with a `SteppedScheduler`); tests replace the
+ * parts they script.
+ */
 export function platformOfDoubles(parts: Partial<PlatformModules> = {}): PlatformModules {
   return {
     runningPlatform: 'android',
@@ -24,7 +29,8 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     lifecycle: new ScriptedLifecycle(),
     orientation: new RecordingOrientationControl(),
     systemBars: new RecordingSystemBars(),
-    pixelDensity: new ScriptedPixelDensity(),
+    viewport: new ScriptedViewport(),
+    scheduler: browserScheduler(),
     backNavigation: new ScriptedBackNavigation(),
     fonts: fontCatalogue({}),
     iconFonts: [],

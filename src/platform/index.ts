@@ -19,9 +19,14 @@ export type { BarIcons, SystemBars, SystemBarsLook } from './system-bars/system-
 export { documentSystemBars } from './system-bars/web';
 export { pluginSystemBars } from './system-bars/native';
 export { RecordingSystemBars } from './system-bars/double';
-export type { PixelDensity } from './pixel-density/pixel-density';
-export { screenPixelDensity } from './pixel-density/web';
-export { ScriptedPixelDensity } from './pixel-density/double';
+
+export type { Viewport, ViewportSize } from './viewport/viewport';
+export { screenViewport } from './viewport/web';
+export { ScriptedViewport } from './viewport/double';
+
+export type { Scheduler } from './scheduler/scheduler';
+export { browserScheduler } from './scheduler/web';
+export { SteppedScheduler } from './scheduler/double';
 
 export { detectRunningPlatform } from './running-platform/running-platform';
 export type { RunningPlatform } from './running-platform/running-platform';

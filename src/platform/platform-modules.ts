@@ -9,13 +9,14 @@ import type { DeviceInformation } from './device/device';
 import type { Http } from './http/http';
 import type { HostResolver, NetworkStatus } from './network/network';
 import type { OrientationControl } from './orientation/orientation';
-import type { PixelDensity } from './pixel-density/pixel-density';
 import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
+import type { Scheduler } from './scheduler/scheduler';
 import type { FileSharing, TemporaryFiles } from './share/share';
 import type { SystemBars } from './system-bars/system-bars';
 import type { TrackingAuthorization } from './tracking/tracking';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { Viewport } from './viewport/viewport';
 
 /** Every outside facility the app reaches, one module each; the composition root picks them. */
 export interface PlatformModules {
@@ -24,7 +25,8 @@ export interface PlatformModules {
   lifecycle: AppLifecycle;
   orientation: OrientationControl;
   systemBars: SystemBars;
-  pixelDensity: PixelDensity;
+  viewport: Viewport;
+  scheduler: Scheduler;
   backNavigation: BackNavigation;
   fonts: FontCatalogue;
   iconFonts: readonly IconFontSource[];

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../app/config';
-import { ScriptedPixelDensity } from '../platform';
-import { PixelDensityProvider } from '../shell/controls';
+import { ScriptedViewport } from '../platform';
+import { ViewportProvider } from '../shell/controls';
 import { AppThemeProvider } from '../shell/theme';
 import type { SearchHit } from './activity-search';
 import { SearchBar } from './search-bar';
@@ -23,11 +23,11 @@ function openBar() {
   });
   emptyQueryOnClose(state, results);
   render(
-    <PixelDensityProvider density={new ScriptedPixelDensity()}>
+    <ViewportProvider viewport={new ScriptedViewport()}>
       <AppThemeProvider theme={THEME}>
         <SearchBar state={state} results={results} />
       </AppThemeProvider>
-    </PixelDensityProvider>,
+    </ViewportProvider>,
   );
   act(() => state.open());
   return { state, results, queries, field: screen.getByRole('textbox', { name: 'Search' }) };

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useHolderState } from '../base';
+import { useHolderState } from '../shell/hooks';
 import { Hairline, IconControl } from '../shell/controls';
 import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../shell/theme';
 import type { SearchResults } from './search-results';

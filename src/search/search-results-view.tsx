@@ -1,6 +1,6 @@
 import { lazy, Suspense, type RefObject } from 'react';
 import type { ActivityConfig } from '../app/config';
-import { useHolderState } from '../base';
+import { useHolderState } from '../shell/hooks';
 import type { SearchResults } from './search-results';
 import type { SearchState } from './search-state';
 

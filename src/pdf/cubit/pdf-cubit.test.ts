@@ -422,7 +422,7 @@ describe('closing', () => {
     const { cubit, states, reports } = readerOver(library);
 
     const loading = cubit.load(800);
-    cubit.close();
+    cubit.dispose();
     library.letOpensGo();
     await loading;
 
@@ -449,7 +449,7 @@ describe('closing', () => {
     await answer(0);
 
     void (operation === 'load' ? cubit.load(SHORT_SCREEN) : cubit[operation]());
-    cubit.close();
+    cubit.dispose();
     await answer(1, failure);
 
     expect(reports).toEqual([]);
@@ -463,14 +463,14 @@ describe('closing', () => {
     source.failNext(new SocketError('offline'));
     await cubit.nextPage();
 
-    cubit.close();
+    cubit.dispose();
 
     expect(status.listenerCount).toBe(0);
   });
 });
 
 describe('holding documents open', () => {
-  it('holds each listed document once, lets the old ones go on refresh and all of them on close', async () => {
+  it('holds each listed document once, lets the old ones go on refresh and all of them on dispose', async () => {
     const library = new TestLibrary(2);
     const { cubit } = readerOver(library);
 
@@ -480,7 +480,7 @@ describe('holding documents open', () => {
     await cubit.refresh();
     expect(library.holdCounts()).toEqual([0, 0, 1, 1]);
 
-    cubit.close();
+    cubit.dispose();
     expect(library.holdCounts()).toEqual([0, 0, 0, 0]);
   });
 

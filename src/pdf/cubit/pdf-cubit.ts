@@ -37,7 +37,7 @@ const isNetworkError = (error: unknown) =>
  * Every fetch of the first page starts the list afresh, so whatever an
  * earlier fetch still brings is dropped: a slower load for an old screen size
  * never overwrites a newer one, and a page fetched for the old list is never
- * appended to the new one. Once closed it publishes nothing.
+ * appended to the new one. Once disposed it publishes nothing.
  */
 export class PdfCubit {
   readonly holder = new StateHolder<PdfState>({ kind: 'PdfInitial' });
@@ -62,7 +62,7 @@ export class PdfCubit {
   }
 
   private isStale(generation: number): boolean {
-    return this.holder.isClosed || generation !== this.generation;
+    return this.holder.isDisposed || generation !== this.generation;
   }
 
   async load(screenHeight: number): Promise<void> {
@@ -196,9 +196,9 @@ export class PdfCubit {
     );
   }
 
-  close(): void {
+  dispose(): void {
     this.networkWatch?.dispose();
-    this.holder.close();
+    this.holder.dispose();
     this.held.release();
   }
 

@@ -1,4 +1,4 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Disposable, type Event } from '../../base';
 
 /** Which way the user last moved the list: towards its end, its start, or not at all. */
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
@@ -15,7 +15,7 @@ export class ListScrollController {
   private element: HTMLElement | undefined;
   private offset = 0;
   private lastDirection: ScrollDirection = 'idle';
-  private readonly listeners = new Set<() => void>();
+  private readonly moves = new Emitter<void>();
 
   get direction(): ScrollDirection {
     return this.lastDirection;
@@ -37,7 +37,7 @@ export class ListScrollController {
       const offset = element.scrollTop;
       if (offset !== this.offset) this.lastDirection = offset > this.offset ? 'forward' : 'reverse';
       this.offset = offset;
-      for (const listener of [...this.listeners]) listener();
+      this.moves.fire();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return {
@@ -49,10 +49,7 @@ export class ListScrollController {
   }
 
   /** Called on every change of the scroll position. */
-  subscribe(listener: () => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
+  readonly subscribe: Event<void> = this.moves.event;
 
   /** Moves the list at once, as the app's own move rather than the user's. */
   jumpTo(offset: number): void {

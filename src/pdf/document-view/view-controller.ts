@@ -1,4 +1,4 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Disposable, type Event } from '../../base';
 import type { ViewController } from './document-view-api';
 
 /** What a mounted document view tells its controller. */
@@ -13,13 +13,10 @@ export interface ControlledView {
  * after it goes) it reports page 1, no pages, and moves that settle at once.
  */
 export class DocumentViewController implements ViewController, Disposable {
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter<void>();
   #view: ControlledView | undefined;
 
-  subscribe(listener: () => void): Disposable {
-    this.#listeners.add(listener);
-    return { dispose: () => this.#listeners.delete(listener) };
-  }
+  readonly subscribe: Event<void> = this.#changes.event;
 
   get currentPage(): number {
     return this.#view?.currentPage ?? 1;
@@ -35,7 +32,7 @@ export class DocumentViewController implements ViewController, Disposable {
 
   /** Called by the view whenever its transform or layout changes. */
   changed(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.fire();
   }
 
   attach(view: ControlledView): Disposable {
@@ -51,7 +48,7 @@ export class DocumentViewController implements ViewController, Disposable {
   }
 
   dispose(): void {
-    this.#listeners.clear();
+    this.#changes.dispose();
     this.#view = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useHolderSelection } from '../../base';
+import { useHolderSelection } from '../../shell/hooks';
 import { MuiThemed } from '../../shell/mui';
 import type { PdfViewerModel } from './viewer-model';
 

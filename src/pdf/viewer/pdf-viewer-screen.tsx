@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../app/config';
-import { useHolderSelection } from '../../base';
+import { useHolderSelection } from '../../shell/hooks';
 import { MuiThemed } from '../../shell/mui';
 import { useRouteStack } from '../../shell/navigation';
 import { ActivityScreen } from '../../shell/scaffold';
@@ -53,7 +53,7 @@ function ViewerBody({
   useEffect(() => {
     const hold = document.retain();
     return () => {
-      viewer.model.close();
+      viewer.model.dispose();
       viewer.controller.dispose();
       hold.dispose();
     };

@@ -92,9 +92,9 @@ describe('PdfViewerModel', () => {
     expect(navigator.currentPage).toBe(8);
   });
 
-  it('stops following the view once closed', () => {
+  it('stops following the view once disposed', () => {
     const { view, model, states } = viewer(10);
-    model.close();
+    model.dispose();
     view.show(4);
     expect(states).toEqual([]);
   });

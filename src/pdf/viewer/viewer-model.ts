@@ -68,8 +68,8 @@ export class PdfViewerModel {
     this.navigator.start();
   }
 
-  close(): void {
+  dispose(): void {
     this.navigator.dispose();
-    this.holder.close();
+    this.holder.dispose();
   }
 }

@@ -1,10 +1,10 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Event } from '../../base';
 import type { BackNavigation } from './back-navigation';
 
 /** Counts history entries and lets a test press back. */
 export class ScriptedBackNavigation implements BackNavigation {
   depth = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly backs = new Emitter<void>();
 
   pushEntry(): void {
     this.depth += 1;
@@ -14,15 +14,12 @@ export class ScriptedBackNavigation implements BackNavigation {
     this.depth = Math.max(0, this.depth - count);
   }
 
-  onBack(listener: () => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
+  readonly onBack: Event<void> = this.backs.event;
 
   /** The user's back action; like the browser, it consumes one entry first. */
   pressBack(): void {
     if (this.depth === 0) return;
     this.depth -= 1;
-    for (const listener of [...this.listeners]) listener();
+    this.backs.fire();
   }
 }

@@ -1,3 +1,4 @@
+import { Emitter } from '../../base';
 import type { BackNavigation } from './back-navigation';
 
 interface HistoryEntryState {
@@ -18,7 +19,7 @@ export function browserBackNavigation(target: Window): BackNavigation {
   let deferredPushes = 0;
   history.replaceState({ appDepth: 0 } satisfies HistoryEntryState, '');
 
-  const listeners = new Set<() => void>();
+  const backs = new Emitter<void>();
   target.addEventListener('popstate', (event: PopStateEvent) => {
     const state = event.state as HistoryEntryState | null;
     depth = state?.appDepth ?? 0;
@@ -29,7 +30,7 @@ export function browserBackNavigation(target: Window): BackNavigation {
       }
       return;
     }
-    for (const listener of [...listeners]) listener();
+    backs.fire();
   });
 
   const push = () => {
@@ -51,9 +52,6 @@ export function browserBackNavigation(target: Window): BackNavigation {
       selfCausedPops += 1;
       history.go(-steps);
     },
-    onBack(listener) {
-      listeners.add(listener);
-      return { dispose: () => listeners.delete(listener) };
-    },
+    onBack: backs.event,
   };
 }

@@ -1,19 +1,16 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Event } from '../../base';
 import type { AppLifecycle, LifecycleState } from './lifecycle';
 
 export class ScriptedLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: LifecycleState) => void>();
+  private readonly changes = new Emitter<LifecycleState>();
+
+  readonly onChange: Event<LifecycleState> = this.changes.event;
 
   get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  onChange(listener: (state: LifecycleState) => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
+    return this.changes.listenerCount;
   }
 
   change(state: LifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.changes.fire(state);
   }
 }

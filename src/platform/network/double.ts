@@ -1,21 +1,18 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Event } from '../../base';
 import type { HostResolver, NetworkKind, NetworkStatus, ResolvedAddress } from './network';
 
 /** Network-state notifications a test fires by hand. */
 export class ScriptedNetworkStatus implements NetworkStatus {
-  private readonly listeners = new Set<(kind: NetworkKind) => void>();
+  private readonly changes = new Emitter<NetworkKind>();
+
+  readonly onChange: Event<NetworkKind> = this.changes.event;
 
   get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  onChange(listener: (kind: NetworkKind) => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
+    return this.changes.listenerCount;
   }
 
   change(kind: NetworkKind): void {
-    for (const listener of [...this.listeners]) listener(kind);
+    this.changes.fire(kind);
   }
 }
 

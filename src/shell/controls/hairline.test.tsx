@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedPixelDensity } from '../../platform';
+import { ScriptedViewport } from '../../platform';
 import { Hairline, hairlineWidth } from './hairline';
-import { PixelDensityProvider } from './pixel-ratio';
+import { ViewportProvider } from './viewport';
 
 describe('hairlineWidth', () => {
   // The width asked for, the pixel ratio, the device pixels drawn.
@@ -23,17 +23,17 @@ describe('hairlineWidth', () => {
 
 describe('Hairline', () => {
   it('draws its one-pixel box scaled to the width, and again when the ratio changes', () => {
-    const density = new ScriptedPixelDensity(2.625);
+    const viewport = new ScriptedViewport({ pixelRatio: 2.625 });
     const view = render(
-      <PixelDensityProvider density={density}>
+      <ViewportProvider viewport={viewport}>
         <Hairline width={0.5} colour="#000000" anchor="top" />
-      </PixelDensityProvider>,
+      </ViewportProvider>,
     );
     const line = view.container.firstElementChild as HTMLElement;
     expect(line.style.height).toBe('1px');
     expect(line.style.transform).toBe(`scaleY(${1 / 2.625})`);
 
-    act(() => density.change(3));
+    act(() => viewport.changePixelRatio(3));
     expect(line.style.transform).toBe(`scaleY(${2 / 3})`);
   });
 });

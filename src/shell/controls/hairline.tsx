@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { usePixelRatio } from './pixel-ratio';
+import { usePixelRatio } from './viewport';
 
 /**
  * The thickness, in CSS pixels, of a line `width` CSS pixels thick on a screen

@@ -4,4 +4,5 @@ export { useInk } from './ink';
 export type { Ink } from './ink';
 export { ScrollArea } from './scroll-area';
 export { Hairline } from './hairline';
-export { PixelDensityProvider } from './pixel-ratio';
+export { ViewportProvider, useViewport, useViewportSize } from './viewport';
+export { SchedulerProvider, useScheduler } from './scheduler';

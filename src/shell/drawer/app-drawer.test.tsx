@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, DrawerConfig } from '../../app/config';
-import { ScriptedBackNavigation, ScriptedPixelDensity } from '../../platform';
-import { PixelDensityProvider } from '../controls';
+import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
+import { ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
 import { AppThemeProvider, themeFromColours } from '../theme';
 import { AppDrawer } from './app-drawer';
@@ -48,11 +48,11 @@ function showDrawer(drawer: DrawerConfig) {
   });
   journal.length = 0;
   render(
-    <PixelDensityProvider density={new ScriptedPixelDensity()}>
+    <ViewportProvider viewport={new ScriptedViewport()}>
       <AppThemeProvider theme={themeFromColours(COLOURS)}>
         <RouteStackView stack={stack} />
       </AppThemeProvider>
-    </PixelDensityProvider>,
+    </ViewportProvider>,
   );
   return journal;
 }

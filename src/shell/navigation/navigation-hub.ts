@@ -1,3 +1,4 @@
+import { toDisposable, type Disposable } from '../../base';
 import type { ActivityConfig } from '../../app/config';
 import type { LogUsageEvent } from '../../telemetry';
 import type { RouteStack } from './route-stack';
@@ -17,8 +18,12 @@ export class NavigationHub {
 
   constructor(private readonly logUsageEvent: LogUsageEvent) {}
 
-  addListener(listener: NavigationListener): void {
+  addListener(listener: NavigationListener): Disposable {
     this.listeners.push(listener);
+    return toDisposable(() => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    });
   }
 
   /** Runs the navigation protocol, then pushes the target's route on `stack`. */

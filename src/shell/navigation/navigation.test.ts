@@ -62,6 +62,25 @@ describe('the navigation protocol', () => {
     ]);
   });
 
+  it('neither asks nor tells a listener whose registration was disposed', async () => {
+    const { hub, stack, journal } = setUp();
+    const registration = hub.addListener({
+      beforeNavigation: async () => {
+        journal.push('before');
+        return false;
+      },
+      afterNavigation: () => journal.push('after'),
+    });
+
+    registration.dispose();
+    await hub.navigate(stack, READER);
+
+    expect(journal).toEqual([
+      'log v3-navigation {"to":"PdfReaderConfig"}',
+      'stack /dashboard_1 > /pdfreader_1',
+    ]);
+  });
+
   it('waits for a listener that took over, asks the rest anyway, and proceeds once per call', async () => {
     let proceedLater: (() => void) | undefined;
     const { hub, stack, journal } = setUp([

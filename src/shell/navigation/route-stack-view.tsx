@@ -1,10 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useSubscription } from '../hooks';
 import type { Route } from './route';
 import { RouteBoundary } from './route-boundary';
 import type { RouteStack } from './route-stack';
@@ -51,14 +46,7 @@ export interface RouteStackViewProps {
  * over the page below them.
  */
 export function RouteStackView({ stack, failure }: RouteStackViewProps) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = stack.subscribe(onChange);
-      return () => subscription.dispose();
-    },
-    [stack],
-  );
-  const routes = useSyncExternalStore(subscribe, () => stack.routes);
+  const routes = useSubscription(stack.subscribe, () => stack.routes);
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
 
   return (

@@ -1,4 +1,4 @@
-import type { Disposable } from '../../base';
+import { Emitter, type Disposable, type Event } from '../../base';
 import type { BackNavigation } from '../../platform';
 import {
   UnknownRouteError,
@@ -25,7 +25,7 @@ export interface RouteStackOptions {
 export class RouteStack {
   private stack: Route[] = [];
   private nextKey = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter<void>();
   private readonly settle = new Map<number, () => void>();
   private readonly backSubscription: Disposable;
 
@@ -44,10 +44,8 @@ export class RouteStack {
     return this.stack[this.stack.length - 1]!;
   }
 
-  subscribe(listener: () => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
+  /** Every change of the routes. */
+  readonly subscribe: Event<void> = this.changes.event;
 
   canPop(): boolean {
     return this.stack.length > 1;
@@ -95,7 +93,7 @@ export class RouteStack {
 
   dispose(): void {
     this.backSubscription.dispose();
-    this.listeners.clear();
+    this.changes.dispose();
   }
 
   private add(route: Route): Route {
@@ -134,6 +132,6 @@ export class RouteStack {
 
   private notify(tell: (observer: RouteObserver) => void): void {
     for (const observer of this.options.observers) tell(observer);
-    for (const listener of [...this.listeners]) listener();
+    this.changes.fire();
   }
 }

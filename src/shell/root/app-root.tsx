@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import type { AppConfig } from '../../app/config';
-import type { PixelDensity } from '../../platform';
+import type { Scheduler, Viewport } from '../../platform';
 import type { ErrorReporter } from '../../telemetry';
-import { PixelDensityProvider } from '../controls';
+import { SchedulerProvider, ViewportProvider } from '../controls';
 import { RouteStackView, type RouteFailure, type RouteStack } from '../navigation';
 import { AppThemeProvider, textStyleCss } from '../theme';
 import './base.css';
@@ -10,14 +10,22 @@ import './base.css';
 export interface AppRootProps {
   config: AppConfig;
   stack: RouteStack;
-  pixelDensity: PixelDensity;
+  viewport: Viewport;
+  scheduler: Scheduler;
   /** What a page whose screen broke while it was built shows instead. */
   failedPage: RouteFailure['page'];
   reportError: ErrorReporter['reportError'];
 }
 
-/** The root of the UI: the app theme, the pixel density and the route stack. */
-export function AppRoot({ config, stack, pixelDensity, failedPage, reportError }: AppRootProps) {
+/** The root of the UI: the app theme, the viewport, the scheduler and the route stack. */
+export function AppRoot({
+  config,
+  stack,
+  viewport,
+  scheduler,
+  failedPage,
+  reportError,
+}: AppRootProps) {
   const body = config.appTheme.textStyles.body1;
   const failure = useMemo<RouteFailure>(
     () => ({
@@ -41,9 +49,11 @@ export function AppRoot({ config, stack, pixelDensity, failedPage, reportError }
           ...(body && textStyleCss(body)),
         }}
       >
-        <PixelDensityProvider density={pixelDensity}>
-          <RouteStackView stack={stack} failure={failure} />
-        </PixelDensityProvider>
+        <ViewportProvider viewport={viewport}>
+          <SchedulerProvider scheduler={scheduler}>
+            <RouteStackView stack={stack} failure={failure} />
+          </SchedulerProvider>
+        </ViewportProvider>
       </div>
     </AppThemeProvider>
   );

@@ -8,6 +8,7 @@ import {
   emptyQueryOnClose,
   holdBackEntryWhileOpen,
 } from '../../search';
+import { useScheduler } from '../controls';
 import { useRouteStack } from '../navigation';
 import { AppThemeProvider } from '../theme';
 import type { ScreenPlace } from './action-entries';
@@ -37,6 +38,7 @@ export interface ActivityFrameProps {
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const { config, ratePrompt, hub } = useFrameServices();
   const stack = useRouteStack();
+  const scheduler = useScheduler();
   const [search] = useState(() => ({
     state: new SearchState(),
     results: new SearchResults(new ActivitySearch(config.activities)),
@@ -46,8 +48,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const theme = activity.activityTheme ?? config.appTheme;
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => ratePrompt.maybeShow(stack));
-    return () => cancelAnimationFrame(frame);
+    const frame = scheduler.nextFrame(() => ratePrompt.maybeShow(stack));
+    return () => frame.dispose();
   });
 
   // However the search closes its query empties; a back action closes an open search first.

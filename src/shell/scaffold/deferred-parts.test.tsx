@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserScheduler } from '../../platform';
+import { SchedulerProvider } from '../controls';
 import { ControlTooltip } from './deferred-parts';
 
 // The toolkit's tooltip, marked so the test can tell when it has come in.
@@ -16,11 +18,13 @@ afterEach(() => vi.useRealTimers());
 function showControl() {
   const taps = vi.fn();
   render(
-    <ControlTooltip title="Search">
-      <button type="button" onClick={taps}>
-        Search
-      </button>
-    </ControlTooltip>,
+    <SchedulerProvider scheduler={browserScheduler()}>
+      <ControlTooltip title="Search">
+        <button type="button" onClick={taps}>
+          Search
+        </button>
+      </ControlTooltip>
+    </SchedulerProvider>,
   );
   return taps;
 }

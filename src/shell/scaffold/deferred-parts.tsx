@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { IconStyle } from '../../app/config';
-import { IconControl } from '../controls';
+import { IconControl, useScheduler } from '../controls';
 import { MaterialGlyph, MaterialGlyphs } from '../theme';
 import type { ScreenAction, ScreenPlace } from './action-entries';
 import { useModalRoute } from './modal-route';
@@ -28,19 +28,12 @@ const LazyOverflowMenuList = lazy(() =>
 
 /** True from the first task after the frame that showed the caller. */
 function useFrameDrawn(): boolean {
+  const scheduler = useScheduler();
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs just before the frame is drawn; the task queued
-    // from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    const waiting = scheduler.afterFrame(() => setDrawn(true));
+    return () => waiting.dispose();
+  }, [scheduler]);
   return drawn;
 }
 

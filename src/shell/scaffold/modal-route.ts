@@ -1,4 +1,5 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
+import { useSubscription } from '../hooks';
 import { useRouteStack, type Route } from '../navigation';
 
 export interface ModalRoute {
@@ -14,15 +15,8 @@ export interface ModalRoute {
 export function useModalRoute(): ModalRoute {
   const stack = useRouteStack();
   const route = useRef<Route | undefined>(undefined);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = stack.subscribe(onChange);
-      return () => subscription.dispose();
-    },
-    [stack],
-  );
-  const isOpen = useSyncExternalStore(
-    subscribe,
+  const isOpen = useSubscription(
+    stack.subscribe,
     () => route.current !== undefined && stack.routes.includes(route.current),
   );
   return {

@@ -2,7 +2,12 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackerConfig } from '../../app/config';
 import { createLog, systemClock } from '../../base';
-import { ScriptedHttp, ScriptedLifecycle, type ScriptedAnswer } from '../../platform';
+import {
+  ScriptedHttp,
+  ScriptedLifecycle,
+  browserScheduler,
+  type ScriptedAnswer,
+} from '../../platform';
 import { PING_INTERVAL_MS, PING_TIMEOUT_MS, Tracker, TrackerSlot } from './tracker';
 
 const CONFIG: TrackerConfig = {
@@ -29,6 +34,7 @@ function startTracker() {
     lifecycle,
     http,
     clock: systemClock,
+    scheduler: browserScheduler(),
     log: createLog({ debugEnabled: false, sink: (line) => lines.push(line) }),
   });
   slot.publish(tracker);

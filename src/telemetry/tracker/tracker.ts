@@ -1,11 +1,12 @@
 import type { TrackerConfig } from '../../app/config';
-import type { Clock, Disposable, Log } from '../../base';
+import { MutableDisposable, type Clock, type Disposable, type Log } from '../../base';
 import {
   TimeoutError,
   type AppLifecycle,
   type Http,
   type HttpClient,
   type LifecycleState,
+  type Scheduler,
 } from '../../platform';
 import { answerText } from './answer-text';
 import { applyRemoteSettings } from './remote-settings';
@@ -45,6 +46,7 @@ export interface TrackerOptions {
   lifecycle: AppLifecycle;
   http: Http;
   clock: Clock;
+  scheduler: Scheduler;
   log: Log;
 }
 
@@ -57,7 +59,7 @@ export class Tracker implements Disposable {
   private launchPending = true;
   private returningFromBackground = false;
   private remoteEnabled = true;
-  private repingTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly reping = new MutableDisposable<Disposable>();
   private disposed = false;
   private readonly reportClient: HttpClient;
   private lifecycleSubscription: Disposable | undefined;
@@ -92,11 +94,10 @@ export class Tracker implements Disposable {
 
   /** Announces the app and applies the answer's settings; never fails, always re-arms. */
   async ping(): Promise<void> {
-    const { config, http, log } = this.options;
+    const { config, http, scheduler, log } = this.options;
     const client = http.newClient();
-    const timeout = setTimeout(
-      () => client.close(new TimeoutError(`No ping answer within ${PING_TIMEOUT_MS} ms`)),
-      PING_TIMEOUT_MS,
+    const timeout = scheduler.afterDelay(PING_TIMEOUT_MS, () =>
+      client.close(new TimeoutError(`No ping answer within ${PING_TIMEOUT_MS} ms`)),
     );
     try {
       const host = trackerHost(config.serverBaseAddress);
@@ -114,7 +115,7 @@ export class Tracker implements Disposable {
     } catch (error) {
       log.line(String(error));
     } finally {
-      clearTimeout(timeout);
+      timeout.dispose();
       client.close();
       this.armReping();
     }
@@ -169,14 +170,13 @@ export class Tracker implements Disposable {
     if (this.disposed) return;
     // Two pings in flight at once must not leave two timers behind.
     this.cancelReping();
-    this.repingTimer = setTimeout(() => {
-      this.repingTimer = undefined;
+    this.reping.value = this.options.scheduler.afterDelay(PING_INTERVAL_MS, () => {
+      this.reping.clear();
       void this.ping();
-    }, PING_INTERVAL_MS);
+    });
   }
 
   private cancelReping(): void {
-    clearTimeout(this.repingTimer);
-    this.repingTimer = undefined;
+    this.reping.clear();
   }
 }

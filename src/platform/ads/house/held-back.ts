@@ -1,4 +1,4 @@
-import type { Disposable } from '../../../base';
+import { Emitter, type Disposable, type Event } from '../../../base';
 import type { BackNavigation } from '../../back-navigation/back-navigation';
 
 /**
@@ -7,7 +7,7 @@ import type { BackNavigation } from '../../back-navigation/back-navigation';
  * nothing else, and its own history entry is dropped once it has gone.
  */
 export class HoldableBackNavigation implements BackNavigation, Disposable {
-  private readonly listeners = new Set<() => void>();
+  private readonly backs = new Emitter<void>();
   private readonly holders: (() => void)[] = [];
   private readonly subscription: Disposable;
 
@@ -23,10 +23,7 @@ export class HoldableBackNavigation implements BackNavigation, Disposable {
     this.inner.dropEntries(count);
   }
 
-  onBack(listener: () => void): Disposable {
-    this.listeners.add(listener);
-    return { dispose: () => this.listeners.delete(listener) };
-  }
+  readonly onBack: Event<void> = this.backs.event;
 
   /** The next back action runs `onBack` alone; disposing gives up the hold and its entry. */
   hold(onBack: () => void): Disposable {
@@ -45,6 +42,7 @@ export class HoldableBackNavigation implements BackNavigation, Disposable {
 
   dispose(): void {
     this.subscription.dispose();
+    this.backs.dispose();
   }
 
   private handleBack(): void {
@@ -54,6 +52,6 @@ export class HoldableBackNavigation implements BackNavigation, Disposable {
       holder();
       return;
     }
-    for (const listener of [...this.listeners]) listener();
+    this.backs.fire();
   }
 }

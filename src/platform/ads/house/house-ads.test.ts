@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedBackNavigation } from '../../back-navigation/double';
 import { BANNER_SIZE, NATIVE_AD_FACTORY_ID, type InterstitialAd } from '../ad-sdk';
 import { HoldableBackNavigation } from './held-back';
+import { browserScheduler } from '../../scheduler/web';
 import { houseAds } from './house-ads';
 
 /** Stands in for the browser's IntersectionObserver: the test says when something is seen. */
@@ -49,7 +50,7 @@ function house() {
   cleanUps.push(() => back.dispose());
   const appBacks = { count: 0 };
   back.onBack(() => (appBacks.count += 1));
-  const sdk = houseAds({ document, baseUrl: '/', back });
+  const sdk = houseAds({ document, baseUrl: '/', back, scheduler: browserScheduler() });
   return { sdk, history, appBacks };
 }
 

@@ -11,6 +11,7 @@ import {
 import { watchFirstSight } from './first-sight';
 import type { HoldableBackNavigation } from './held-back';
 import { HOUSE_RESPONSE_INFO } from './response-info';
+import type { Scheduler } from '../../scheduler/scheduler';
 
 export interface HouseAdsOptions {
   document: Document;
@@ -18,6 +19,7 @@ export interface HouseAdsOptions {
   baseUrl: string;
   /** A shown interstitial holds the back action: it closes the ad. */
   back: HoldableBackNavigation;
+  scheduler: Scheduler;
 }
 
 const ADAPTER: AdapterStatus = {
@@ -32,14 +34,10 @@ const IDLE_WAIT_MS = 2000;
 /**
  * The house ads do their work when the page is idle, so never before the
  * first frame; asking for a frame instead would bring that frame forward
- * without its content. WebKit has no idle callbacks.
+ * without its content.
  */
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if ('requestIdleCallback' in window)
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 100);
-  });
+const whenIdle = (scheduler: Scheduler) =>
+  new Promise<void>((resolve) => scheduler.whenIdle(resolve, IDLE_WAIT_MS));
 
 const adError = (error: unknown) =>
   error instanceof AdError ? error : new AdError(String(error), { cause: error });
@@ -51,11 +49,11 @@ const adError = (error: unknown) =>
  * of each kind is fetched with its first ad.
  */
 export function houseAds(options: HouseAdsOptions): AdSdk {
-  const { document, baseUrl } = options;
+  const { baseUrl, scheduler } = options;
   return {
     initialize: () => Promise.resolve([ADAPTER]),
     loadInterstitial(adUnitId, callback) {
-      whenIdle()
+      whenIdle(scheduler)
         .then(() => import('./interstitial-ad'))
         .then((kind) => kind.loadHouseInterstitial(adUnitId, options))
         .then(
@@ -64,12 +62,12 @@ export function houseAds(options: HouseAdsOptions): AdSdk {
         );
     },
     createBanner: ({ adUnitId, size, listener }) =>
-      new HouseViewAd('HouseBannerAd', adUnitId, listener, document, async (view) => {
+      new HouseViewAd('HouseBannerAd', adUnitId, listener, options, async (view) => {
         const kind = await import('./banner-creative');
         await kind.drawBanner(view, size, baseUrl);
       }),
     createNativeAd: ({ adUnitId, factoryId, customOptions, listener }) =>
-      new HouseViewAd('HouseNativeAd', adUnitId, listener, document, async (view) => {
+      new HouseViewAd('HouseNativeAd', adUnitId, listener, options, async (view) => {
         if (factoryId !== NATIVE_AD_FACTORY_ID) {
           throw new AdError(`No native ad factory "${factoryId}"`);
         }
@@ -91,10 +89,10 @@ class HouseViewAd implements ViewAd {
     private readonly kind: string,
     readonly adUnitId: string,
     private readonly listener: BannerListener | NativeAdListener,
-    document: Document,
+    private readonly options: HouseAdsOptions,
     private readonly draw: (view: HTMLElement) => Promise<void>,
   ) {
-    this.view = document.createElement('div');
+    this.view = options.document.createElement('div');
   }
 
   toString(): string {
@@ -104,7 +102,7 @@ class HouseViewAd implements ViewAd {
   load(): void {
     if (this.requested) return;
     this.requested = true;
-    whenIdle()
+    whenIdle(this.options.scheduler)
       .then(() => this.draw(this.view))
       .then(
         () => {

@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import type { StateHolder } from './state-holder';
+import type { StateHolder } from '../../base';
+import { useSubscription } from './use-subscription';
 
 /** The current state of a holder; the component re-renders on every emitted state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
@@ -11,12 +11,5 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * only when that value changes (compared with `Object.is`).
  */
 export function useHolderSelection<S, V>(holder: StateHolder<S>, select: (state: S) => V): V {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = holder.subscribe(onChange);
-      return () => subscription.dispose();
-    },
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => select(holder.state));
+  return useSubscription(holder.subscribe, () => select(holder.state));
 }

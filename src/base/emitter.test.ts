@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { Emitter } from './emitter';
+
+describe('Emitter', () => {
+  it('tells the listeners in the order they subscribed, each subscription once', () => {
+    const emitter = new Emitter<number>();
+    const heard: string[] = [];
+    const twice = (value: number) => heard.push(`twice ${value}`);
+    emitter.event((value) => heard.push(`first ${value}`));
+    emitter.event(twice);
+    emitter.event(twice);
+
+    emitter.fire(7);
+
+    expect(heard).toEqual(['first 7', 'twice 7', 'twice 7']);
+  });
+
+  it('leaves a listener added during a fire for the next fire', () => {
+    const emitter = new Emitter<number>();
+    const heard: string[] = [];
+    emitter.event((value) => {
+      heard.push(`outer ${value}`);
+      if (value === 1) emitter.event((later) => heard.push(`inner ${later}`));
+    });
+
+    emitter.fire(1);
+    emitter.fire(2);
+
+    expect(heard).toEqual(['outer 1', 'outer 2', 'inner 2']);
+  });
+
+  it('does not call a listener once it was removed, even during the same fire', () => {
+    const emitter = new Emitter<void>();
+    const heard: string[] = [];
+    emitter.event(() => {
+      heard.push('first');
+      second.dispose();
+    });
+    const second = emitter.event(() => heard.push('second'));
+    emitter.event(() => heard.push('third'));
+
+    emitter.fire();
+    emitter.fire();
+
+    expect(heard).toEqual(['first', 'third', 'first', 'third']);
+    expect(emitter.listenerCount).toBe(2);
+  });
+
+  it('sends nothing once disposed, not even to listeners subscribing afterwards', () => {
+    const emitter = new Emitter<number>();
+    const heard: number[] = [];
+    emitter.event((value) => heard.push(value));
+    emitter.fire(1);
+
+    emitter.dispose();
+    emitter.event((value) => heard.push(value));
+    emitter.fire(2);
+
+    expect(heard).toEqual([1]);
+    expect(emitter.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { useSubscription } from './use-subscription';
+export { useHolderSelection, useHolderState } from './use-holder-state';
