@@ -108,7 +108,6 @@ export default tseslint.config(
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-hooks/refs': 'off',
       'layers/allowed-imports': ['error', { layers: LAYERS }],
       'import-x/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': [

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freezeClock, openApp, pushRoute, ROUTES, screenTitle, startPastSilentAds } from './app';
+import {
+  freezeClock,
+  openApp,
+  pageAds as ads,
+  pushRoute,
+  ROUTES,
+  screenTitle,
+  startPastSilentAds,
+} from './app';
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
 const HOME = 'Kalliope Library';
@@ -12,14 +20,6 @@ interface AdsScript {
   interstitial?: Outcome;
   banner?: Outcome;
   native?: Outcome;
-}
-
-/** The ads SDK double of the end-to-end build, as the page holds it. */
-interface PageAds {
-  shows: unknown[];
-  nativeAds: unknown[];
-  showing?: { dismiss(): void; impression(): void };
-  banners: { impression(): void }[];
 }
 
 /** How the ads SDK answers in this visit; kinds not named never load. */
@@ -41,22 +41,10 @@ async function playTracker(page: Page, answer: object = {}) {
   return reports;
 }
 
-/** Reads the page's ads SDK, or plays the user on the ad it shows. */
-async function ads<T>(page: Page, read: (sdk: PageAds) => T): Promise<T> {
-  const sdk = await page.evaluateHandle(
-    () => (window as unknown as { __E2E_ADS__: PageAds }).__E2E_ADS__,
-  );
-  return sdk.evaluate(read);
-}
 const adShowing = (page: Page) => ads(page, (sdk) => sdk.showing !== undefined);
 const closeAd = (page: Page) => ads(page, (sdk) => sdk.showing!.dismiss());
 
-const analytics = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__
-        .analytics,
-  );
+const analytics = (page: Page) => page.evaluate(() => window.__E2E_RECORD__.analytics);
 
 const grid = (page: Page) => page.getByTestId('card-grid').locator('visible=true');
 const bookCard = (page: Page) => grid(page).getByRole('button', { name: BOOK_A, exact: true });
@@ -120,15 +108,7 @@ test('a ping answer with "isEnabled" false stops interstitials', async ({ page }
   await playTracker(page, { isEnabled: false });
   await openApp(page);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as {
-            __E2E_TELEMETRY__: { isNetworkEnabled(network: string): boolean | undefined };
-          }
-        ).__E2E_TELEMETRY__.isNetworkEnabled('admob'),
-      ),
-    )
+    .poll(() => page.evaluate(() => window.__E2E_TELEMETRY__.isNetworkEnabled('admob')))
     .toBe(false);
 
   await bookCard(page).click();

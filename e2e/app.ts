@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { ScriptedAdSdk } from '../src/platform';
 
 export const ROUTES = {
   home: '/dashboard_1716204382_6f1c0a9e2b',
@@ -54,8 +55,8 @@ export async function startPastSilentAds(page: Page, start: () => Promise<unknow
     .poll(() =>
       page.evaluate(
         () =>
-          (window as unknown as { __E2E_ADS__?: { initializations: number } }).__E2E_ADS__
-            ?.initializations,
+          // Set once the app's code runs.
+          (window.__E2E_ADS__ as typeof window.__E2E_ADS__ | undefined)?.initializations,
       ),
     )
     .toBe(1);
@@ -69,8 +70,7 @@ export async function startPastSilentAds(page: Page, start: () => Promise<unknow
 /** Pushes a route by its id, as the app's own navigations do. */
 export async function pushRoute(page: Page, id: string) {
   await page.evaluate((routeId) => {
-    const stack = (window as unknown as { __E2E_ROUTES__: { pushNamed(id: string): void } })
-      .__E2E_ROUTES__;
+    const stack = window.__E2E_ROUTES__;
     stack.pushNamed(routeId);
   }, id);
 }
@@ -97,3 +97,11 @@ export async function touchDrag(
   if (!hold) await lift();
   return { lift };
 }
+
+/** Reads the page's ads SDK double, or plays the user on the ad it shows. */
+export const pageAds = <T>(page: Page, read: (sdk: ScriptedAdSdk) => T): Promise<T> =>
+  page.evaluateHandle(() => window.__E2E_ADS__).then((sdk) => sdk.evaluate(read));
+
+/** Each route on the stack: its name, or the kind of an unnamed one. */
+export const routeStack = (page: Page) =>
+  page.evaluate(() => window.__E2E_ROUTES__.routes.map((route) => route.name ?? route.kind));

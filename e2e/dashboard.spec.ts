@@ -129,10 +129,7 @@ test('a link card opens its address in a new window and navigates nowhere', asyn
   expect(popup.url()).toBe('https://www.wikipedia.org/');
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   await expect(screenTitle(page)).toHaveText('Kalliope Library');
-  const routes = await page.evaluate(
-    () =>
-      (window as unknown as { __E2E_ROUTES__: { routes: unknown[] } }).__E2E_ROUTES__.routes.length,
-  );
+  const routes = await page.evaluate(() => window.__E2E_ROUTES__.routes.length);
   expect(routes).toBe(1);
 });
 

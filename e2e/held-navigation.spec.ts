@@ -1,29 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenTitle } from './app';
+import { openApp, pageAds as ads, routeStack, screenTitle } from './app';
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
 const HOME = 'Kalliope Library';
 const TRACKER = 'https://tracker.pellarin.test/';
-
-interface PageAds {
-  shows: unknown[];
-  showing?: { dismiss(): void };
-}
-
-const ads = <T>(page: Page, read: (sdk: PageAds) => T) =>
-  page
-    .evaluateHandle(() => (window as unknown as { __E2E_ADS__: PageAds }).__E2E_ADS__)
-    .then((sdk) => sdk.evaluate(read));
-
-/** Each route on the stack: its name, or the kind of an unnamed one. */
-const routeStack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __E2E_ROUTES__: { routes: { name: string | undefined; kind: string }[] };
-      }
-    ).__E2E_ROUTES__.routes.map((route) => route.name ?? route.kind),
-  );
 
 const bookCard = (page: Page) =>
   page

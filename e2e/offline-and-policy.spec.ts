@@ -10,12 +10,12 @@ const BOOK_A = "The Lighthouse Keeper's Almanac";
 async function watchPolicy(page: Page) {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __violations: string[] }).__violations = seen;
+    window.__violations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
       seen.push(`${event.violatedDirective} ${event.blockedURI}`),
     );
   });
-  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  return () => page.evaluate(() => window.__violations);
 }
 
 test('no content-policy violation while a person uses every screen', async ({ page }) => {

@@ -27,11 +27,7 @@ async function startAt(
 
 /** What the preferences double holds now. */
 const storedNow = (page: Page): Promise<Stored> =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      (window as unknown as { __E2E_PREFERENCES__: Map<string, string> }).__E2E_PREFERENCES__,
-    ),
-  );
+  page.evaluate(() => Object.fromEntries(window.__E2E_PREFERENCES__));
 
 /** Once the start has been counted: whether a dialog route was opened over the first screen. */
 async function promptOpened(page: Page): Promise<boolean> {
@@ -40,11 +36,7 @@ async function promptOpened(page: Page): Promise<boolean> {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
-  return page.evaluate(
-    () =>
-      (window as unknown as { __E2E_ROUTES__: { routes: unknown[] } }).__E2E_ROUTES__.routes
-        .length > 1,
-  );
+  return page.evaluate(() => window.__E2E_ROUTES__.routes.length > 1);
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });

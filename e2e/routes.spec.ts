@@ -88,8 +88,7 @@ test('a push of an unknown route is refused and reported, and the app stays usab
 }) => {
   const { lines } = await openApp(page);
   await page.evaluate(() => {
-    const stack = (window as unknown as { __E2E_ROUTES__: { pushNamed(id: string): void } })
-      .__E2E_ROUTES__;
+    const stack = window.__E2E_ROUTES__;
     setTimeout(() => stack.pushNamed('/nowhere'));
   });
   await expect
@@ -117,11 +116,7 @@ test('every screen may rotate', async ({ page }) => {
   await openApp(page);
   await pushRoute(page, ROUTES.bookB);
   await page.goBack();
-  const calls = await page.evaluate(
-    () =>
-      (window as unknown as { __E2E_RECORD__: { orientations: string[][] } }).__E2E_RECORD__
-        .orientations,
-  );
+  const calls = await page.evaluate(() => window.__E2E_RECORD__.orientations);
   expect(calls.length).toBeGreaterThanOrEqual(3);
   for (const call of calls) expect(call).toHaveLength(4);
 });

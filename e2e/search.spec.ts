@@ -84,7 +84,7 @@ test('the back action closes an open search, empties it and stays on the dashboa
 /** The usage events logged so far: each navigation through the hub logs one. */
 const usageEvents = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__.analytics
+    window.__E2E_RECORD__.analytics
       .filter(([call]) => call === 'logEvent')
       .map(([, name, parameters]) => [name, parameters]),
   );

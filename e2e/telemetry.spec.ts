@@ -34,13 +34,7 @@ const bookCard = (page: Page) =>
     .getByRole('button', { name: "The Lighthouse Keeper's Almanac", exact: true });
 
 const isNetworkEnabled = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __E2E_TELEMETRY__: { isNetworkEnabled(network: string): boolean | undefined };
-      }
-    ).__E2E_TELEMETRY__.isNetworkEnabled('admob'),
-  );
+  page.evaluate(() => window.__E2E_TELEMETRY__.isNetworkEnabled('admob'));
 
 test('the app announces its launch to the tracker and again on each return', async ({ page }) => {
   const pings = await playTracker(page);
@@ -134,12 +128,7 @@ test('Flurry starts its session, and the launch and every navigation are logged'
   await playTracker(page);
   await openApp(page);
   await bookCard(page).click();
-  const calls = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__
-          .analytics,
-    );
+  const calls = () => page.evaluate(() => window.__E2E_RECORD__.analytics);
   await expect.poll(calls).toEqual([
     ['startSession', expect.stringMatching(/^[A-Z0-9]{20}$/)],
     ['setReportLocation', false],

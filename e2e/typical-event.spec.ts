@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenTitle } from './app';
+import { openApp, pageAds as ads, screenTitle } from './app';
 
 // One visit as the app's users make it: start, a book from the dashboard
 // behind an interstitial, some reading, and back.
@@ -8,27 +8,11 @@ const BOOK_A = "The Lighthouse Keeper's Almanac";
 const HOME = 'Kalliope Library';
 const TRACKER = 'https://tracker.pellarin.test/';
 
-interface PageAds {
-  shows: unknown[];
-  showing?: { dismiss(): void };
-}
-interface PageRoutes {
-  routes: { name: string | undefined }[];
-}
-
-const ads = <T>(page: Page, read: (sdk: PageAds) => T) =>
-  page
-    .evaluateHandle(() => (window as unknown as { __E2E_ADS__: PageAds }).__E2E_ADS__)
-    .then((sdk) => sdk.evaluate(read));
 const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __E2E_ROUTES__: PageRoutes }).__E2E_ROUTES__.routes.map(
-      (route) => route.name ?? null,
-    ),
-  );
+  page.evaluate(() => window.__E2E_ROUTES__.routes.map((route) => route.name ?? null));
 const navigations = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __E2E_RECORD__: { analytics: unknown[][] } }).__E2E_RECORD__.analytics
+    window.__E2E_RECORD__.analytics
       .filter((call) => call[1] === 'v3-navigation')
       .map((call) => call[2]),
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
 import type { Log } from '../base';
 import type { AdSdk } from '../platform';
@@ -27,14 +27,13 @@ export interface NativeAdFrameProps {
 export function NativeAdFrame({ unit, sdk, logUsageEvent, log, onFailure }: NativeAdFrameProps) {
   const scheduler = useScheduler();
   const [state, setState] = useState({ loaded: false, failed: false });
-  const failureAction = useRef(onFailure);
-  failureAction.current = onFailure;
+  const fail = useEffectEvent(onFailure);
   const notice = state.failed && !state.loaded;
 
   // The notice is seen for a moment, then the card goes.
   useEffect(() => {
     if (!notice) return;
-    const timer = scheduler.afterDelay(FAILURE_NOTICE_MS, () => failureAction.current());
+    const timer = scheduler.afterDelay(FAILURE_NOTICE_MS, () => fail());
     return () => timer.dispose();
   }, [notice, scheduler]);
 

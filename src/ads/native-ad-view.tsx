@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../app/config';
 import type { Log } from '../base';
 import { NATIVE_AD_FACTORY_ID, type AdSdk, type NativeAd } from '../platform';
@@ -24,31 +24,33 @@ export function NativeAdView({ unit, sdk, log, onLoad, onFailure }: NativeAdView
   const [loaded, setLoaded] = useState(false);
   const ad = useRef<NativeAd>(undefined);
   const box = useRef<HTMLDivElement>(null);
-  // The request is made once, with what the view holds when it goes out.
-  const latest = useRef({ unit, colours, onLoad, onFailure });
-  latest.current = { unit, colours, onLoad, onFailure };
+  // The request is made once, with what the view holds when it goes out;
+  // its answers reach the view's callbacks of the moment.
+  const requested = useEffectEvent(() => ({ unit, colours }));
+  const loadedAs = useEffectEvent((shown: NativeAdUnit) => onLoad(shown));
+  const failed = useEffectEvent(() => onFailure());
 
   useEffect(() => {
     const frame = scheduler.nextFrame(() => {
-      const { unit: requested, colours: current } = latest.current;
+      const { unit: shown, colours: current } = requested();
       try {
         ad.current = sdk.createNativeAd({
-          adUnitId: requested.adUnitId,
+          adUnitId: shown.adUnitId,
           factoryId: NATIVE_AD_FACTORY_ID,
           customOptions: nativeAdStyleOptions(current),
           listener: {
             onLoaded: () => {
-              latest.current.onLoad(requested);
+              loadedAs(shown);
               setLoaded(true);
             },
-            onFailedToLoad: () => latest.current.onFailure(),
+            onFailedToLoad: () => failed(),
           },
         });
         ad.current.load();
       } catch (error) {
         // A throwing SDK is one more failed ad: the card shows its notice and leaves.
         log.line(`Native ad request threw: ${String(error)}`);
-        latest.current.onFailure();
+        failed();
       }
     });
     return () => {

@@ -10,7 +10,7 @@ import {
   type RunningPlatform,
 } from '../platform';
 import { NavigationHub } from '../shell/navigation';
-import { TrackerSlot } from '../telemetry';
+import { Tracker, TrackerSlot } from '../telemetry';
 import { createAdControllers } from './ad-controllers';
 import { INITIALIZE_BOUND_MS, startAds } from './start-ads';
 
@@ -71,11 +71,23 @@ function start({
     },
   } as unknown as AppConfig;
   let done = false;
+  const platform = platformOfDoubles({ runningPlatform, http, ads: sdk, tracking });
+  // As start-up does: the tracker's first ping goes out before the ads come up.
+  const started = new Tracker({
+    config: config.tracker,
+    interstitialInterval: controllers.interstitials,
+    lifecycle: platform.lifecycle,
+    http,
+    clock: systemClock,
+    scheduler: platform.scheduler,
+    log,
+  });
+  tracker.publish(started);
+  started.start();
   void startAds({
     config,
-    platform: platformOfDoubles({ runningPlatform, http, ads: sdk, tracking }),
+    platform,
     hub,
-    tracker,
     log,
     androidSdkLevel: sdkLevel,
     ...controllers,
@@ -111,18 +123,6 @@ describe('startAds', () => {
     expect(started.sdk.interstitialLoads).toHaveLength(ads ? 1 : 0);
     expect(started.added).toHaveBeenCalledTimes(ads ? 2 : 0);
     expect(started.nativeAds.adViewFor(HOME, () => undefined) !== null).toBe(ads);
-  });
-
-  it('pings the tracker before it asks the SDK to start', async () => {
-    const started = start({ script: { initialization: 'never' } });
-    let pingsAtStart = -1;
-    const initialize = started.sdk.initialize.bind(started.sdk);
-    vi.spyOn(started.sdk, 'initialize').mockImplementation(() => {
-      pingsAtStart = started.http.exchanges.length;
-      return initialize();
-    });
-    await settle();
-    expect(pingsAtStart).toBe(1);
   });
 
   it('on iOS with no units at all, asks for no tracking authorization and starts no SDK', async () => {

@@ -1,8 +1,7 @@
 import type { AppConfig } from '../app/config';
-import { systemClock, type Disposable, type Log } from '../base';
+import type { Disposable, Log } from '../base';
 import type { AdSdk, PlatformModules, Scheduler } from '../platform';
 import type { NavigationHub } from '../shell/navigation';
-import { Tracker, type TrackerSlot } from '../telemetry';
 import type { AdControllers } from './ad-controllers';
 
 /** The wait for the ads SDK's answer; the first screen waits for it. */
@@ -12,34 +11,19 @@ const LEAST_ANDROID_SDK_LEVEL = 20;
 
 export interface AdStartUp extends AdControllers {
   config: AppConfig;
-  platform: Pick<
-    PlatformModules,
-    'runningPlatform' | 'ads' | 'tracking' | 'lifecycle' | 'http' | 'scheduler'
-  >;
+  platform: Pick<PlatformModules, 'runningPlatform' | 'ads' | 'tracking' | 'scheduler'>;
   hub: NavigationHub;
-  tracker: TrackerSlot;
   log: Log;
   androidSdkLevel: () => Promise<number | undefined>;
 }
 
 /**
- * Brings up advertising, once, before the first screen: the tracker with its
- * first ping, the rule for old Android releases, the iOS tracking prompt,
- * the SDK within its bound, then the controllers with their units.
+ * Brings up advertising, once, before the first screen (the tracker has sent
+ * its first ping already): the rule for old Android releases, the iOS
+ * tracking prompt, the SDK within its bound, then the controllers with their units.
  */
 export async function startAds(ads: AdStartUp): Promise<void> {
   const { config, platform, hub, log, interstitials, banners, nativeAds } = ads;
-  new Tracker({
-    config: config.tracker,
-    slot: ads.tracker,
-    interstitialInterval: interstitials,
-    lifecycle: platform.lifecycle,
-    http: platform.http,
-    clock: systemClock,
-    scheduler: platform.scheduler,
-    log,
-  });
-
   if (platform.runningPlatform === 'android') {
     if ((await sdkLevel(ads)) < LEAST_ANDROID_SDK_LEVEL) return;
   }

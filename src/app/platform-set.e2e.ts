@@ -37,15 +37,6 @@ interface EndToEndScript {
 
 interface EndToEndWindow extends Window {
   __E2E__?: EndToEndScript;
-  /** What reached the preferences double's storage, for the test to read back. */
-  __E2E_PREFERENCES__?: MemoryPreferencesBackend['stored'];
-  /** What the doubles saw, for the test to read back. */
-  __E2E_RECORD__?: {
-    orientations: RecordingOrientationControl['calls'];
-    analytics: RecordingUsageAnalytics['calls'];
-  };
-  /** The ads SDK, for the test to read and to play the user's part on a shown ad. */
-  __E2E_ADS__?: ScriptedAdSdk;
 }
 
 /** The end-to-end build's facilities: scripted doubles where a real one would leave the page. */

@@ -64,6 +64,7 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
     },
     attachRoot: (given, observer) => {
       services = given;
+      started.push(given);
       attachedWith = observer;
       journal.push('first screen');
     },
@@ -81,7 +82,10 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
   return { all, journal, breadcrumbs, attachedWith: () => attachedWith, services: () => services };
 }
 
+// Every start starts a tracker, which would ping on.
+const started: Services[] = [];
 afterEach(() => {
+  for (const services of started.splice(0)) services.tracker.tracker?.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -131,6 +135,29 @@ describe('start-up', () => {
     services()!.tracker.tracker!.dispose();
   });
 
+  it('pings the tracker before it asks the ads SDK to start', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const http = new ScriptedHttp();
+    const sdk = new ScriptedAdSdk({ initialization: 'never' });
+    let pingsAtStart = -1;
+    const initialize = sdk.initialize.bind(sdk);
+    vi.spyOn(sdk, 'initialize').mockImplementation(() => {
+      pingsAtStart = http.exchanges.length;
+      return initialize();
+    });
+    const { all, services } = steps({
+      platform: platformOfDoubles({ http, ads: sdk, device: new ScriptedDeviceInformation(34) }),
+      startAds,
+    });
+    await startApp(all);
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(pingsAtStart).toBe(1);
+    expect(services()!.tracker.tracker).toBeDefined();
+    services()!.tracker.tracker!.dispose();
+  });
+
   it('asks the device for its Android SDK level once and keeps it', async () => {
     const device = new ScriptedDeviceInformation(34);
     const { all, services } = steps({ platform: platformOfDoubles({ device }) });
@@ -173,8 +200,10 @@ describe('start-up', () => {
       setUpFirebase: () => Promise.reject(new Error('no google services')),
     });
     await startApp(all);
-    await vi.waitFor(() => expect(lines).toHaveBeenCalledTimes(2));
-    expect(lines.mock.calls).toEqual([
+    // The tracker's ping lines aside.
+    const firebaseLines = () => lines.mock.calls.filter(([line]) => !/^Ping url/.test(line));
+    await vi.waitFor(() => expect(firebaseLines()).toHaveLength(2));
+    expect(firebaseLines()).toEqual([
       ['Firebase init(analytics) failed'],
       ['Error: no google services'],
     ]);

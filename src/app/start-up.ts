@@ -6,6 +6,7 @@ import type { RatePrompt } from '../screens/rate-prompt';
 import { NavigationHub, type NavigationListener, type RouteObserver } from '../shell/navigation';
 import type { Services } from './services';
 import {
+  Tracker,
   TrackerSlot,
   type ErrorReporting,
   type ErrorReportingOptions,
@@ -20,7 +21,7 @@ export interface StartUpSteps {
   createErrorReporting(log: Log): ErrorReporting;
   /** The error-reporting client's options, asked for while it is set up. */
   errorReportingOptions(config: AppConfig): ErrorReportingOptions;
-  /** Creates the tracker, whose first ping goes out at once, and brings up the ads. */
+  /** Brings up the ads, once the tracker has sent its first ping. */
   startAds(services: Services): Promise<void>;
   setUpFirebase(preferences: Promise<PreferencesStore>): Promise<NavigationListener | undefined>;
   /** Attaches the first screen; `breadcrumbs` joins the route observers. */
@@ -70,6 +71,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   };
 
   const runApp = async () => {
+    startTracker(services);
     try {
       await steps.startAds(services);
     } catch (error) {
@@ -84,6 +86,21 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     appRunner: () => void runApp(),
   });
   void errors.configureScope(config);
+}
+
+/** The one tracker: published for the ads, its first ping out at once. */
+function startTracker({ config, platform, interstitials, tracker: slot, log }: Services): void {
+  const tracker = new Tracker({
+    config: config.tracker,
+    interstitialInterval: interstitials,
+    lifecycle: platform.lifecycle,
+    http: platform.http,
+    clock: systemClock,
+    scheduler: platform.scheduler,
+    log,
+  });
+  slot.publish(tracker);
+  tracker.start();
 }
 
 function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {

@@ -47,7 +47,15 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
   const shown = useShownRange(scroller, grid, layout.placements, columns);
   // Native-ad cards stay built once built: scrolling never asks for their ads
   // again. Out of range they are not displayed, so they cost no layout or paint.
-  const keptAds = useRef(new Set<number>());
+  const [keptAds, setKeptAds] = useState<ReadonlySet<number>>(() => new Set());
+  const comingAds = entries.filter(
+    (entry, index) =>
+      entry.card.kind === 'NativeAdCard' &&
+      layout.placements[index] &&
+      shown(index) &&
+      !keptAds.has(entry.key),
+  );
+  if (comingAds.length > 0) setKeptAds(new Set([...keptAds, ...comingAds.map(({ key }) => key)]));
   useRubberBand(scroller, grid);
 
   // One function for the grid's life, so the cards that take it are not drawn again.
@@ -72,8 +80,7 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
           {entries.map((entry, index) => {
             const place = layout.placements[index];
             const inRange = shown(index);
-            if (!place || !(inRange || keptAds.current.has(entry.key))) return null;
-            if (entry.card.kind === 'NativeAdCard') keptAds.current.add(entry.key);
+            if (!place || !(inRange || keptAds.has(entry.key))) return null;
             return (
               <GridCell
                 key={entry.key}

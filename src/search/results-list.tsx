@@ -6,10 +6,11 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { MuiThemed } from '../shell/mui';
+import type { ActivityConfig } from '../app/config';
 import type { SearchFailed, SearchHitList } from './search-results';
-import type { SearchResultsViewProps } from './search-results-view';
+import type { SearchState } from './search-state';
 import { shownTitle } from './shown-title';
 import { useHeightToScrollerEnd } from './use-height-to-scroller-end';
 
@@ -21,8 +22,13 @@ const LOADING_BAR_HEIGHT = 4;
 const DASHBOARD_LOADING_BAR_HEIGHT = 1;
 const DASHBOARD_ROW_HEIGHT = 80;
 
-export interface ResultsListProps extends Omit<SearchResultsViewProps, 'results'> {
+export interface ResultsListProps {
   shown: SearchHitList | SearchFailed;
+  state: SearchState;
+  /** Opens a found activity: through the navigation hub. */
+  open: (activity: ActivityConfig) => void;
+  /** On a dashboard the view is part of the dashboard's scroll view, this one. */
+  dashboardScroller?: RefObject<HTMLElement | null>;
 }
 
 /** The results view's four states: failure, waiting, nothing found, and the found activities. */
@@ -89,7 +95,7 @@ function Centred({
   scroller,
   children,
 }: {
-  scroller: SearchResultsViewProps['dashboardScroller'];
+  scroller: ResultsListProps['dashboardScroller'];
   children: ReactNode;
 }) {
   const [box, height] = useHeightToScrollerEnd(scroller);

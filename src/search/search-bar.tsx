@@ -62,6 +62,8 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
         </span>
       </IconControl>
       <input
+        // The search state's focus handle is a callback ref, a function, not a ref's value.
+        // eslint-disable-next-line react-hooks/refs
         ref={state.focus.attach}
         className="search-field"
         type="text"

@@ -1,19 +1,13 @@
-import { lazy, Suspense, type RefObject } from 'react';
-import type { ActivityConfig } from '../app/config';
+import { lazy, Suspense } from 'react';
 import { useHolderState } from '../shell/hooks';
+import type { ResultsListProps } from './results-list';
 import type { SearchResults } from './search-results';
-import type { SearchState } from './search-state';
 
 // The view is drawn with the toolkit's components; it loads with the first results.
 const ResultsList = lazy(() => import('./results-list').then((m) => ({ default: m.ResultsList })));
 
-export interface SearchResultsViewProps {
+export interface SearchResultsViewProps extends Omit<ResultsListProps, 'shown'> {
   results: SearchResults;
-  state: SearchState;
-  /** Opens a found activity: through the navigation hub. */
-  open: (activity: ActivityConfig) => void;
-  /** On a dashboard the view is part of the dashboard's scroll view, this one. */
-  dashboardScroller?: RefObject<HTMLElement | null>;
 }
 
 /** What a search found, shown in place of the screen's content while it is not idle. */

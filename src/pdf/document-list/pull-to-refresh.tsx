@@ -1,6 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 // The standard indicator's distances: it follows the finger down to a quarter
 // of the list's height, arms at two thirds of that, and while refreshing
@@ -30,8 +37,7 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState<Pull>({ mode: 'idle' });
   const refreshing = useRef(false);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh());
 
   useEffect(() => {
     const view = scroller.current;
@@ -72,7 +78,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
         refreshing.current = false;
         if (alive) setPull({ mode: 'idle' });
       };
-      latest.current().then(done, done);
+      refresh().then(done, done);
     };
 
     const passive = { passive: true };

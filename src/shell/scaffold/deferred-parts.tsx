@@ -3,7 +3,6 @@ import {
   lazy,
   Suspense,
   useEffect,
-  useRef,
   useState,
   type MouseEvent,
   type PointerEvent,
@@ -63,40 +62,33 @@ export function ControlTooltip({
 }) {
   const drawn = useFrameDrawn();
   const [tooltip, setTooltip] = useState<{ component: Tooltip }>();
-  const press = useRef({ down: false, arrived: undefined as Tooltip | undefined });
+  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     if (!drawn) return;
     let live = true;
     void import('./control-tooltip').then(({ ControlTooltip: component }) => {
-      if (!live) return;
-      if (press.current.down) press.current.arrived = component;
-      else setTooltip({ component });
+      if (live) setTooltip({ component });
     });
     return () => {
       live = false;
     };
   }, [drawn]);
 
-  if (tooltip) return <tooltip.component title={title}>{children}</tooltip.component>;
-  const released = () => {
-    press.current.down = false;
-    const component = press.current.arrived;
-    if (component) setTooltip({ component });
-  };
+  if (tooltip && !pressed) return <tooltip.component title={title}>{children}</tooltip.component>;
   const { onPointerDown, onPointerCancel, onClick } = children.props;
   return cloneElement(children, {
     onPointerDown: (event) => {
-      press.current.down = true;
+      setPressed(true);
       onPointerDown?.(event);
     },
     onPointerCancel: (event) => {
       onPointerCancel?.(event);
-      released();
+      setPressed(false);
     },
     onClick: (event) => {
       onClick?.(event);
-      released();
+      setPressed(false);
     },
   });
 }
@@ -120,11 +112,19 @@ export function OverflowMenu({
   iconStyle: IconStyle;
 }) {
   const menu = useModalRoute();
-  const button = useRef<HTMLButtonElement>(null);
-  const anchor = menu.isOpen ? button.current?.getBoundingClientRect() : undefined;
+  // Where the control was when it opened the menu.
+  const [opener, setOpener] = useState<DOMRect>();
+  const anchor = menu.isOpen ? opener : undefined;
   return (
     <>
-      <IconControl ref={button} aria-label="More options" aria-haspopup="menu" onClick={menu.open}>
+      <IconControl
+        aria-label="More options"
+        aria-haspopup="menu"
+        onClick={(event) => {
+          setOpener(event.currentTarget.getBoundingClientRect());
+          menu.open();
+        }}
+      >
         <MaterialGlyph
           codePoint={MaterialGlyphs.moreVert}
           size={iconStyle.size}

@@ -30,7 +30,6 @@ function startTracker() {
   const slot = new TrackerSlot();
   const tracker = new Tracker({
     config: CONFIG,
-    slot,
     interstitialInterval: interval,
     lifecycle,
     http,
@@ -38,6 +37,8 @@ function startTracker() {
     scheduler: browserScheduler(),
     log: createLog({ debugEnabled: false, sink: (line) => lines.push(line) }),
   });
+  slot.publish(tracker);
+  tracker.start();
   disposeAfter.push(tracker);
   const pings = () => http.exchanges.filter((e) => e.address.includes('/v3/ping/'));
   return { tracker, http, lifecycle, lines, interval, slot, pings };

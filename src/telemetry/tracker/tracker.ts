@@ -42,7 +42,6 @@ export class TrackerSlot {
 
 export interface TrackerOptions {
   config: TrackerConfig;
-  slot: TrackerSlot;
   interstitialInterval: InterstitialInterval;
   lifecycle: AppLifecycle;
   http: Http;
@@ -52,7 +51,7 @@ export interface TrackerOptions {
 }
 
 /**
- * The link to the tracking server: a ping when created, 30 minutes after each
+ * The link to the tracking server: a ping when started, 30 minutes after each
  * ping and on every return to the foreground, whose answer carries the remote
  * ad settings; and the signed report of each interstitial impression.
  */
@@ -63,12 +62,15 @@ export class Tracker implements Disposable {
   private readonly reping = new MutableDisposable<Disposable>();
   private disposed = false;
   private readonly reportClient: HttpClient;
-  private readonly lifecycleSubscription: Disposable;
+  private lifecycleSubscription: Disposable | undefined;
 
   constructor(private readonly options: TrackerOptions) {
     this.reportClient = options.http.newClient();
-    options.slot.publish(this);
-    this.lifecycleSubscription = options.lifecycle.onChange((state) =>
+  }
+
+  /** Sends the first ping at once and follows the app to the background and back. */
+  start(): void {
+    this.lifecycleSubscription = this.options.lifecycle.onChange((state) =>
       this.onLifecycleChange(state),
     );
     void this.ping();
@@ -145,7 +147,7 @@ export class Tracker implements Disposable {
   dispose(): void {
     this.disposed = true;
     this.cancelReping();
-    this.lifecycleSubscription.dispose();
+    this.lifecycleSubscription?.dispose();
     this.reportClient.close();
   }
 

@@ -9,18 +9,9 @@ import {
   type ViewAd,
 } from '../ad-sdk';
 import { watchFirstSight } from './first-sight';
-import type { HoldableBackNavigation } from './held-back';
-import { HOUSE_RESPONSE_INFO } from './response-info';
+import type { HouseAdsOptions } from './house-ads-options';
 import type { Scheduler } from '../../scheduler/scheduler';
-
-export interface HouseAdsOptions {
-  document: Document;
-  /** Where the app's packaged files are served from. */
-  baseUrl: string;
-  /** A shown interstitial holds the back action: it closes the ad. */
-  back: HoldableBackNavigation;
-  scheduler: Scheduler;
-}
+import { HOUSE_RESPONSE_INFO } from './response-info';
 
 const ADAPTER: AdapterStatus = {
   name: 'HouseAds',

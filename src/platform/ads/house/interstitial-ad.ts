@@ -2,7 +2,7 @@ import type { Disposable } from '../../../base';
 import { AdError, type FullScreenCallbacks, type InterstitialAd } from '../ad-sdk';
 import { FILES, PROMOTION, adLabel, element, picture } from './creative-parts';
 import { watchFirstSight } from './first-sight';
-import type { HouseAdsOptions } from './house-ads';
+import type { HouseAdsOptions } from './house-ads-options';
 import { HOUSE_RESPONSE_INFO } from './response-info';
 
 const SAFE_TOP = 'calc(env(safe-area-inset-top) + 12px)';
