@@ -17,18 +17,18 @@ const FRAME = [...FEATURES, 'root', 'scaffold'];
 const LAYERS = [
   { name: 'base', path: 'src/base', mayImport: [] },
   { name: 'platform', path: 'src/platform', mayImport: ['base'] },
-  { name: 'config', path: 'src/app/config', mayImport: ['base', 'platform'] },
+  { name: 'config', path: 'src/config', mayImport: ['base', 'platform'] },
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
-  { name: 'hooks', path: 'src/shell/hooks', mayImport: ['base'] },
-  { name: 'navigation', path: 'src/shell/navigation', mayImport: CORE },
-  { name: 'theme', path: 'src/shell/theme', mayImport: CORE },
-  { name: 'controls', path: 'src/shell/controls', mayImport: [...CORE, 'theme'] },
+  { name: 'hooks', path: 'src/hooks', mayImport: ['base'] },
+  { name: 'navigation', path: 'src/navigation', mayImport: CORE },
+  { name: 'theme', path: 'src/theme', mayImport: CORE },
+  { name: 'controls', path: 'src/controls', mayImport: [...CORE, 'theme'] },
   // Imported only by code that loads after the first frame.
-  { name: 'mui', path: 'src/shell/mui', mayImport: [...CORE, 'theme'] },
+  { name: 'mui', path: 'src/mui', mayImport: [...CORE, 'theme'] },
   // The builder's output calls the theme functions to build its theme records.
   {
     name: 'generated',
-    path: 'src/app/generated',
+    path: 'src/config/generated',
     mayImport: ['base', 'platform', 'config', 'theme'],
   },
   { name: 'ads', path: 'src/ads', mayImport: SHELL },
@@ -147,7 +147,7 @@ export default tseslint.config(
     },
   },
   {
-    // Base is toolkit-free: its events reach React through src/shell/hooks.
+    // Base is toolkit-free: its events reach React through src/hooks.
     files: ['src/base/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

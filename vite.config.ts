@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentPolicy, originOf } from './build/content-policy';
 import { offlineApp } from './build/offline-app';
-import { TRACKER_SERVER } from './src/app/generated/tracker';
-import { WEB_APP } from './src/app/generated/web-app';
+import { TRACKER_SERVER } from './src/config/generated/tracker';
+import { WEB_APP } from './src/config/generated/web-app';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 

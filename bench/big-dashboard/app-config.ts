@@ -1,8 +1,8 @@
 // The app's own configuration with a home dashboard of 1,000 cards: this
 // build's cards over and over, in their order, so every kind and size of
 // tile is in the mix.
-import { dashboardCards, findEntry, type AppConfig, type CardConfig } from '../../src/app/config';
-import { createAppConfig as createBuildConfig } from '../../src/app/generated';
+import { dashboardCards, findEntry, type AppConfig, type CardConfig } from '../../src/config';
+import { createAppConfig as createBuildConfig } from '../../src/config/generated';
 
 const CARDS = 1000;
 

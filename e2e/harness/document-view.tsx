@@ -10,7 +10,7 @@ import {
   type ViewController,
 } from '../../src/pdf/document-view';
 import { browserScheduler, screenViewport } from '../../src/platform';
-import { SchedulerProvider, ViewportProvider } from '../../src/shell/controls';
+import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {
   controller: ViewController;

@@ -1,4 +1,4 @@
-import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../shell/theme';
+import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../theme';
 
 /** The notice of a native ad that could not load, centred in its card. */
 export function AdFailedView() {

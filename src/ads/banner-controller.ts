@@ -1,7 +1,7 @@
-import type { ActivityConfig, BannerAdUnit } from '../app/config';
+import type { ActivityConfig, BannerAdUnit } from '../config';
 import type { Log } from '../base';
 import type { AdSdk } from '../platform';
-import type { NavigationListener } from '../shell/navigation';
+import type { NavigationListener } from '../navigation';
 import type { LogUsageEvent } from '../telemetry';
 import { shuffled } from './shuffle';
 

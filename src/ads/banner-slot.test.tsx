@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, BannerAdUnit } from '../app/config';
+import type { ActivityConfig, BannerAdUnit } from '../config';
 import { createLog } from '../base';
 import { ScriptedAdSdk, ScriptedViewport, type AdScript } from '../platform';
-import { ViewportProvider } from '../shell/controls';
+import { ViewportProvider } from '../controls';
 import { BannerControllerContext } from './banner-context';
 import { BannerController } from './banner-controller';
 import { BannerSlot } from './banner-slot';

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../app/config';
-import { Hairline } from '../shell/controls';
+import type { ActivityConfig } from '../config';
+import { Hairline } from '../controls';
 import { useBannerController } from './banner-context';
 import { BannerView } from './banner-view';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig, InterstitialAdUnit } from '../app/config';
+import type { ActivityConfig, InterstitialAdUnit } from '../config';
 import { createLog, systemClock } from '../base';
 import { ScriptedAdSdk, type AdScript } from '../platform';
 import { TrackerSlot, type Tracker } from '../telemetry';

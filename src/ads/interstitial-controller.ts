@@ -1,7 +1,7 @@
-import type { ActivityConfig, InterstitialAdUnit } from '../app/config';
+import type { ActivityConfig, InterstitialAdUnit } from '../config';
 import type { Clock, Log } from '../base';
 import type { AdSdk, InterstitialAd } from '../platform';
-import type { NavigationListener } from '../shell/navigation';
+import type { NavigationListener } from '../navigation';
 import type { InterstitialInterval, LogUsageEvent, TrackerSlot } from '../telemetry';
 import { impressionLine } from './impression-line';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardConfig, NativeAdUnit } from '../app/config';
+import type { DashboardConfig, NativeAdUnit } from '../config';
 import type { Log } from '../base';
 import type { AdSdk } from '../platform';
 import type { LogUsageEvent } from '../telemetry';

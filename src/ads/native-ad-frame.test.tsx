@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardConfig, NativeAdUnit } from '../app/config';
+import type { DashboardConfig, NativeAdUnit } from '../config';
 import { ScriptedAdSdk, browserScheduler, type AdScript } from '../platform';
-import { SchedulerProvider } from '../shell/controls';
-import { AppThemeProvider } from '../shell/theme';
+import { SchedulerProvider } from '../controls';
+import { AppThemeProvider } from '../theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';
 import { NativeAdController } from './native-ad-controller';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { NativeAdUnit } from '../app/config';
+import type { NativeAdUnit } from '../config';
 import type { Log } from '../base';
 import type { AdSdk } from '../platform';
-import { useScheduler } from '../shell/controls';
+import { useScheduler } from '../controls';
 import type { LogUsageEvent } from '../telemetry';
 import { AdFailedView } from './ad-failed-view';
 import { NativeAdView } from './native-ad-view';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeColours } from '../app/config';
+import type { ThemeColours } from '../config';
 import { argbText, nativeAdStyleOptions } from './native-ad-style';
 
 const COLOURS = {

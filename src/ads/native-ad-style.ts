@@ -1,4 +1,4 @@
-import type { Colour, ThemeColours } from '../app/config';
+import type { Colour, ThemeColours } from '../config';
 import type { NativeAdStyleOptions, NativeAdTextStyle } from '../platform';
 
 /** "#" and the 32-bit ARGB value in lower-case hexadecimal, without leading zeros. */

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import type { NativeAdUnit } from '../app/config';
+import type { NativeAdUnit } from '../config';
 import type { Log } from '../base';
 import { NATIVE_AD_FACTORY_ID, type AdSdk, type NativeAd } from '../platform';
-import { useScheduler } from '../shell/controls';
-import { useAppTheme } from '../shell/theme';
+import { useScheduler } from '../controls';
+import { useAppTheme } from '../theme';
 import { nativeAdStyleOptions } from './native-ad-style';
 
 export interface NativeAdViewProps {

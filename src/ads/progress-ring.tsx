@@ -1,4 +1,4 @@
-import { cssColour, useAppTheme } from '../shell/theme';
+import { cssColour, useAppTheme } from '../theme';
 
 const SIZE = 40;
 const STROKE = 4;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig, DashboardConfig } from '../app/config';
+import type { AppConfig, DashboardConfig } from '../config';
 import { createLog, systemClock } from '../base';
 import {
   ScriptedAdSdk,
@@ -9,7 +9,7 @@ import {
   type AdScript,
   type RunningPlatform,
 } from '../platform';
-import { NavigationHub } from '../shell/navigation';
+import { NavigationHub } from '../navigation';
 import { Tracker, TrackerSlot } from '../telemetry';
 import { createAdControllers } from './ad-controllers';
 import { INITIALIZE_BOUND_MS, startAds } from './start-ads';

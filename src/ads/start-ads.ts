@@ -1,7 +1,7 @@
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../config';
 import type { Disposable, Log } from '../base';
 import type { AdSdk, PlatformModules, Scheduler } from '../platform';
-import type { NavigationHub } from '../shell/navigation';
+import type { NavigationHub } from '../navigation';
 import type { AdControllers } from './ad-controllers';
 
 /** The wait for the ads SDK's answer; the first screen waits for it. */

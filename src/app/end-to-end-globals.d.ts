@@ -5,7 +5,7 @@ import type {
   RecordingUsageAnalytics,
   ScriptedAdSdk,
 } from '../platform';
-import type { RouteStack } from '../shell/navigation';
+import type { RouteStack } from '../navigation';
 
 declare global {
   interface Window {

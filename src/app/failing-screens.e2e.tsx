@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivityEntry } from './config';
+import type { ActivityEntry } from '../config';
 import type { ScreenBuilders } from '../shell/root';
 
 interface FailureScript {

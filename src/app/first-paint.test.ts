@@ -3,9 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import { documentSystemBars } from '../platform';
-import { systemBarsLookOf } from '../shell/theme';
-import { findEntry } from './config';
-import { createAppConfig } from './generated';
+import { systemBarsLookOf } from '../theme';
+import { findEntry } from '../config';
+import { createAppConfig } from '../config/generated';
 
 const INDEX_HTML = join(dirname(fileURLToPath(import.meta.url)), '../../index.html');
 

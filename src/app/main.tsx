@@ -13,7 +13,7 @@ import {
   setUpFlurry,
   usageEvents,
 } from '../telemetry';
-import { createAppConfig } from './generated';
+import { createAppConfig } from '../config/generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { scriptedScreens } from './failing-screens.e2e';

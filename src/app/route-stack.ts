@@ -1,4 +1,4 @@
-import type { ActivityConfig } from './config';
+import type { ActivityConfig } from '../config';
 import { StateHolder } from '../base';
 import {
   ActivityNavigationObserver,
@@ -7,9 +7,9 @@ import {
   SystemBarsObserver,
   type MediaStatus,
   type RouteObserver,
-} from '../shell/navigation';
+} from '../navigation';
 import { routeTableOf, type ScreenBuilders } from '../shell/root';
-import { systemBarsLookOf } from '../shell/theme';
+import { systemBarsLookOf } from '../theme';
 import type { Services } from './services';
 
 /**

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../dashboard';
 import { lazy } from '../base';
-import { findEntry, type AppConfig } from './config';
+import { findEntry, type AppConfig } from '../config';
 import { aboutServices, dashboardServices, readerServices } from './screen-services';
 import type { Services } from './services';
-import type { RouteFailure } from '../shell/navigation';
+import type { RouteFailure } from '../navigation';
 import type { ScreenBuilders } from '../shell/root';
 import { FailedScreen } from '../shell/scaffold';
-import { AppThemeProvider } from '../shell/theme';
+import { AppThemeProvider } from '../theme';
 
 /** A module fetched on demand; once it has arrived it is at hand at once. */
 function onDemand<M>(load: () => Promise<M>) {

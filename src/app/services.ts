@@ -1,10 +1,10 @@
 import type { BannerController, InterstitialController, NativeAdController } from '../ads';
 import type { Log } from '../base';
-import type { AppConfig } from './config';
+import type { AppConfig } from '../config';
 import type { PlatformModules, PreferencesStore } from '../platform';
 import type { RatePrompt } from '../screens/rate-prompt';
 import type { ErrorReporter, TrackerSlot } from '../telemetry';
-import type { NavigationHub } from '../shell/navigation';
+import type { NavigationHub } from '../navigation';
 
 /** The process-wide objects, built once by start-up; each screen gets the bundle it names from them. */
 export interface Services {

@@ -7,10 +7,10 @@ import {
   platformOfDoubles,
   type PlatformModules,
 } from '../platform';
-import type { NavigationListener, RouteObserver } from '../shell/navigation';
+import type { NavigationListener, RouteObserver } from '../navigation';
 import type { Services } from './services';
-import type { AppConfig } from './config';
-import { createAppConfig } from './generated';
+import type { AppConfig } from '../config';
+import { createAppConfig } from '../config/generated';
 import { startApp, type StartUpSteps } from './start-up';
 
 const platform: PlatformModules = platformOfDoubles();

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CardConfig, LinkCard, NativeAdCard } from '../app/config';
+import type { CardConfig, LinkCard, NativeAdCard } from '../config';
 import { ScriptedBackNavigation, ScriptedViewport, browserScheduler } from '../platform';
-import { SchedulerProvider, ViewportProvider } from '../shell/controls';
-import { RouteStack, RouteStackView } from '../shell/navigation';
-import { AppThemeProvider } from '../shell/theme';
+import { SchedulerProvider, ViewportProvider } from '../controls';
+import { RouteStack, RouteStackView } from '../navigation';
+import { AppThemeProvider } from '../theme';
 import { CardGrid } from './card-grid';
 import { CardServicesProvider, type CardServices } from './dashboard-services';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { CardConfig } from '../app/config';
+import type { CardConfig } from '../config';
 import type { Disposable } from '../base';
-import { useScheduler, useViewport } from '../shell/controls';
+import { useScheduler, useViewport } from '../controls';
 import { Card } from './card';
 import { RemoveCardContext } from './remove-card';
 import { useRubberBand } from './rubber-band';

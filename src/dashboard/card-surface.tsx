@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Colour, EdgeInsets, OutlineShape } from '../app/config';
-import { cssColour } from '../shell/theme';
+import type { Colour, EdgeInsets, OutlineShape } from '../config';
+import { cssColour } from '../theme';
 
 export interface CardSurfaceProps {
   colour: Colour;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { ActivityCard, LinkCard } from '../app/config';
-import { useInk } from '../shell/controls';
-import { cssColour, textStyleCss, useAppTheme } from '../shell/theme';
+import type { ActivityCard, LinkCard } from '../config';
+import { useInk } from '../controls';
+import { cssColour, textStyleCss, useAppTheme } from '../theme';
 import { CardSurface } from './card-surface';
 
 const STRIP_MIN_HEIGHT = 67;

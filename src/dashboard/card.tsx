@@ -1,5 +1,5 @@
-import type { CardConfig } from '../app/config';
-import { useRouteStack } from '../shell/navigation';
+import type { CardConfig } from '../config';
+import { useRouteStack } from '../navigation';
 import { CardView } from './card-view';
 import { useCardServices } from './dashboard-services';
 import { NativeAdCardView } from './native-ad-card';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { DashboardConfig } from '../app/config';
-import { dashboardCards } from '../app/config';
-import { useCurrentRoute } from '../shell/navigation';
+import type { DashboardConfig } from '../config';
+import { dashboardCards } from '../config';
+import { useCurrentRoute } from '../navigation';
 import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
 import { SearchBar, SearchResultsView } from '../search';
 import { CardGrid } from './card-grid';

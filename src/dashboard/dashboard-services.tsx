@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ActivityConfig, AppConfig, DashboardConfig } from '../app/config';
-import type { RouteStack } from '../shell/navigation';
+import type { ActivityConfig, AppConfig, DashboardConfig } from '../config';
+import type { RouteStack } from '../navigation';
 
 /** What the cards of a grid do: open an activity or an address, and show a native ad. */
 export interface CardServices {

@@ -1,4 +1,4 @@
-import type { NativeAdCard } from '../app/config';
+import type { NativeAdCard } from '../config';
 import { CardSurface } from './card-surface';
 import { useCardServices } from './dashboard-services';
 import { useRemoveCard } from './remove-card';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardTile } from '../app/config';
+import type { CardTile } from '../config';
 import { staggeredLayout } from './staggered-layout';
 
 const tile = (crossAxisCells: number, mainAxisCells: number): CardTile => ({

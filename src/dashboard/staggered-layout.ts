@@ -1,4 +1,4 @@
-import type { CardTile } from '../app/config';
+import type { CardTile } from '../config';
 
 /** Where a tile sits, in cells: columns across, cell heights down. */
 export interface TilePlacement {

@@ -5,8 +5,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
-import { MuiThemed } from '../shell/mui';
-import { useAppTheme } from '../shell/theme';
+import { MuiThemed } from '../mui';
+import { useAppTheme } from '../theme';
 
 export interface ErrorPanelProps {
   title: string;

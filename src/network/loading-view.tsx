@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { MuiThemed } from '../shell/mui';
+import { MuiThemed } from '../mui';
 
 const GAP = 10;
 

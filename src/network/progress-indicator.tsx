@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { MuiThemed } from '../shell/mui';
+import { MuiThemed } from '../mui';
 
 /** A circular progress indicator centred in the body. */
 export function ProgressIndicator() {

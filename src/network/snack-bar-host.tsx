@@ -3,10 +3,10 @@ import Slide from '@mui/material/Slide';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
-import { useHolderState } from '../shell/hooks';
-import { MuiThemed } from '../shell/mui';
-import { cssColour, useAppTheme } from '../shell/theme';
-import type { AppTheme } from '../app/config';
+import { useHolderState } from '../hooks';
+import { MuiThemed } from '../mui';
+import { cssColour, useAppTheme } from '../theme';
+import type { AppTheme } from '../config';
 import type { SnackBar, SnackBarQueue } from './snack-bar-queue';
 import { useSwipeDown } from './swipe-down';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ThemeColours } from '../app/config';
+import type { ThemeColours } from '../config';
 import { browserScheduler } from '../platform';
-import { AppThemeProvider, themeFromColours } from '../shell/theme';
+import { AppThemeProvider, themeFromColours } from '../theme';
 import { ErrorPanel } from './error-panel';
 import { LoadingView } from './loading-view';
 import { SnackBarHost } from './snack-bar-host';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig, PdfReaderConfig } from '../app/config';
+import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
 import {
   ScriptedBackNavigation,
@@ -13,10 +13,10 @@ import {
   platformOfDoubles,
 } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
-import { SchedulerProvider, ViewportProvider } from '../shell/controls';
-import { NavigationHub, RouteStack, RouteStackView, type Route } from '../shell/navigation';
+import { SchedulerProvider, ViewportProvider } from '../controls';
+import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
-import { themeFromColours } from '../shell/theme';
+import { themeFromColours } from '../theme';
 import type { ErrorReporter } from '../telemetry';
 import type { PdfCubit, PdfState } from './cubit';
 import { TestLibrary } from './cubit/test-library';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { PdfReaderConfig } from '../app/config';
+import type { PdfReaderConfig } from '../config';
 import type { Disposable, Log } from '../base';
-import { useScheduler, useViewportSize } from '../shell/controls';
-import { useHolderState } from '../shell/hooks';
+import { useScheduler, useViewportSize } from '../controls';
+import { useHolderState } from '../hooks';
 import {
   ErrorPanel,
   LoadingView,
@@ -12,7 +12,7 @@ import {
   connectionRestoredSnackBar,
   loadMoreErrorSnackBar,
 } from '../network';
-import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../shell/navigation';
+import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../navigation';
 import { ActivityScreen } from '../shell/scaffold';
 import { AssetContentSource, OpenDocuments, PdfCubit, type PdfState } from './cubit';
 import {

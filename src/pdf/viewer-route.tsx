@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PdfReaderConfig } from '../app/config';
-import type { Route, RouteStack } from '../shell/navigation';
+import type { PdfReaderConfig } from '../config';
+import type { Route, RouteStack } from '../navigation';
 import type { OpenDocuments } from './cubit';
 import type { PdfDocumentEntry } from './pdf-document-entry';
 import type { ReaderServices } from './reader-services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, ActivityEntry } from '../app/config';
+import type { ActivityConfig, ActivityEntry } from '../config';
 import { ActivitySearch } from './activity-search';
 
 const activity = (id: string, tags: string[]) =>

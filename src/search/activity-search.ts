@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityEntry } from '../app/config';
+import type { ActivityConfig, ActivityEntry } from '../config';
 
 /** One activity found by a search. */
 export interface SearchHit {

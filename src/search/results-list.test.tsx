@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../app/config';
-import { AppThemeProvider } from '../shell/theme';
+import type { ActivityConfig } from '../config';
+import { AppThemeProvider } from '../theme';
 import { ResultsList } from './results-list';
 import type { SearchFailed, SearchHitList } from './search-results';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';

@@ -7,8 +7,8 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { MuiThemed } from '../shell/mui';
-import type { ActivityConfig } from '../app/config';
+import { MuiThemed } from '../mui';
+import type { ActivityConfig } from '../config';
 import type { SearchFailed, SearchHitList } from './search-results';
 import type { SearchState } from './search-state';
 import { shownTitle } from './shown-title';

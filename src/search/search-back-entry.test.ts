@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedBackNavigation } from '../platform';
-import { RouteStack } from '../shell/navigation';
+import { RouteStack } from '../navigation';
 import { holdBackEntryWhileOpen } from './search-back-entry';
 import { SearchState } from './search-state';
 

@@ -1,5 +1,5 @@
 import type { Disposable } from '../base';
-import type { Route, RouteStack } from '../shell/navigation';
+import type { Route, RouteStack } from '../navigation';
 import type { SearchState } from './search-state';
 
 /**

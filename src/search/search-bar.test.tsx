@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../app/config';
+import type { ActivityConfig } from '../config';
 import { ScriptedViewport } from '../platform';
-import { ViewportProvider } from '../shell/controls';
-import { AppThemeProvider } from '../shell/theme';
+import { ViewportProvider } from '../controls';
+import { AppThemeProvider } from '../theme';
 import type { SearchHit } from './activity-search';
 import { SearchBar } from './search-bar';
 import { SearchResults } from './search-results';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { useHolderState } from '../shell/hooks';
-import { Hairline, IconControl } from '../shell/controls';
-import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../shell/theme';
+import { useHolderState } from '../hooks';
+import { Hairline, IconControl } from '../controls';
+import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../theme';
 import type { SearchResults } from './search-results';
 import type { SearchState } from './search-state';
 import './search-bar.css';

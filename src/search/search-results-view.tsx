@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useHolderState } from '../shell/hooks';
+import { useHolderState } from '../hooks';
 import type { ResultsListProps } from './results-list';
 import type { SearchResults } from './search-results';
 

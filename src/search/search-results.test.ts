@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../app/config';
+import type { ActivityConfig } from '../config';
 import type { HitSource, SearchHit } from './activity-search';
 import { SearchResults, type SearchResultsState } from './search-results';
 

@@ -1,5 +1,5 @@
 import type { BrowserOptions } from '@sentry/browser';
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../config';
 import type { Log } from '../base';
 import type { BreadcrumbObserver } from './navigation-breadcrumbs';
 

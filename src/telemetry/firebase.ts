@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { ActivityConfig } from '../app/config';
+import type { ActivityConfig } from '../config';
 import type { PreferencesStore } from '../platform';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../config';
 import { errorReportingOptions, tagActivity } from './sentry-options';
 
 describe('the error-reporting options', () => {

@@ -1,5 +1,5 @@
 import type { ErrorEvent, EventHint } from '@sentry/browser';
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../config';
 import type { ErrorReportingOptions } from './error-reporting';
 
 /**

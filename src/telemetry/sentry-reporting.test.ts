@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../base';
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../config';
 import { SentryErrorReporting, type SentrySdk } from './sentry-reporting';
 
 /** A Sentry SDK that writes every call to one journal. */

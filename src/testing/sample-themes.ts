@@ -1,6 +1,6 @@
 // Colour schemes and themes for component tests; no app code imports them.
-import type { ThemeColours } from '../app/config';
-import { themeFromColours } from '../shell/theme';
+import type { ThemeColours } from '../config';
+import { themeFromColours } from '../theme';
 
 /** A light scheme whose text on surfaces is a shade off black, to be told from other blacks. */
 export const LIGHT_COLOURS: ThemeColours = {

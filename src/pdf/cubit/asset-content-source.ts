@@ -1,5 +1,5 @@
 import { DisposableStore } from '../../base';
-import type { PdfDocumentConfig } from '../../app/config';
+import type { PdfDocumentConfig } from '../../config';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import type { OpenDocuments } from './open-documents';

@@ -1,4 +1,4 @@
-import type { PdfDocumentConfig } from '../../app/config';
+import type { PdfDocumentConfig } from '../../config';
 import type { PageSource } from '../document-view/page-source';
 import { PdfDocument } from '../document-view/pdf-document';
 import { AssetContentSource } from './asset-content-source';

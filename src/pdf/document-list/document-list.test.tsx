@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createLog } from '../../base';
-import { AppThemeProvider, themeFromColours } from '../../shell/theme';
+import { AppThemeProvider, themeFromColours } from '../../theme';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { DocumentList } from './document-list';
 import { ListScrollController } from './list-scroll-controller';

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { MuiThemed } from '../../shell/mui';
+import { MuiThemed } from '../../mui';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { DocumentRow } from './document-row';
 import type { ListScrollController } from './list-scroll-controller';

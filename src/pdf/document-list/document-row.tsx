@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
-import { MaterialGlyph, MaterialGlyphs } from '../../shell/theme';
+import { MaterialGlyph, MaterialGlyphs } from '../../theme';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { ROW_HEIGHT } from './visible-rows';
 

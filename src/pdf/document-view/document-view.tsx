@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useScheduler, useViewport } from '../../shell/controls';
+import { useScheduler, useViewport } from '../../controls';
 import './document-view.css';
 import { DocumentViewport } from './document-viewport';
 import type { PdfDocument } from './pdf-document';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ThemeColours } from '../../app/config';
+import type { ThemeColours } from '../../config';
 import { ScriptedBackNavigation } from '../../platform';
-import { RouteStack, RouteStackView } from '../../shell/navigation';
-import { AppThemeProvider, themeFromColours } from '../../shell/theme';
+import { RouteStack, RouteStackView } from '../../navigation';
+import { AppThemeProvider, themeFromColours } from '../../theme';
 import { openGoToPageDialog } from '.';
 
 const COLOURS: ThemeColours = {

@@ -7,8 +7,8 @@ import {
   TextField,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import { MuiThemed } from '../../shell/mui';
-import type { RouteStack } from '../../shell/navigation';
+import { MuiThemed } from '../../mui';
+import type { RouteStack } from '../../navigation';
 import { filterPageEdit } from './page-range-formatter';
 
 // The dialog's own texts are lower case as they stand.

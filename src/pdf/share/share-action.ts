@@ -1,5 +1,5 @@
 import type { ScreenAction } from '../../shell/scaffold';
-import { MaterialGlyphs } from '../../shell/theme';
+import { MaterialGlyphs } from '../../theme';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import type { ShareServices } from '../reader-services';
 import { sharePdf } from './share-pdf';

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { useHolderSelection } from '../../shell/hooks';
-import { MuiThemed } from '../../shell/mui';
+import { useHolderSelection } from '../../hooks';
+import { MuiThemed } from '../../mui';
 import type { PdfViewerModel } from './viewer-model';
 
 export interface PageNavigationBarProps {

@@ -1,9 +1,9 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { PdfReaderConfig } from '../../app/config';
-import { useHolderSelection } from '../../shell/hooks';
-import { MuiThemed } from '../../shell/mui';
-import { useRouteStack } from '../../shell/navigation';
+import type { PdfReaderConfig } from '../../config';
+import { useHolderSelection } from '../../hooks';
+import { MuiThemed } from '../../mui';
+import { useRouteStack } from '../../navigation';
 import { ActivityScreen } from '../../shell/scaffold';
 import { DocumentView, createViewController, type PdfDocument } from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { AboutConfig, TextStyle } from '../../app/config';
-import { ScrollArea } from '../../shell/controls';
-import { textStyleCss, useAppTheme } from '../../shell/theme';
+import type { AboutConfig, TextStyle } from '../../config';
+import { ScrollArea } from '../../controls';
+import { textStyleCss, useAppTheme } from '../../theme';
 import type { AboutServices } from './about-services';
 import { DeveloperPageButton } from './developer-page-button';
 

@@ -1,4 +1,4 @@
-import type { AboutConfig } from '../../app/config';
+import type { AboutConfig } from '../../config';
 import { ActivityScreen } from '../../shell/scaffold';
 import { AboutBody } from './about-body';
 import type { AboutServices } from './about-services';

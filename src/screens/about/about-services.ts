@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../../config';
 
 /** What the About page needs: the app's name and versions, and a way to open an address. */
 export interface AboutServices {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColour, textStyleCss, useAppTheme } from '../../shell/theme';
+import { cssColour, textStyleCss, useAppTheme } from '../../theme';
 import './about.css';
 
 /** The outlined button that opens the developer's page outside the app. */

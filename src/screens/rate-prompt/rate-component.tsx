@@ -1,6 +1,6 @@
 import type { Clock } from '../../base';
 import type { PreferencesStore, RunningPlatform, UrlLauncher } from '../../platform';
-import type { RouteStack } from '../../shell/navigation';
+import type { RouteStack } from '../../navigation';
 import type { RateAnswer } from './rate-dialog';
 import { RateDialogSlot } from './rate-dialog-slot';
 import {

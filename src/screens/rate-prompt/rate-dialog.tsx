@@ -6,7 +6,7 @@ import {
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
-import { MuiThemed } from '../../shell/mui';
+import { MuiThemed } from '../../mui';
 
 export type RateAnswer = 'rate' | 'later' | 'decline';
 

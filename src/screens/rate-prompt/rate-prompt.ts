@@ -1,6 +1,6 @@
-import type { RatingConfig } from '../../app/config';
+import type { RatingConfig } from '../../config';
 import type { PreferencesStore } from '../../platform';
-import type { RouteStack } from '../../shell/navigation';
+import type { RouteStack } from '../../navigation';
 
 /** Decides after each drawn frame whether to ask the user to rate the app. */
 export interface RatePrompt {

@@ -1,4 +1,4 @@
-import type { RatingConfig } from '../../app/config';
+import type { RatingConfig } from '../../config';
 
 /** How the rate-prompt component counts, stores and opens the store page. */
 export interface RateSettings {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { RatingConfig } from '../../app/config';
+import type { RatingConfig } from '../../config';
 import {
   MemoryPreferencesBackend,
   RecordingUrlLauncher,
@@ -9,8 +9,8 @@ import {
   openPreferencesStore,
   type RunningPlatform,
 } from '../../platform';
-import { RouteStack, RouteStackView } from '../../shell/navigation';
-import { AppThemeProvider } from '../../shell/theme';
+import { RouteStack, RouteStackView } from '../../navigation';
+import { AppThemeProvider } from '../../theme';
 import { StoreRatePrompt } from './store-rate-prompt';
 import { noSystemReview, type SystemReview } from './system-review';
 import { LIGHT_THEME as THEME } from '../../testing/sample-themes';

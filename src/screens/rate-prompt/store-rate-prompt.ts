@@ -1,7 +1,7 @@
-import type { RatingConfig } from '../../app/config';
+import type { RatingConfig } from '../../config';
 import { systemClock } from '../../base';
 import type { PlatformModules, PreferencesStore } from '../../platform';
-import type { RouteStack } from '../../shell/navigation';
+import type { RouteStack } from '../../navigation';
 import type { RateComponent, RateComponentParts } from './rate-component';
 import type { RatePrompt } from './rate-prompt';
 import { rateSettingsOf } from './rate-settings';

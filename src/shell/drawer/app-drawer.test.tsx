@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, DrawerConfig } from '../../app/config';
+import type { ActivityConfig, DrawerConfig } from '../../config';
 import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
-import { ViewportProvider } from '../controls';
-import { NavigationHub, RouteStack, RouteStackView } from '../navigation';
-import { AppThemeProvider, themeFromColours } from '../theme';
+import { ViewportProvider } from '../../controls';
+import { NavigationHub, RouteStack, RouteStackView } from '../../navigation';
+import { AppThemeProvider, themeFromColours } from '../../theme';
 import { AppDrawer } from './app-drawer';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
 

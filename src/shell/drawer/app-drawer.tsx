@@ -1,6 +1,6 @@
-import type { ActivityConfig, DrawerConfig, DrawerItem } from '../../app/config';
-import { ScrollArea } from '../controls';
-import { ABOUT_ROUTE, useRouteStack, type NavigationHub } from '../navigation';
+import type { ActivityConfig, DrawerConfig, DrawerItem } from '../../config';
+import { ScrollArea } from '../../controls';
+import { ABOUT_ROUTE, useRouteStack, type NavigationHub } from '../../navigation';
 import {
   AppThemeProvider,
   IconGlyph,
@@ -8,7 +8,7 @@ import {
   MaterialGlyph,
   MaterialGlyphs,
   useAppTheme,
-} from '../theme';
+} from '../../theme';
 import { DividerLine } from './divider-line';
 import { DrawerHeader } from './drawer-header';
 import { DrawerRow } from './drawer-row';

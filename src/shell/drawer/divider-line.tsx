@@ -1,4 +1,4 @@
-import { Hairline } from '../controls';
+import { Hairline } from '../../controls';
 import type { DividerLook } from './drawer-theme';
 
 /** A horizontal line through the middle of its box. */

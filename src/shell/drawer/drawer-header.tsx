@@ -1,5 +1,5 @@
-import { Hairline } from '../controls';
-import { cssColour, textStyleCss, useAppTheme } from '../theme';
+import { Hairline } from '../../controls';
+import { cssColour, textStyleCss, useAppTheme } from '../../theme';
 import type { DividerLook } from './drawer-theme';
 
 /** The standard drawer header's size: 160 high below the status bar, 8 apart from the list. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useInk } from '../controls';
-import { textStyleCss, useAppTheme } from '../theme';
+import { useInk } from '../../controls';
+import { textStyleCss, useAppTheme } from '../../theme';
 import './drawer.css';
 
 /** The leading box is never narrower than the drawer's icons and a little room. */

@@ -5,8 +5,8 @@ import type {
   TextStyle,
   TextStyleSet,
   ThemeColours,
-} from '../../app/config';
-import { themeFromColours } from '../theme';
+} from '../../config';
+import { themeFromColours } from '../../theme';
 import { drawerThemeOf } from './drawer-theme';
 
 const style = (fontSize: number, colour: number): TextStyle => ({

@@ -4,14 +4,14 @@ import {
   type DrawerConfig,
   type TextStyleRole,
   type TextStyleSet,
-} from '../../app/config';
+} from '../../config';
 import {
   cssColour,
   primarySurfaceForeground,
   recolourTextStyles,
   themeFromColours,
   withOpacity,
-} from '../theme';
+} from '../../theme';
 
 /** A horizontal line through the middle of a box `height` high, starting `indent` in. */
 export interface DividerLook {

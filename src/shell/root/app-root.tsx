@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../../config';
 import type { Scheduler, Viewport } from '../../platform';
 import type { ErrorReporter } from '../../telemetry';
-import { SchedulerProvider, ViewportProvider } from '../controls';
-import { RouteStackView, type RouteFailure, type RouteStack } from '../navigation';
-import { AppThemeProvider, textStyleCss } from '../theme';
+import { SchedulerProvider, ViewportProvider } from '../../controls';
+import { RouteStackView, type RouteFailure, type RouteStack } from '../../navigation';
+import { AppThemeProvider, textStyleCss } from '../../theme';
 import './base.css';
 
 export interface AppRootProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ActivityEntry, AppConfig } from '../../app/config';
-import { findEntry } from '../../app/config';
-import type { RouteTable } from '../navigation';
+import type { ActivityEntry, AppConfig } from '../../config';
+import { findEntry } from '../../config';
+import type { RouteTable } from '../../navigation';
 
 /** How each kind of activity entry becomes its screen; the composition root supplies them. */
 export interface ScreenBuilders {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig } from '../../config';
 import { appBarEntries, presentEntries, type ScreenAction } from './action-entries';
 
 const own = (menuTitle: string): ScreenAction => ({

@@ -1,7 +1,7 @@
-import type { ActionEntry, ActivityConfig } from '../../app/config';
+import type { ActionEntry, ActivityConfig } from '../../config';
 import type { SearchState } from '../../search';
-import { ABOUT_ROUTE, type RouteStack } from '../navigation';
-import { MaterialGlyphs } from '../theme';
+import { ABOUT_ROUTE, type RouteStack } from '../../navigation';
+import { MaterialGlyphs } from '../../theme';
 
 /** What an app-bar action acts on: the screen's route stack and search. */
 export interface ScreenPlace {

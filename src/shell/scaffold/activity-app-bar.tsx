@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig, IconStyle } from '../../app/config';
-import { IconControl } from '../controls';
-import { useCurrentRoute, useRouteStack } from '../navigation';
+import type { ActivityConfig, IconStyle } from '../../config';
+import { IconControl } from '../../controls';
+import { useCurrentRoute, useRouteStack } from '../../navigation';
 import {
   MaterialGlyph,
   MaterialGlyphs,
@@ -10,7 +10,7 @@ import {
   textStyleCss,
   useAppTheme,
   cssColour,
-} from '../theme';
+} from '../../theme';
 import { presentEntries, type ScreenAction, type ScreenPlace } from './action-entries';
 import { ControlTooltip, OverflowMenu } from './deferred-parts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig } from '../../config';
 import { BannerSlot } from '../../ads';
 import {
   ActivitySearch,
@@ -8,9 +8,9 @@ import {
   emptyQueryOnClose,
   holdBackEntryWhileOpen,
 } from '../../search';
-import { useScheduler } from '../controls';
-import { useRouteStack } from '../navigation';
-import { AppThemeProvider } from '../theme';
+import { useScheduler } from '../../controls';
+import { useRouteStack } from '../../navigation';
+import { AppThemeProvider } from '../../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
 import { useFrameServices } from './frame-services';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config';
-import { useHolderState } from '../hooks';
+import type { ActivityConfig } from '../../config';
+import { useHolderState } from '../../hooks';
 import { SearchBar, SearchResultsView } from '../../search';
 import { appBarEntries, type ScreenAction } from './action-entries';
 import { ActivityAppBar } from './activity-app-bar';

@@ -1,6 +1,6 @@
 import { Tooltip } from '@mui/material';
 import type { ReactElement } from 'react';
-import { MuiThemed } from '../mui';
+import { MuiThemed } from '../../mui';
 
 /** A control's tooltip, shown on long press or hover. */
 export function ControlTooltip({ title, children }: { title: string; children: ReactElement }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../platform';
-import { SchedulerProvider } from '../controls';
+import { SchedulerProvider } from '../../controls';
 import { ControlTooltip } from './deferred-parts';
 
 // The toolkit's tooltip, marked so the test can tell when it has come in.

@@ -9,9 +9,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { IconStyle } from '../../app/config';
-import { IconControl, useScheduler } from '../controls';
-import { MaterialGlyph, MaterialGlyphs } from '../theme';
+import type { IconStyle } from '../../config';
+import { IconControl, useScheduler } from '../../controls';
+import { MaterialGlyph, MaterialGlyphs } from '../../theme';
 import type { ScreenAction, ScreenPlace } from './action-entries';
 import { useModalRoute } from './modal-route';
 

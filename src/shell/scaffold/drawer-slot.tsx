@@ -1,6 +1,6 @@
 import { SwipeableDrawer } from '@mui/material';
 import { AppDrawer } from '../drawer';
-import { MuiThemed } from '../mui';
+import { MuiThemed } from '../../mui';
 import { useFrameServices } from './frame-services';
 import type { ModalRoute } from './modal-route';
 

@@ -1,4 +1,4 @@
-import { cssColour, textStyleCss, useAppTheme } from '../theme';
+import { cssColour, textStyleCss, useAppTheme } from '../../theme';
 import { AppBarLayout, BackControl } from './activity-app-bar';
 
 export const FAILED_SCREEN_MESSAGE = 'This screen could not be shown.';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../../config';
 import type { RatePrompt } from '../../screens/rate-prompt';
-import type { NavigationHub } from '../navigation';
+import type { NavigationHub } from '../../navigation';
 
 /** What every activity screen's frame needs: the activities, the hub and the rate prompt. */
 export interface FrameServices {

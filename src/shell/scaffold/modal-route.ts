@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useSubscription } from '../hooks';
-import { useRouteStack, type Route } from '../navigation';
+import { useSubscription } from '../../hooks';
+import { useRouteStack, type Route } from '../../navigation';
 
 export interface ModalRoute {
   isOpen: boolean;

@@ -1,6 +1,6 @@
 import { Menu, MenuItem } from '@mui/material';
-import { MuiThemed } from '../mui';
-import { useAppTheme } from '../theme';
+import { MuiThemed } from '../../mui';
+import { useAppTheme } from '../../theme';
 import type { ScreenAction, ScreenPlace } from './action-entries';
 
 // The menu opens over its button, this far below the button's top edge.

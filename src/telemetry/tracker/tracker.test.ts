@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TrackerConfig } from '../../app/config';
+import type { TrackerConfig } from '../../config';
 import { createLog, systemClock } from '../../base';
 import {
   ScriptedHttp,

@@ -1,4 +1,4 @@
-import type { TrackerConfig } from '../../app/config';
+import type { TrackerConfig } from '../../config';
 import { MutableDisposable, type Clock, type Disposable, type Log } from '../../base';
 import {
   TimeoutError,

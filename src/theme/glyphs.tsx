@@ -1,0 +1,83 @@
+import type { CSSProperties } from 'react';
+import type { IconRef } from '../config';
+import { MATERIAL_ICONS, iconFontFace } from '../platform';
+import { cssColour } from './colour';
+
+/** Material Icons code points the framework uses, drawn through the font's ligatures. */
+export const MaterialGlyphs = {
+  search: 0xe567,
+  info: 0xe33d,
+  arrowBack: 0xe093,
+  share: 0xe593,
+  cancel: 0xe139,
+  document: 0xe1bf,
+  menu: 0xe3c7,
+  moreVert: 0xe404,
+} as const;
+
+const LIGATURES: Readonly<Record<number, string>> = {
+  [MaterialGlyphs.search]: 'search',
+  [MaterialGlyphs.info]: 'info',
+  [MaterialGlyphs.arrowBack]: 'arrow_back',
+  [MaterialGlyphs.share]: 'share',
+  [MaterialGlyphs.cancel]: 'cancel',
+  [MaterialGlyphs.document]: 'description',
+  [MaterialGlyphs.menu]: 'menu',
+  [MaterialGlyphs.moreVert]: 'more_vert',
+};
+
+interface GlyphLook {
+  size: number;
+  colour?: number;
+  opacity?: number;
+}
+
+function glyphCss({ size, colour, opacity = 1 }: GlyphLook): CSSProperties {
+  return {
+    display: 'inline-block',
+    width: size,
+    height: size,
+    fontSize: size,
+    lineHeight: 1,
+    fontStyle: 'normal',
+    textAlign: 'center',
+    userSelect: 'none',
+    color: colour === undefined ? undefined : cssColour(colour, opacity),
+    opacity: colour === undefined ? opacity : undefined,
+  };
+}
+
+/** A framework glyph from the Material Icons font. Decorative: the control around it is named. */
+export function MaterialGlyph({ codePoint, ...look }: GlyphLook & { codePoint: number }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        ...glyphCss(look),
+        fontFamily: `"${MATERIAL_ICONS.cssFamily}"`,
+        fontFeatureSettings: '"liga"',
+        whiteSpace: 'nowrap',
+        direction: 'ltr',
+      }}
+    >
+      {LIGATURES[codePoint] ?? String.fromCodePoint(codePoint)}
+    </span>
+  );
+}
+
+/** A configured icon: a code point of its icon font family. */
+export function IconGlyph({ icon, ...look }: GlyphLook & { icon: IconRef }) {
+  const face = iconFontFace(icon.fontFamily);
+  return (
+    <span
+      aria-hidden
+      style={{
+        ...glyphCss(look),
+        fontFamily: `"${face.cssFamily}"`,
+        fontWeight: face.weight,
+      }}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </span>
+  );
+}
