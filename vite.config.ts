@@ -69,11 +69,11 @@ const MODES: Record<string, Plugin[]> = {
   e2e: [swapForRoot('e2e-platform', './platform-set', path('./src/app/platform-set.e2e.ts'))],
   // The benchmark of a big dashboard runs the app with 1,000 cards on its home dashboard.
   'bench-dashboard': [
-    swapForRoot('bench-config', './generated', path('./bench/big-dashboard/app-config.ts')),
+    swapForRoot('bench-config', '../config/generated', path('./bench/big-dashboard/app-config.ts')),
   ],
   // The reader's benchmarks open a book of 2,000 pages from book A's card.
   'bench-big-book': [
-    swapForRoot('bench-config', './generated', path('./bench/reader/app-config.ts')),
+    swapForRoot('bench-config', '../config/generated', path('./bench/reader/app-config.ts')),
   ],
 };
 

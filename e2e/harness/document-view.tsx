@@ -45,8 +45,8 @@ openPdfDocument(url).then(
     controller.subscribe(() => harness.changes.push(controller.currentPage));
     window.__documentView = harness;
     root.render(
-      <ViewportProvider viewport={screenViewport(window)}>
-        <SchedulerProvider scheduler={browserScheduler()}>
+      <ViewportProvider value={screenViewport(window)}>
+        <SchedulerProvider value={browserScheduler()}>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <DocumentView
               document={opened}

@@ -39,7 +39,7 @@ function showSlot({
   });
   controller.addUnits(units);
   const slot = (
-    <ViewportProvider viewport={new ScriptedViewport()}>
+    <ViewportProvider value={new ScriptedViewport()}>
       <BannerControllerContext.Provider value={controller}>
         <BannerSlot activity={activity} />
       </BannerControllerContext.Provider>

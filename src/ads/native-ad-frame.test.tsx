@@ -36,7 +36,7 @@ function showCard({
   const failures = { count: 0 };
   const content = controller.adViewFor(home, () => (failures.count += 1));
   const view = render(
-    <SchedulerProvider scheduler={browserScheduler()}>
+    <SchedulerProvider value={browserScheduler()}>
       <AppThemeProvider theme={THEME}>{content}</AppThemeProvider>
     </SchedulerProvider>,
   );

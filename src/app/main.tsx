@@ -80,7 +80,7 @@ void startApp({
     }
     root.render(
       <>
-        <FrameServicesProvider services={frameServices(services)}>
+        <FrameServicesProvider value={frameServices(services)}>
           <BannerControllerContext.Provider value={services.banners}>
             <AppRoot
               config={services.config}

@@ -25,7 +25,7 @@ describe('Hairline', () => {
   it('draws its one-pixel box scaled to the width, and again when the ratio changes', () => {
     const viewport = new ScriptedViewport({ pixelRatio: 2.625 });
     const view = render(
-      <ViewportProvider viewport={viewport}>
+      <ViewportProvider value={viewport}>
         <Hairline width={0.5} colour="#000000" anchor="top" />
       </ViewportProvider>,
     );

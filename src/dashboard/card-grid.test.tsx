@@ -54,9 +54,9 @@ function showGrid(cards: readonly CardConfig[]) {
   // The grid measures its view to choose the cards to build; give the page a phone's size.
   const phone = new ScriptedViewport({ width: 400, height: 800 });
   render(
-    <CardServicesProvider services={services}>
-      <ViewportProvider viewport={phone}>
-        <SchedulerProvider scheduler={browserScheduler()}>
+    <CardServicesProvider value={services}>
+      <ViewportProvider value={phone}>
+        <SchedulerProvider value={browserScheduler()}>
           <AppThemeProvider theme={THEME}>
             <RouteStackView stack={stack} />
           </AppThemeProvider>

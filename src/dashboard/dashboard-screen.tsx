@@ -52,7 +52,7 @@ export function DashboardScreen({
             sharedScroll
             results={results}
             content={
-              <CardServicesProvider services={services}>
+              <CardServicesProvider value={services}>
                 <CardGrid cards={cards} columns={dashboard.columns} scroller={scroller} />
               </CardServicesProvider>
             }

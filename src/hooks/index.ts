@@ -1,2 +1,3 @@
 export { useSubscription } from './use-subscription';
 export { useHolderSelection, useHolderState } from './use-holder-state';
+export { requiredContext } from './required-context';

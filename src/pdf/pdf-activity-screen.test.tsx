@@ -108,9 +108,9 @@ function openReader(library: TestLibrary, height = 800) {
     ratePrompt: silentRatePrompt,
   };
   render(
-    <FrameServicesProvider services={frame}>
-      <ViewportProvider viewport={viewport}>
-        <SchedulerProvider scheduler={browserScheduler()}>
+    <FrameServicesProvider value={frame}>
+      <ViewportProvider value={viewport}>
+        <SchedulerProvider value={browserScheduler()}>
           <RouteStackView stack={stack} />
         </SchedulerProvider>
       </ViewportProvider>

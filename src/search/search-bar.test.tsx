@@ -23,7 +23,7 @@ function openBar() {
   });
   emptyQueryOnClose(state, results);
   render(
-    <ViewportProvider viewport={new ScriptedViewport()}>
+    <ViewportProvider value={new ScriptedViewport()}>
       <AppThemeProvider theme={THEME}>
         <SearchBar state={state} results={results} />
       </AppThemeProvider>

@@ -48,7 +48,7 @@ function showDrawer(drawer: DrawerConfig) {
   });
   journal.length = 0;
   render(
-    <ViewportProvider viewport={new ScriptedViewport()}>
+    <ViewportProvider value={new ScriptedViewport()}>
       <AppThemeProvider theme={themeFromColours(COLOURS)}>
         <RouteStackView stack={stack} />
       </AppThemeProvider>

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type {
-  AppTheme,
-  DrawerConfig,
-  TextStyle,
-  TextStyleSet,
-  ThemeColours,
-} from '../../config';
+import type { AppTheme, DrawerConfig, TextStyle, TextStyleSet, ThemeColours } from '../../config';
 import { themeFromColours } from '../../theme';
 import { drawerThemeOf } from './drawer-theme';
 

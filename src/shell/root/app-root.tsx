@@ -49,8 +49,8 @@ export function AppRoot({
           ...(body && textStyleCss(body)),
         }}
       >
-        <ViewportProvider viewport={viewport}>
-          <SchedulerProvider scheduler={scheduler}>
+        <ViewportProvider value={viewport}>
+          <SchedulerProvider value={scheduler}>
             <RouteStackView stack={stack} failure={failure} />
           </SchedulerProvider>
         </ViewportProvider>

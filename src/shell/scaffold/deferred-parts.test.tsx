@@ -18,7 +18,7 @@ afterEach(() => vi.useRealTimers());
 function showControl() {
   const taps = vi.fn();
   render(
-    <SchedulerProvider scheduler={browserScheduler()}>
+    <SchedulerProvider value={browserScheduler()}>
       <ControlTooltip title="Search">
         <button type="button" onClick={taps}>
           Search

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig, AppConfig, DashboardConfig } from '../config';
+import { requiredContext } from '../hooks';
 import type { RouteStack } from '../navigation';
 
 /** What the cards of a grid do: open an activity or an address, and show a native ad. */
@@ -18,20 +19,7 @@ export interface DashboardServices extends CardServices {
   reportError(error: Error): void;
 }
 
-const CardServicesContext = createContext<CardServices | undefined>(undefined);
+const cardServices = requiredContext<CardServices>('The card services');
 
-export function CardServicesProvider({
-  services,
-  children,
-}: {
-  services: CardServices;
-  children: ReactNode;
-}) {
-  return <CardServicesContext.Provider value={services}>{children}</CardServicesContext.Provider>;
-}
-
-export function useCardServices(): CardServices {
-  const services = useContext(CardServicesContext);
-  if (!services) throw new Error('useCardServices outside a CardServicesProvider');
-  return services;
-}
+export const CardServicesProvider = cardServices.Provider;
+export const useCardServices = cardServices.useRequired;

@@ -1,26 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { Viewport, ViewportSize } from '../platform';
-import { useSubscription } from '../hooks';
+import { requiredContext, useSubscription } from '../hooks';
 
-const ViewportContext = createContext<Viewport | null>(null);
+const viewport = requiredContext<Viewport>('The viewport');
 
-/** Makes `viewport` the screen's viewport for everything below. */
-export function ViewportProvider({
-  viewport,
-  children,
-}: {
-  viewport: Viewport;
-  children: ReactNode;
-}) {
-  return <ViewportContext.Provider value={viewport}>{children}</ViewportContext.Provider>;
-}
+/** Makes its value the screen's viewport for everything below. */
+export const ViewportProvider = viewport.Provider;
 
 /** The screen's viewport, for reads that need not follow its changes. */
-export function useViewport(): Viewport {
-  const viewport = useContext(ViewportContext);
-  if (!viewport) throw new Error('useViewport outside a ViewportProvider');
-  return viewport;
-}
+export const useViewport = viewport.useRequired;
 
 /** The screen's device pixels per CSS pixel; the component draws again when it changes. */
 export function usePixelRatio(): number {
