@@ -45,7 +45,6 @@ export class PdfCubit {
   private pageSize = 0;
   private pageIndex = 0;
   private hasMore = true;
-  private pageToken: string | undefined;
   private networkWatch: Disposable | undefined;
   /** Counts fetches of the first page; a fetch started under an older count is stale. */
   private generation = 0;
@@ -101,7 +100,6 @@ export class PdfCubit {
     }
     if (this.isStale(generation)) return response.dispose();
     this.held.replace(response);
-    this.pageToken = undefined;
     this.parts.log.debug(`_downloadDocs response: ${responseText(response)}`);
 
     const [first, ...rest] = this.documents;
@@ -124,17 +122,13 @@ export class PdfCubit {
     if (this.pageIndex !== 0 && !this.hasMore) return;
     this.publish({ kind: 'PdfLoadingMore', documents: this.documents });
     const generation = this.generation;
-    const request: PageRequest = {
-      pageIndex: this.pageIndex + 1,
-      pageSize: this.pageSize,
-      pageToken: this.pageToken,
-    };
+    // The packaged source pages by index alone: no request carries a token.
+    const request: PageRequest = { pageIndex: this.pageIndex + 1, pageSize: this.pageSize };
     try {
       const response = await this.parts.source.fetch(request);
       if (this.isStale(generation)) return response.dispose();
       if (response.data.length < this.pageSize) this.hasMore = false;
       this.held.append(response);
-      this.pageToken = undefined;
       this.parts.log.debug(`nextPage response: ${responseText(response)}`);
       this.parts.log.debug(`page token: ${textOf(request.pageToken)}`);
       this.pageIndex += 1;
