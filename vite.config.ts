@@ -12,12 +12,18 @@ const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.u
 
 /** Gives the composition root another module for one of its imports; only builds of that mode carry it. */
 function swapForRoot(name: string, source: string, replacement: string): Plugin {
+  let swapped = false;
   return {
     name,
     enforce: 'pre',
     resolveId(id, importer) {
-      if (id === source && importer?.endsWith('/src/app/main.tsx')) return replacement;
-      return null;
+      if (id !== source || !importer?.endsWith('/src/app/main.tsx')) return null;
+      swapped = true;
+      return replacement;
+    },
+    // A build that never met the import would quietly be the plain app.
+    buildEnd(error) {
+      if (!error && !swapped) this.error(`${name}: src/app/main.tsx imports no "${source}"`);
     },
   };
 }
