@@ -1,7 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { PDFDocument, PDFHexString, PDFName, PDFString } from 'pdf-lib';
 import { freezeClock } from './app';
-import type { DocumentViewHarness } from './harness/document-view';
 
 // The document view on its own, showing one book the way the reader's body
 // does, at a phone's size with touch.
@@ -11,8 +10,6 @@ const BOOK_B = '/downloaded_assets/pdfreader_1716204433_47c3e8a51f/file_17162044
 const BOOK_C = '/downloaded_assets/pdfreader_1716204450_e05d92b7c4/file_1716204450467.pdf';
 const DPR = 2.625;
 const MARGIN = 8;
-
-type Harness = Window & { __documentView: DocumentViewHarness; __livePixels(): number };
 
 /** Opens the harness on a book and waits until its first page is drawn. */
 async function openBook(page: Page, url: string) {
@@ -25,8 +22,7 @@ async function openBook(page: Page, url: string) {
       if (element instanceof HTMLCanvasElement) made.push(element);
       return element;
     } as typeof create;
-    (window as unknown as Harness).__livePixels = () =>
-      made.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
+    window.__livePixels = () => made.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
   });
   await page.goto(`/e2e/harness/document-view.html?url=${encodeURIComponent(url)}`);
   await page.waitForFunction(() => performance.getEntriesByName('pdf-first-page').length > 0);
@@ -35,14 +31,11 @@ async function openBook(page: Page, url: string) {
 const view = (page: Page) => page.getByTestId('document-view');
 
 function currentPage(page: Page) {
-  return page.evaluate(() => (window as unknown as Harness).__documentView.controller.currentPage);
+  return page.evaluate(() => window.__documentView!.controller.currentPage);
 }
 
 function moveToPage(page: Page, target: number) {
-  return page.evaluate(
-    (number) => (window as unknown as Harness).__documentView.controller.moveToPage(number),
-    target,
-  );
+  return page.evaluate((number) => window.__documentView!.controller.moveToPage(number), target);
 }
 
 function scrollTo(page: Page, top: number) {
@@ -177,7 +170,7 @@ test('the first page is drawn sharp, fitted to the width, and reported as the cu
   await expectSharpPages(page);
   expect(
     await page.evaluate(() => {
-      const { controller: view } = (window as unknown as Harness).__documentView;
+      const { controller: view } = window.__documentView!;
       return [view.currentPage, view.pagesLaidOut];
     }),
   ).toEqual([1, 12]);
@@ -186,7 +179,7 @@ test('the first page is drawn sharp, fitted to the width, and reported as the cu
 
 test('scrolling a long book keeps bitmaps only for pages near the view', async ({ page }) => {
   await openBook(page, BOOK_A);
-  const livePixels = () => page.evaluate(() => (window as unknown as Harness).__livePixels());
+  const livePixels = () => page.evaluate(() => window.__livePixels!());
   // Book A's pages are all of one size.
   const first = (await boxes(page)).pages[0]!;
   const pagePixels = first.width * DPR * (first.bottom - first.top) * DPR;
@@ -207,7 +200,7 @@ test('scrolling a long book keeps bitmaps only for pages near the view', async (
   expect(await currentPage(page)).toBe(120);
 
   // Leaving the view gives every bitmap back.
-  await page.evaluate(() => (window as unknown as Harness).__documentView.close());
+  await page.evaluate(() => window.__documentView!.close());
   expect(await livePixels()).toBe(0);
 });
 
@@ -235,10 +228,9 @@ test('a move to a page eases over half a second and ends with the page at the to
   await openBook(page, BOOK_A);
   await freezeClock(page);
   await page.evaluate(() => {
-    const state = window as unknown as Harness & { __settled?: boolean };
-    void state.__documentView.controller.moveToPage(30).then(() => (state.__settled = true));
+    void window.__documentView!.controller.moveToPage(30).then(() => (window.__settled = true));
   });
-  const settled = () => page.evaluate(() => (window as { __settled?: boolean }).__settled ?? false);
+  const settled = () => page.evaluate(() => window.__settled ?? false);
   const scrollTop = () => view(page).evaluate((element) => element.scrollTop);
   const positions: number[] = [];
   for (const step of [100, 150, 150, 90]) {
@@ -268,10 +260,9 @@ test('a touch stops a move, which then settles where it stopped', async ({ page 
   await openBook(page, BOOK_A);
   await freezeClock(page);
   await page.evaluate(() => {
-    const state = window as unknown as Harness & { __settled?: boolean };
-    void state.__documentView.controller.moveToPage(100).then(() => (state.__settled = true));
+    void window.__documentView!.controller.moveToPage(100).then(() => (window.__settled = true));
   });
-  const settled = () => page.evaluate(() => (window as { __settled?: boolean }).__settled ?? false);
+  const settled = () => page.evaluate(() => window.__settled ?? false);
   const scrollTop = () => view(page).evaluate((element) => element.scrollTop);
   await page.clock.runFor(200);
   expect(await settled()).toBe(false);
@@ -381,7 +372,7 @@ test('a tap on a link reports its address, and a link inside the book goes to it
   await address.tap();
   // The click comes after the touches, in a task of its own.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Harness).__documentView.links))
+    .poll(() => page.evaluate(() => window.__documentView!.links))
     .toEqual(['https://example.com/lighthouse']);
   expect(page.url()).toBe(startUrl);
 

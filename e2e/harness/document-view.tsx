@@ -24,6 +24,10 @@ export interface DocumentViewHarness {
 declare global {
   interface Window {
     __documentView?: DocumentViewHarness;
+    /** Pixels held by every canvas the page made; set by the test before the page loads. */
+    __livePixels?: () => number;
+    /** Set by a test once a move it watches has come to rest. */
+    __settled?: boolean;
   }
 }
 
