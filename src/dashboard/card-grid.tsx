@@ -47,15 +47,9 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
   const shown = useShownRange(scroller, grid, layout.placements, columns);
   // Native-ad cards stay built once built: scrolling never asks for their ads
   // again. Out of range they are not displayed, so they cost no layout or paint.
-  const [keptAds, setKeptAds] = useState<ReadonlySet<number>>(() => new Set());
-  const comingAds = entries.filter(
-    (entry, index) =>
-      entry.card.kind === 'NativeAdCard' &&
-      layout.placements[index] &&
-      shown(index) &&
-      !keptAds.has(entry.key),
-  );
-  if (comingAds.length > 0) setKeptAds(new Set([...keptAds, ...comingAds.map(({ key }) => key)]));
+  // The set is a cache of what this grid has built, read and filled while it
+  // draws: held in state, each ad scrolled into reach would draw the grid twice.
+  const keptAds = useRef(new Set<number>());
   useRubberBand(scroller, grid);
 
   // One function for the grid's life, so the cards that take it are not drawn again.
@@ -69,6 +63,23 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
     [],
   );
 
+  // eslint-disable-next-line react-hooks/refs -- the cache above, filled as cells are built
+  const built = entries.map((entry, index) => {
+    const place = layout.placements[index];
+    const inRange = shown(index);
+    if (!place || !(inRange || keptAds.current.has(entry.key))) return null;
+    if (entry.card.kind === 'NativeAdCard') keptAds.current.add(entry.key);
+    return (
+      <GridCell
+        key={entry.key}
+        card={entry.card}
+        place={place}
+        columns={columns}
+        displayed={inRange}
+      />
+    );
+  });
+
   return (
     <RemoveCardContext.Provider value={removeCard}>
       <div style={{ containerType: 'inline-size', flex: 'none' }}>
@@ -77,20 +88,7 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
           data-testid="card-grid"
           style={{ position: 'relative', height: cells(layout.rows, columns) }}
         >
-          {entries.map((entry, index) => {
-            const place = layout.placements[index];
-            const inRange = shown(index);
-            if (!place || !(inRange || keptAds.has(entry.key))) return null;
-            return (
-              <GridCell
-                key={entry.key}
-                card={entry.card}
-                place={place}
-                columns={columns}
-                displayed={inRange}
-              />
-            );
-          })}
+          {built}
         </div>
       </div>
     </RemoveCardContext.Provider>
