@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { PDFDocument, PDFHexString, PDFName, PDFString } from 'pdf-lib';
+import { PDFDocument, PDFHexString, PDFName, PDFString, rgb } from 'pdf-lib';
 import { freezeClock } from './app';
 
 // The document view on its own, showing one book the way the reader's body
@@ -22,7 +22,11 @@ async function openBook(page: Page, url: string) {
       if (element instanceof HTMLCanvasElement) made.push(element);
       return element;
     } as typeof create;
-    window.__livePixels = () => made.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
+    // Those that left the page hold nothing: the render worker empties the canvases it drew.
+    window.__livePixels = () =>
+      made
+        .filter((canvas) => canvas.isConnected)
+        .reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
   });
   await page.goto(`/e2e/harness/document-view.html?url=${encodeURIComponent(url)}`);
   await page.waitForFunction(() => performance.getEntriesByName('pdf-first-page').length > 0);
@@ -51,7 +55,7 @@ function boxes(page: Page) {
     const frame = element.getBoundingClientRect();
     const pages = [...element.querySelectorAll<HTMLElement>('[data-page]')].map((slot) => {
       const box = slot.getBoundingClientRect();
-      const canvas = slot.querySelector('canvas');
+      const canvas = slot.querySelector<HTMLCanvasElement>('canvas.document-view__drawing--page');
       return {
         page: Number(slot.dataset.page),
         top: box.top - frame.top,
@@ -149,15 +153,46 @@ async function placeAt(page: Page, at: { x: number; y: number }) {
   };
 }
 
-/** Waits until every page on screen has a bitmap of its box's size in device pixels. */
+/**
+ * The points of a grid over the view that lie on a page, and of those the ones
+ * that no drawing at the screen's full pixel ratio covers.
+ */
+function sharpness(page: Page) {
+  return view(page).evaluate((element, ratio) => {
+    const frame = element.getBoundingClientRect();
+    const canvases = [...element.querySelectorAll('canvas')].map((canvas) => ({
+      box: canvas.getBoundingClientRect(),
+      density: canvas.width / canvas.getBoundingClientRect().width,
+    }));
+    const pages = [...element.querySelectorAll('[data-page]')].map((slot) =>
+      slot.getBoundingClientRect(),
+    );
+    const inside = (box: DOMRect, x: number, y: number) =>
+      box.left <= x && x < box.right && box.top <= y && y < box.bottom;
+    let onPages = 0;
+    let soft = 0;
+    for (let row = 0; row < 12; row++) {
+      for (let column = 0; column < 8; column++) {
+        const x = frame.left + ((column + 0.5) * frame.width) / 8;
+        const y = frame.top + ((row + 0.5) * frame.height) / 12;
+        if (!pages.some((box) => inside(box, x, y))) continue;
+        onPages++;
+        const sharp = canvases.some(
+          ({ box, density }) => inside(box, x, y) && density >= 0.97 * ratio,
+        );
+        if (!sharp) soft++;
+      }
+    }
+    return { onPages, soft };
+  }, DPR);
+}
+
+/** Waits until all that the view shows of its pages is drawn at the screen's full pixel ratio. */
 async function expectSharpPages(page: Page) {
   await expect(async () => {
-    const { frame, pages } = await boxes(page);
-    const onScreen = pages.filter((b) => b.bottom > 0 && b.top < frame.height);
-    expect(onScreen.length).toBeGreaterThan(0);
-    for (const box of onScreen) {
-      expect(Math.abs(box.canvasWidth - box.width * DPR)).toBeLessThanOrEqual(2);
-    }
+    const { onPages, soft } = await sharpness(page);
+    expect(onPages).toBeGreaterThan(0);
+    expect(soft).toBe(0);
   }).toPass();
 }
 
@@ -334,6 +369,114 @@ test('a double tap zooms in around the tap, and another back to the width', asyn
 
   await doubleTap(page, at);
   await expect.poll(async () => (await boxes(page)).pages[0]!.width).toBeCloseTo(width, 0);
+});
+
+test('zoomed in to the most, what is on screen is drawn sharp, within a bounded memory', async ({
+  page,
+}) => {
+  await openBook(page, BOOK_A);
+  const livePixels = () => page.evaluate(() => window.__livePixels!());
+  const first = (await boxes(page)).pages[0]!;
+  const pagePixels = first.width * DPR * (first.bottom - first.top) * DPR;
+  // Reading at the width keeps eight pages' drawings.
+  const budget = 8 * pagePixels * 1.5;
+
+  await pinch(page, { x: 206, y: 400 }, 80, 400);
+  await expect
+    .poll(async () => (await boxes(page)).pages[0]!.width)
+    .toBeCloseTo(first.width * 4, 0);
+  await expectSharpPages(page);
+  expect(await livePixels()).toBeLessThanOrEqual(budget);
+
+  // Across the page and down, each place sharp once drawn, the memory held the same.
+  for (const [x, y] of [
+    [600, 0],
+    [600, 600],
+    [-600, 600],
+    [-600, 600],
+  ] as const) {
+    await view(page).evaluate(
+      (element, by) => {
+        element.scrollBy(by.x, by.y);
+        return new Promise((resolve) => requestAnimationFrame(resolve));
+      },
+      { x, y },
+    );
+    await expectSharpPages(page);
+    expect(await livePixels()).toBeLessThanOrEqual(budget);
+  }
+});
+
+test('a page is drawn without seams: a dark page shows no lighter line across it', async ({
+  page,
+}) => {
+  const pdf = await PDFDocument.create();
+  const dark = pdf.addPage([400, 600]);
+  dark.drawRectangle({ x: 0, y: 0, width: 400, height: 600, color: rgb(0.16, 0.16, 0.2) });
+  const book = Buffer.from(await pdf.save());
+  await page.route('**/fixtures/dark.pdf', (route) =>
+    route.fulfill({ body: book, contentType: 'application/pdf' }),
+  );
+  await openBook(page, '/fixtures/dark.pdf');
+  await expectSharpPages(page);
+  const box = (await boxes(page)).pages[0]!;
+  // A column of device pixels down the page, its edges left out.
+  const shot = await page.screenshot({
+    clip: {
+      x: Math.round(box.left + box.width / 2),
+      y: box.top + 2,
+      width: 1,
+      height: box.bottom - box.top - 4,
+    },
+    scale: 'device',
+  });
+  const rows = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, 1, image.height);
+    return Array.from(
+      { length: image.height },
+      (_, row) => data[row * 4]! + data[row * 4 + 1]! + data[row * 4 + 2]!,
+    );
+  }, shot.toString('base64'));
+  const lightest = Math.max(...rows);
+  const darkest = Math.min(...rows);
+  expect(rows.length).toBeGreaterThan(1000);
+  expect(lightest - darkest, `rows from ${darkest} to ${lightest}`).toBeLessThanOrEqual(6);
+});
+
+test('the pages a move passes show at least a small picture of themselves', async ({ page }) => {
+  await openBook(page, BOOK_A);
+  await freezeClock(page);
+  await page.evaluate(() => {
+    void window.__documentView!.controller.moveToPage(60).then(() => (window.__settled = true));
+  });
+  // The move's pages are drawn small ahead of it, while its clock stands still.
+  const unpictured = () =>
+    view(page).evaluate((element) => {
+      const frame = element.getBoundingClientRect();
+      return [...element.querySelectorAll<HTMLElement>('[data-page]')]
+        .filter((slot) => {
+          const box = slot.getBoundingClientRect();
+          return box.bottom > frame.top && box.top < frame.bottom && !slot.querySelector('canvas');
+        })
+        .map((slot) => Number(slot.dataset.page));
+    });
+  const passed = new Set<number>();
+  for (let step = 0; step < 32; step++) {
+    await expect.poll(unpictured).toEqual([]);
+    for (const box of (await boxes(page)).pages) passed.add(box.page);
+    await page.clock.runFor(16);
+  }
+  await page.clock.runFor(100);
+  expect(await page.evaluate(() => window.__settled ?? false)).toBe(true);
+  expect(passed.size).toBeGreaterThan(30);
 });
 
 /** A two-page book: on page 1 a link to an address and a link to page 2. */

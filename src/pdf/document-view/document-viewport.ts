@@ -1,11 +1,12 @@
 import { DisposableStore, MutableDisposable, toDisposable } from '../../base';
 import type { Scheduler, Viewport } from '../../platform';
-import { animate } from './animation';
+import { animate, easeInOut } from './animation';
 import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
-import { PagePainter, PHONE_LIMITS, type WantedPage } from './page-painter';
+import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
+import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type SlotPlace } from './page-slots';
-import type { LinkTarget, PageSize, PageSource } from './page-source';
+import type { LinkTarget, PageSize, PageSource, PixelBox } from './page-source';
 import type { ControlledView } from './view-controller';
 import { listenForZoomGestures, type Point, type ZoomTarget } from './zoom-gestures';
 
@@ -15,8 +16,16 @@ const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
 const MOVE_MS = 500;
 const DOUBLE_TAP_MS = 250;
-/** Bigger canvases fail or cost too much memory on phones; such pages are drawn coarser. */
-const MAX_CANVAS_PIXELS = 16_000_000;
+/**
+ * A whole page is drawn at most this big (a page at twice fit-width on a
+ * phone); zoomed in further, it is drawn coarser, and what of it is on screen
+ * is drawn sharp over it.
+ */
+const MAX_PAGE_PIXELS = 6_000_000;
+/** Around what is on screen, a sharp drawing of a zoomed page takes in this much of the view more on each side. */
+const DETAIL_MARGIN = 1 / 8;
+/** Between the moments looked at when working out which pages a move will pass: a few to a frame. */
+const MOVE_MOMENT_MS = 4;
 /** Marked once per view, when its first page's bitmap first reaches the screen. */
 const FIRST_PAGE_MARK = 'pdf-first-page';
 
@@ -68,6 +77,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   readonly #layout: PageLayout;
   readonly #slots: PageSlots;
   readonly #painter: PagePainter;
+  readonly #previews: PagePreviews;
   readonly #sizes: PageSizes;
   readonly #resources = new DisposableStore();
   /** What the current mode runs (an animation's frames), released when the mode changes. */
@@ -96,9 +106,15 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => source.links(page),
       (target) => this.#followLink(target),
     );
+    this.#previews = new PagePreviews(source, PREVIEWS_KEPT, {
+      arrived: (page, preview) => this.#slots.preview(page, preview),
+      idle: () => this.#mode.kind === 'resting' && this.#painter.idle,
+    });
     this.#painter = new PagePainter(source, PHONE_LIMITS, platform.scheduler, {
-      painted: (page, bitmap) => this.#slots.attach(page, bitmap),
+      painted: (page, drawing) => this.#slots.attach(page, drawing),
       shown: () => this.#shown(),
+      previewed: (page, preview) => this.#previews.keep(page, preview),
+      idle: () => this.#previews.resume(),
     });
     this.#sizes = new PageSizes(source, platform.scheduler, (sizes) => this.#sizesArrived(sizes));
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
@@ -113,6 +129,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#resources.add(this.#sizes);
     this.#resources.add(this.#painter);
     this.#resources.add(this.#slots);
+    this.#resources.add(this.#previews);
     this.#resources.add(toDisposable(() => this.#sizer.remove()));
     this.#resized();
   }
@@ -144,7 +161,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       return Math.min(end, Math.max(0, this.#layout.pageTop(target) - PAGE_MARGIN));
     };
     const moving: Mode = { kind: 'moving' };
-    const move = this.#enter(moving).add(
+    const resources = this.#enter(moving);
+    this.#previews.drawAhead(this.#pagesPassed(from, to()));
+    resources.add(toDisposable(() => this.#previews.stopAhead()));
+    const move = resources.add(
       animate(this.platform.scheduler, MOVE_MS, (progress) => {
         this.scroller.scrollTop = from + (to() - from) * progress;
       }),
@@ -281,11 +301,14 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       first,
       last,
       (page) => this.#place(page),
-      (page) => this.#painter.bitmap(page),
+      (page) => this.#painter.drawings(page),
+      (page) => this.#previews.get(page),
     );
     // Nothing competes with the first page for the worker.
     if (this.#firstPainted) this.#sizes.want(first, last);
-    if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedPages(view, first, last));
+    if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedDrawings(view, first, last));
+    if (this.#firstPainted && this.#mode.kind === 'resting')
+      this.#previews.fillAround(this.#currentPage);
     this.events.changed();
   }
 
@@ -313,31 +336,62 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     };
   }
 
-  /** The pages near the view whose size is known, on-screen ones first, then by distance. */
-  #wantedPages(view: Rect, first: number, last: number): WantedPage[] {
-    const ratio = this.platform.screen.pixelRatio();
-    const wanted: (WantedPage & { distance: number })[] = [];
+  /**
+   * The drawings of the pages near the view whose size is known: what is on
+   * screen of pages drawn coarser than the screen first, then the pages on
+   * screen, then the others by distance.
+   */
+  #wantedDrawings(view: Rect, first: number, last: number): WantedDrawing[] {
+    const scale = this.#zoom * this.platform.screen.pixelRatio();
+    const wanted: (WantedDrawing & { rank: number })[] = [];
     for (let page = first; page <= last; page++) {
       if (!this.#layout.isKnown(page)) continue;
       const top = this.#layout.pageTop(page);
-      const bottom = top + this.#layout.pageHeight(page);
-      const distance = Math.max(0, view.top - bottom, top - view.bottom);
-      let width = this.#layout.pageWidth * this.#zoom * ratio;
-      let height = this.#layout.pageHeight(page) * this.#zoom * ratio;
-      const excess = Math.sqrt((width * height) / MAX_CANVAS_PIXELS);
-      if (excess > 1) {
-        width /= excess;
-        height /= excess;
-      }
+      const height = this.#layout.pageHeight(page);
+      const distance = Math.max(0, view.top - (top + height), top - view.bottom);
+      const sharp = { width: this.#layout.pageWidth * scale, height: height * scale };
+      const coarse = Math.min(1, Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height)));
+      const whole = wholePage(sharp.width * coarse, sharp.height * coarse);
+      wanted.push({ page, layer: 'page', ...whole, visible: distance === 0, rank: distance });
+      if (coarse === 1 || distance > 0) continue;
+      // The part on screen, in device pixels of the page drawn sharp.
+      const onScreen = {
+        left: (Math.max(view.left, PAGE_MARGIN) - PAGE_MARGIN) * scale,
+        top: (Math.max(view.top, top) - top) * scale,
+        right: (Math.min(view.right, PAGE_MARGIN + this.#layout.pageWidth) - PAGE_MARGIN) * scale,
+        bottom: (Math.min(view.bottom, top + height) - top) * scale,
+      };
+      const margin = {
+        x: (view.right - view.left) * scale * DETAIL_MARGIN,
+        y: (view.bottom - view.top) * scale * DETAIL_MARGIN,
+      };
+      const width = Math.max(1, Math.floor(sharp.width));
+      const size = { width, height: Math.max(1, Math.floor(sharp.height)) };
       wanted.push({
         page,
-        width: Math.max(1, Math.floor(width)),
-        height: Math.max(1, Math.floor(height)),
-        visible: distance === 0,
-        distance,
+        layer: 'detail',
+        area: { ...size, region: pixelBox(onScreen, margin, size) },
+        needed: pixelBox(onScreen, { x: 0, y: 0 }, size),
+        visible: true,
+        rank: -1,
       });
     }
-    return wanted.sort((a, b) => a.distance - b.distance);
+    return wanted.sort((a, b) => a.rank - b.rank);
+  }
+
+  /** The pages a move from one scroll position to another shows, those it shows longest first. */
+  #pagesPassed(from: number, to: number): number[] {
+    const shown = new Map<number, number>();
+    const moments = Math.ceil(MOVE_MS / MOVE_MOMENT_MS);
+    for (let moment = 0; moment <= moments; moment++) {
+      const top = (from + (to - from) * easeInOut(moment / moments)) / this.#zoom;
+      const last = this.#layout.pageAt(top + this.#height / this.#zoom);
+      for (let page = this.#layout.pageAt(top); page <= last; page++) {
+        shown.set(page, (shown.get(page) ?? 0) + 1);
+      }
+    }
+    // Sorting keeps the order of equals: of pages shown as long, the first passed go first.
+    return [...shown].sort((a, b) => b[1] - a[1]).map(([page]) => page);
   }
 
   #sizeContent(): void {
@@ -407,4 +461,24 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     if (target.kind === 'url') this.events.link(target.url);
     else void this.moveToPage(target.page);
   }
+}
+
+/** A drawing of all of a page of this size. */
+function wholePage(width: number, height: number) {
+  const size = { width: Math.max(1, Math.floor(width)), height: Math.max(1, Math.floor(height)) };
+  const region = { left: 0, top: 0, ...size };
+  return { area: { ...size, region }, needed: region };
+}
+
+/** The box around `part` widened by `margin` on each side, in whole pixels within the page. */
+function pixelBox(
+  part: { left: number; top: number; right: number; bottom: number },
+  margin: { x: number; y: number },
+  page: { width: number; height: number },
+): PixelBox {
+  const left = Math.max(0, Math.floor(part.left - margin.x));
+  const top = Math.max(0, Math.floor(part.top - margin.y));
+  const right = Math.min(page.width, Math.ceil(part.right + margin.x));
+  const bottom = Math.min(page.height, Math.ceil(part.bottom + margin.y));
+  return { left, top, width: Math.max(1, right - left), height: Math.max(1, bottom - top) };
 }

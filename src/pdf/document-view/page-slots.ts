@@ -11,14 +11,17 @@ export interface SlotPlace {
 interface Slot {
   readonly element: HTMLElement;
   linksAsked: boolean;
+  /** A small picture of the page, under its drawings, shown until the slot goes. */
+  preview?: HTMLCanvasElement;
 }
 
 const LINK_PAGE = 'data-link-page';
 
 /**
  * The page boxes in the document, only for the pages near the view and those
- * with bitmaps: each holds its page's bitmap and, once drawn, its links. A tap on a link is
- * handled here, so no link ever navigates the app away.
+ * with drawings: each holds its page's drawings (or, until one comes, its
+ * preview) and, once drawn, its links. A tap on a link is handled here, so no
+ * link ever navigates the app away.
  */
 export class PageSlots {
   readonly #slots = new Map<number, Slot>();
@@ -33,27 +36,27 @@ export class PageSlots {
   }
 
   /**
-   * Shows the pages first to last, each at its place, with its bitmap if there
-   * is one. Pages further away keep their boxes while they have bitmaps: a
-   * bitmap put on screen anew would cost its frame as much as a new one.
+   * Shows the pages first to last, each at its place, with its drawings, or
+   * its preview while it has none. Pages further away keep their boxes while
+   * they have drawings, which stay on screen.
    */
   show(
     first: number,
     last: number,
     place: (page: number) => SlotPlace,
-    bitmap: (page: number) => HTMLElement | undefined,
+    drawings: (page: number) => readonly HTMLElement[],
+    preview: (page: number) => ImageBitmap | undefined,
   ): void {
     for (const [page, slot] of this.#slots) {
-      if ((page < first || page > last) && !bitmap(page)) {
-        slot.element.remove();
-        this.#slots.delete(page);
-      }
+      if ((page < first || page > last) && drawings(page).length === 0) this.#remove(page, slot);
     }
     for (let page = first; page <= last; page++) {
       if (this.#slots.has(page)) continue;
       const slot = this.#create(page);
-      const shown = bitmap(page);
-      if (shown) this.#attachTo(page, slot, shown);
+      const shown = drawings(page);
+      for (const drawing of shown) this.#attachTo(page, slot, drawing);
+      const small = shown.length === 0 ? preview(page) : undefined;
+      if (small) this.#showPreview(slot, small);
     }
     for (const [page, slot] of this.#slots) {
       const { left, top, width, height } = place(page);
@@ -65,16 +68,39 @@ export class PageSlots {
     }
   }
 
-  /** Puts a page's new bitmap in its box (under an old one, until that goes), if the box is shown. */
-  attach(page: number, bitmap: HTMLElement): void {
+  /** Puts a page's new drawing in its box, if the box is shown. */
+  attach(page: number, drawing: HTMLElement): void {
     const slot = this.#slots.get(page);
-    if (slot) this.#attachTo(page, slot, bitmap);
+    if (slot) this.#attachTo(page, slot, drawing);
+  }
+
+  /** Shows a preview that came in on its page's box, if it is shown with nothing on it. */
+  preview(page: number, preview: ImageBitmap): void {
+    const slot = this.#slots.get(page);
+    if (slot && !slot.preview && !slot.element.querySelector('.document-view__drawing')) {
+      this.#showPreview(slot, preview);
+    }
   }
 
   dispose(): void {
     this.layer.removeEventListener('click', this.#onClick);
-    for (const slot of this.#slots.values()) slot.element.remove();
-    this.#slots.clear();
+    for (const [page, slot] of this.#slots) this.#remove(page, slot);
+  }
+
+  #remove(page: number, slot: Slot): void {
+    slot.element.remove();
+    if (slot.preview) slot.preview.width = slot.preview.height = 0;
+    this.#slots.delete(page);
+  }
+
+  #showPreview(slot: Slot, preview: ImageBitmap): void {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'document-view__preview';
+    canvas.width = preview.width;
+    canvas.height = preview.height;
+    canvas.getContext('2d')?.drawImage(preview, 0, 0);
+    slot.preview = canvas;
+    slot.element.prepend(canvas);
   }
 
   #create(page: number): Slot {
@@ -87,8 +113,8 @@ export class PageSlots {
     return slot;
   }
 
-  #attachTo(page: number, slot: Slot, bitmap: HTMLElement): void {
-    slot.element.prepend(bitmap);
+  #attachTo(page: number, slot: Slot, drawing: HTMLElement): void {
+    slot.element.prepend(drawing);
     if (slot.linksAsked) return;
     slot.linksAsked = true;
     this.linksOf(page).then(

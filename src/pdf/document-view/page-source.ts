@@ -20,14 +20,38 @@ export interface PageLink {
   readonly target: LinkTarget;
 }
 
+/** A rectangle of device pixels, from the top left corner. */
+export interface PixelBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
- * A page being drawn. `done` gives its drawing as bitmaps of strips across the
- * page, top to bottom, or none when cancelled; it rejects when the page cannot
- * be drawn.
+ * What a drawing holds: the page drawn `width` by `height` device pixels, of
+ * which the drawing keeps `region` (the whole page, or the part of a page
+ * zoomed into that is on screen).
  */
-export interface PageRender {
-  readonly done: Promise<readonly ImageBitmap[] | undefined>;
-  cancel(): void;
+export interface DrawingArea {
+  readonly width: number;
+  readonly height: number;
+  readonly region: PixelBox;
+}
+
+/** How a drawing ended: drawn (with a small picture of the page, for a drawing of all of it), or cancelled. */
+export type DrawingOutcome =
+  { readonly drawn: true; readonly preview: ImageBitmap | undefined } | { readonly drawn: false };
+
+/**
+ * A page being drawn into `canvas`, which shows nothing until `done` settles;
+ * `done` rejects when the page cannot be drawn. Disposing cancels the drawing
+ * or lets go of its pixels.
+ */
+export interface PageDrawing {
+  readonly canvas: HTMLCanvasElement;
+  readonly done: Promise<DrawingOutcome>;
+  dispose(): void;
 }
 
 /** What the document view needs of an opened PDF file; pages are 1-based. */
@@ -37,8 +61,9 @@ export interface PageSource {
   readonly firstPageSize: PageSize;
   pageSize(page: number): Promise<PageSize>;
   links(page: number): Promise<readonly PageLink[]>;
-  /** Draws the page to fill this many device pixels. */
-  render(page: number, width: number, height: number): PageRender;
+  draw(page: number, area: DrawingArea): PageDrawing;
+  /** A small picture of the whole page, quick to draw; undefined when cancelled by pdf.js. */
+  preview(page: number): Promise<ImageBitmap | undefined>;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;

@@ -11,9 +11,9 @@ import {
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import type { LinkTarget, PageLink, PageSize } from './page-source';
+import type { DrawingArea, LinkTarget, PageLink, PageSize } from './page-source';
 
-/** A page drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
+/** A page (or a region of it) drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
 export interface PdfDrawing {
   readonly done: Promise<ImageBitmap | undefined>;
   cancel(): void;
@@ -25,8 +25,8 @@ export interface PdfFile {
   readonly firstPageSize: PageSize;
   pageSize(page: number): Promise<PageSize>;
   links(page: number): Promise<PageLink[]>;
-  /** Draws the page to fill a bitmap of this many device pixels. */
-  render(page: number, width: number, height: number): PdfDrawing;
+  /** Draws the area's region of the page, drawn at the area's size, into a bitmap of the region's size. */
+  render(page: number, area: DrawingArea): PdfDrawing;
   release(page: number): void;
 }
 
@@ -123,16 +123,17 @@ class PdfJsFile implements PdfFile {
     return links;
   }
 
-  render(pageNumber: number, width: number, height: number): PdfDrawing {
+  render(pageNumber: number, { width, region }: DrawingArea): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
       if (cancelled) return undefined;
-      const canvas = new OffscreenCanvas(width, height);
+      const canvas = new OffscreenCanvas(region.width, region.height);
       const scale = width / page.getViewport({ scale: 1 }).width;
       const task = page.render({
         canvas: canvas as unknown as HTMLCanvasElement,
-        viewport: page.getViewport({ scale }),
+        // Only the region lands on the canvas: pdf.js draws nothing outside it.
+        viewport: page.getViewport({ scale, offsetX: -region.left, offsetY: -region.top }),
       });
       // Between its steps a drawing lets other requests in, such as its own cancelling.
       task.onContinue = (resume: () => void) => setTimeout(resume, 0);

@@ -1,7 +1,7 @@
-import type { PageLink, PageSize } from './page-source';
+import type { DrawingArea, PageLink, PageSize } from './page-source';
 
 // What the page and the render worker say to each other. Every request but
-// `cancel` and `release` carries an id that its answer repeats.
+// `dispose` and `release` carries an id that its answer repeats.
 
 export type RenderRequest =
   /** `url` and `dataUrl` (pdf.js's packaged files) are absolute; `parser` reaches the parser worker. */
@@ -14,14 +14,17 @@ export type RenderRequest =
     }
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
+  /** Draws into `canvas`, a canvas on screen whose drawing the page handed over; kept until disposed. */
   | {
-      readonly kind: 'render';
+      readonly kind: 'draw';
       readonly id: number;
       readonly page: number;
-      readonly width: number;
-      readonly height: number;
+      readonly area: DrawingArea;
+      readonly canvas: OffscreenCanvas;
     }
-  | { readonly kind: 'cancel'; readonly id: number }
+  | { readonly kind: 'preview'; readonly id: number; readonly page: number }
+  /** Cancels a drawing, or empties the canvas it drew. */
+  | { readonly kind: 'dispose'; readonly id: number }
   | { readonly kind: 'release'; readonly page: number };
 
 export type RenderAnswer =
@@ -33,10 +36,12 @@ export type RenderAnswer =
     }
   | { readonly kind: 'size'; readonly id: number; readonly size: PageSize }
   | { readonly kind: 'links'; readonly id: number; readonly links: readonly PageLink[] }
-  /** Strips across the page, top to bottom; none when the drawing was cancelled. */
+  /** `drawn` is false when the drawing was cancelled; `preview` comes with drawings of a whole page. */
   | {
-      readonly kind: 'rendered';
+      readonly kind: 'drawn';
       readonly id: number;
-      readonly strips: readonly ImageBitmap[] | undefined;
+      readonly drawn: boolean;
+      readonly preview: ImageBitmap | undefined;
     }
+  | { readonly kind: 'preview'; readonly id: number; readonly preview: ImageBitmap | undefined }
   | { readonly kind: 'failed'; readonly id: number; readonly message: string };

@@ -1,6 +1,7 @@
 // The render worker: holds one opened PDF file and answers the page's
 // requests about it. It ends when the page terminates it (and the parser
 // worker), and all of pdf.js's memory for the file goes with it.
+import type { DrawingArea } from './page-source';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
 
@@ -12,14 +13,14 @@ interface WorkerScope {
 /** Answers the requests that reach the worker, for as long as it lives. */
 function serve(scope: WorkerScope): void {
   let file: Promise<PdfFile> | undefined;
-  const drawings = new Map<number, PdfDrawing>();
+  const drawings = new Map<number, Drawing>();
 
   const fail = (id: number, error: unknown) =>
     scope.postMessage({ kind: 'failed', id, message: String((error as Error)?.message ?? error) });
 
   const answer = (
     opened: PdfFile,
-    request: Exclude<RenderRequest, { kind: 'open' | 'cancel' }>,
+    request: Exclude<RenderRequest, { kind: 'open' | 'dispose' }>,
   ) => {
     switch (request.kind) {
       case 'size':
@@ -34,20 +35,33 @@ function serve(scope: WorkerScope): void {
           (error: unknown) => fail(request.id, error),
         );
         return;
-      case 'render': {
-        const drawing = opened.render(request.page, request.width, request.height);
+      case 'draw': {
+        const drawing = new Drawing(request.canvas, opened.render(request.page, request.area));
         drawings.set(request.id, drawing);
-        drawing.done
-          .then((bitmap) => bitmap && cutIntoStrips(bitmap))
-          .then(
-            (strips) =>
-              scope.postMessage(
-                { kind: 'rendered', id: request.id, strips },
-                { transfer: strips ?? [] },
-              ),
-            (error: unknown) => fail(request.id, error),
-          )
-          .finally(() => drawings.delete(request.id));
+        drawing.finished(isWholePage(request.area)).then(
+          ({ drawn, preview }) => {
+            if (!drawn) drawings.delete(request.id);
+            scope.postMessage(
+              { kind: 'drawn', id: request.id, drawn, preview },
+              { transfer: preview ? [preview] : [] },
+            );
+          },
+          (error: unknown) => {
+            drawings.delete(request.id);
+            fail(request.id, error);
+          },
+        );
+        return;
+      }
+      case 'preview': {
+        previewOf(opened, request.page).then(
+          (preview) =>
+            scope.postMessage(
+              { kind: 'preview', id: request.id, preview },
+              { transfer: preview ? [preview] : [] },
+            ),
+          (error: unknown) => fail(request.id, error),
+        );
         return;
       }
       case 'release':
@@ -70,8 +84,9 @@ function serve(scope: WorkerScope): void {
       );
       return;
     }
-    if (request.kind === 'cancel') {
-      drawings.get(request.id)?.cancel();
+    if (request.kind === 'dispose') {
+      drawings.get(request.id)?.dispose();
+      drawings.delete(request.id);
       return;
     }
     void file?.then(
@@ -81,25 +96,74 @@ function serve(scope: WorkerScope): void {
   };
 }
 
-/**
- * The page shows a drawing a strip a frame: handing a bitmap to the screen
- * costs the page's thread time for every pixel, so each strip stays small.
- */
-const STRIP_PIXELS = 250_000;
+/** Pixels across of a page's small picture. */
+const PREVIEW_WIDTH = 80;
+/** Previews are drawn this many times as wide, then scaled down, so that their lines stay smooth. */
+const PREVIEW_OVERSAMPLING = 2;
 
-/** Copies of the strips: a cropped bitmap would still carry, and hand over, the whole page. */
-function cutIntoStrips(page: ImageBitmap): ImageBitmap[] {
-  const rows = Math.max(1, Math.floor(STRIP_PIXELS / page.width));
-  const strips: ImageBitmap[] = [];
+/** A small picture of a whole page, drawn for its own sake. */
+async function previewOf(file: PdfFile, page: number): Promise<ImageBitmap | undefined> {
+  const size = await file.pageSize(page);
+  const width = PREVIEW_WIDTH * PREVIEW_OVERSAMPLING;
+  const height = Math.max(1, Math.round((size.height * width) / size.width));
+  const region = { left: 0, top: 0, width, height };
+  const bitmap = await file.render(page, { width, height, region }).done;
+  if (!bitmap) return undefined;
   try {
-    for (let top = 0; top < page.height; top += rows) {
-      const strip = new OffscreenCanvas(page.width, Math.min(rows, page.height - top));
-      strip.getContext('2d')!.drawImage(page, 0, -top);
-      strips.push(strip.transferToImageBitmap());
-    }
-    return strips;
+    return await previewFrom(bitmap);
   } finally {
-    page.close();
+    bitmap.close();
+  }
+}
+
+/** A page's small picture, scaled down from a drawing of the whole page. */
+function previewFrom(page: ImageBitmap): Promise<ImageBitmap> {
+  return createImageBitmap(page, {
+    resizeWidth: PREVIEW_WIDTH,
+    resizeHeight: Math.max(1, Math.round((page.height * PREVIEW_WIDTH) / page.width)),
+    resizeQuality: 'medium',
+  });
+}
+
+const isWholePage = ({ width, height, region }: DrawingArea) =>
+  region.left === 0 && region.top === 0 && region.width === width && region.height === height;
+
+/**
+ * A drawing on a canvas of the page's: pdf.js draws off screen, and the canvas
+ * takes the finished bitmap whole, so a half-drawn page never shows. The
+ * canvas keeps it, without a copy, until the drawing is disposed.
+ */
+class Drawing {
+  #disposed = false;
+
+  constructor(
+    private readonly canvas: OffscreenCanvas,
+    private readonly drawing: PdfDrawing,
+  ) {}
+
+  async finished(withPreview: boolean): Promise<{ drawn: boolean; preview?: ImageBitmap }> {
+    const bitmap = await this.drawing.done;
+    if (!bitmap || this.#disposed) {
+      bitmap?.close();
+      return { drawn: false };
+    }
+    const preview = withPreview ? await previewFrom(bitmap) : undefined;
+    if (this.#disposed) {
+      bitmap.close();
+      preview?.close();
+      return { drawn: false };
+    }
+    this.canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap);
+    return { drawn: true, preview };
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.drawing.cancel();
+    // Sized to nothing first: dropping the bitmap of a full-size canvas would fill it anew.
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    this.canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
   }
 }
 

@@ -1,4 +1,11 @@
-import type { PageLink, PageRender, PageSize, PageSource } from './page-source';
+import type {
+  DrawingArea,
+  DrawingOutcome,
+  PageDrawing,
+  PageLink,
+  PageSize,
+  PageSource,
+} from './page-source';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
 
 type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
@@ -102,28 +109,40 @@ class WorkerPageSource implements PageSource {
     return (await this.connection.ask<'links'>((id) => ({ kind: 'links', id, page }))).links;
   }
 
-  /** The worker draws the page and hands its bitmaps over, without copies. */
-  render(page: number, width: number, height: number): PageRender {
-    let renderId = 0;
-    let cancelled = false;
+  /** The worker draws straight into the canvas on screen: the page's thread never touches the pixels. */
+  draw(page: number, area: DrawingArea): PageDrawing {
+    const canvas = document.createElement('canvas');
+    canvas.width = area.region.width;
+    canvas.height = area.region.height;
+    const offscreen = canvas.transferControlToOffscreen();
+    let drawingId = 0;
+    let disposed = false;
     const done = this.connection
-      .ask<'rendered'>((id) => {
-        renderId = id;
-        return { kind: 'render', id, page, width, height };
-      })
-      .then(({ strips }) => {
-        if (!cancelled) return strips;
-        strips?.forEach((strip) => strip.close());
-        return undefined;
+      .ask<'drawn'>(
+        (id) => {
+          drawingId = id;
+          return { kind: 'draw', id, page, area, canvas: offscreen };
+        },
+        [offscreen],
+      )
+      .then(({ drawn, preview }): DrawingOutcome => {
+        if (drawn && !disposed) return { drawn, preview };
+        preview?.close();
+        return { drawn: false };
       });
     return {
+      canvas,
       done,
-      cancel: () => {
-        if (cancelled) return;
-        cancelled = true;
-        this.connection.tell({ kind: 'cancel', id: renderId });
+      dispose: () => {
+        if (disposed) return;
+        disposed = true;
+        this.connection.tell({ kind: 'dispose', id: drawingId });
       },
     };
+  }
+
+  async preview(page: number): Promise<ImageBitmap | undefined> {
+    return (await this.connection.ask<'preview'>((id) => ({ kind: 'preview', id, page }))).preview;
   }
 
   release(page: number): void {

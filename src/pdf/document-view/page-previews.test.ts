@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PagePreviews } from './page-previews';
+
+const bitmap = () => ({ close: vi.fn() }) as unknown as ImageBitmap & { close: () => void };
+
+/** Previews over a source whose answers the test gives, one page at a time. */
+function previews({ limit = 4, idle = true } = {}) {
+  const asked: number[] = [];
+  let answer: (preview: ImageBitmap | undefined) => void = () => {};
+  const arrived: number[] = [];
+  const state = { idle };
+  const subject = new PagePreviews(
+    {
+      pageCount: 10,
+      preview: (page) => {
+        asked.push(page);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    },
+    limit,
+    { arrived: (page) => arrived.push(page), idle: () => state.idle },
+  );
+  const answerWith = async (preview: ImageBitmap | undefined) => {
+    answer(preview);
+    await Promise.resolve();
+  };
+  return { subject, asked, arrived, state, answerWith };
+}
+
+describe('PagePreviews', () => {
+  it("draws a move's pages first, one at a time, then those around the page read while the worker is idle", async () => {
+    const { subject, asked, arrived, state, answerWith } = previews({ idle: false });
+    subject.fillAround(5);
+    expect(asked).toEqual([]);
+    subject.drawAhead([8, 9]);
+    await answerWith(bitmap());
+    await answerWith(bitmap());
+    expect(arrived).toEqual([8, 9]);
+    expect(asked).toEqual([8, 9]);
+
+    state.idle = true;
+    subject.resume();
+    for (let i = 0; i < 3; i++) await answerWith(bitmap());
+    expect(asked).toEqual([8, 9, 5, 6, 4, 7]);
+  });
+
+  it('keeps the most recently used previews up to its limit, letting go of the others', () => {
+    const { subject } = previews({ limit: 2 });
+    const [one, two, three] = [bitmap(), bitmap(), bitmap()];
+    subject.keep(1, one);
+    subject.keep(2, two);
+    expect(subject.get(1)).toBe(one);
+    subject.keep(3, three);
+    expect([subject.get(1), subject.get(2), subject.get(3)]).toEqual([one, undefined, three]);
+    expect(two.close).toHaveBeenCalled();
+
+    subject.dispose();
+    expect(one.close).toHaveBeenCalled();
+    expect(three.close).toHaveBeenCalled();
+  });
+
+  it('passes over a page that cannot be previewed, and asks nothing once disposed', async () => {
+    const { subject, asked, arrived, answerWith } = previews();
+    subject.drawAhead([3, 4]);
+    await answerWith(undefined);
+    expect(asked).toEqual([3, 4]);
+    subject.dispose();
+    const late = bitmap();
+    await answerWith(late);
+    expect(arrived).toEqual([]);
+    expect(late.close).toHaveBeenCalled();
+  });
+});
