@@ -101,3 +101,57 @@ test('Share on a browser without private files downloads the book itself', async
   );
   expect(await readFile(await saved.path())).toEqual(await book.body());
 });
+
+test.describe('turned sideways', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  /** The device pixels of the band under the page bar (below the bar's own line), as one string. */
+  async function band(page: Page) {
+    const bar = (await pageBar(page).boundingBox())!;
+    const shot = await page.screenshot({
+      clip: { x: 0, y: bar.y + bar.height + 1, width: 915, height: 6 },
+      scale: 'device',
+    });
+    return shot.toString('base64');
+  }
+
+  /** Whether the band under the page bar looks the same with the pages hidden. */
+  async function bandShowsNoPage(page: Page) {
+    const pages = page.getByTestId('document-view');
+    const shown = await band(page);
+    await pages.evaluate((view) => (view.style.visibility = 'hidden'));
+    const hidden = await band(page);
+    await pages.evaluate((view) => (view.style.visibility = ''));
+    return shown === hidden;
+  }
+
+  test('the pages show only in their own box, above the page bar, scrolled and zoomed', async ({
+    page,
+  }) => {
+    await openBookA(page);
+    expect(await bandShowsNoPage(page)).toBe(true);
+    await page.getByTestId('document-view').evaluate((view) => (view.scrollTop = 137));
+    expect(await bandShowsNoPage(page)).toBe(true);
+
+    const session = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: 450 - gap / 2, y: 200, id: 1 },
+      { x: 450 + gap / 2, y: 200, id: 2 },
+    ];
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: fingers(100),
+    });
+    for (const gap of [130, 160, 200]) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(gap),
+      });
+    }
+    // Mid-pinch the pages are a transformed layer.
+    expect(await bandShowsNoPage(page)).toBe(true);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    expect(await bandShowsNoPage(page)).toBe(true);
+  });
+});
