@@ -34,13 +34,14 @@ export default {
         }),
       );
     }
+    // The budget holds for every run: it is judged on the worst.
     const worst = Math.max(...longest);
     return [
       {
-        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS})`,
+        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (worst of ${RUNS})`,
         budget: `< ${BUDGET_MS} ms`,
         measured:
-          `${Math.round(median(longest))} ms (worst ${Math.round(worst)} ms)` +
+          `${Math.round(worst)} ms (median ${Math.round(median(longest))} ms)` +
           (worst < BUDGET_MS ? '' : ' OVER BUDGET'),
       },
     ];
