@@ -6,6 +6,7 @@ import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
 import readerMemory from './reader-memory.mjs';
 import readerOpen from './reader-open.mjs';
+import readerSharpness from './reader-sharpness.mjs';
 import readerSmoothness from './reader-smoothness.mjs';
 import search from './search.mjs';
 
@@ -15,5 +16,6 @@ export const benchmarks = [
   readerOpen,
   readerMemory,
   readerSmoothness,
+  readerSharpness,
   search,
 ];

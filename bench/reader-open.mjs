@@ -1,11 +1,16 @@
 // How soon a book's first page shows after a tap on its card, against plain
-// pdf.js opening the same file and drawing its page 1 in a page of its own,
-// for book A (120 pages) and for a book of 2,000 pages: the reader does no
-// work per page of the book before its first page shows.
-import { coldLoad, withPhonePage } from './lib/browser.mjs';
+// pdf.js, loaded and settled in a page of its own, opening the same file on a
+// tap and drawing its page 1; for book A (120 pages) and for a book of 2,000
+// pages: the reader does no work per page of the book before its first page
+// shows. Then, in the same page, back and a tap on the same card again: a
+// reader opening a book it opened a minute ago should see page 1 at once;
+// plain pdf.js, gone back and tapped again, opens the file anew (see
+// plain-pdfjs/main.js).
+import { withPhonePage } from './lib/browser.mjs';
 import { median, percentile } from './lib/stats.mjs';
 import { BIG_BOOK_PATH, BOOK_A_PATH } from './reader/big-book.mjs';
-import { openReader, PAGE_MARK } from './reader/open-reader.mjs';
+import { openReader, reopenReader } from './reader/open-reader.mjs';
+import { tapAgainToFirstPage, tapToFirstPage, watchTaps } from './reader/tap-to-page.mjs';
 
 const BUDGET_RATIO = 1.3;
 
@@ -20,26 +25,54 @@ export default {
     ];
     const rows = [];
     for (const book of books) {
-      const appTimes = [];
-      const plainTimes = [];
+      const plainUrl = `${plain.url}?url=${encodeURIComponent(`/${book.file}`)}`;
+      const app = [];
+      const baseline = [];
       // Alternating spreads any drift in machine load over both alike.
       for (let i = 0; i < runs; i++) {
-        appTimes.push(
-          await withPhonePage(browser, (page, mark) => openReader(page, mark, book.app.url)),
+        app.push(
+          await withPhonePage(browser, async (page, mark) => ({
+            first: await openReader(page, mark, book.app.url),
+            again: await reopenReader(page, mark),
+          })),
         );
-        const url = `${plain.url}?url=${encodeURIComponent(`/${book.file}`)}`;
-        plainTimes.push((await coldLoad(browser, url, PAGE_MARK)).markTime);
+        baseline.push(
+          await withPhonePage(browser, (page, mark) => openTwice(page, mark, plainUrl)),
+        );
       }
-      rows.push(openRow(book.label, appTimes, plainTimes));
+      const times = (opens, which) => opens.map((open) => open[which]);
+      rows.push(
+        openRow(
+          `Tap on a book's card to its first page, ${book.label}`,
+          times(app, 'first'),
+          times(baseline, 'first'),
+        ),
+        openRow(
+          `Back, and a tap on the same card again, to its first page, ${book.label}`,
+          times(app, 'again'),
+          times(baseline, 'again'),
+        ),
+      );
     }
     return rows;
   },
 };
 
-function openRow(label, appTimes, plainTimes) {
+// The plain pdf.js page's first tap, and its tap again after going back.
+async function openTwice(page, mark, url) {
+  await watchTaps(page);
+  await page.goto(url);
+  const button = page.getByRole('button', { name: 'Open' });
+  return {
+    first: await tapToFirstPage(page, mark, button),
+    again: await tapAgainToFirstPage(page, mark, button),
+  };
+}
+
+function openRow(figure, appTimes, plainTimes) {
   const ratio = median(appTimes) / median(plainTimes);
   return {
-    figure: `Tap on a book's card to its first page, ${label} (median ms)`,
+    figure: `${figure} (median ms)`,
     budget: `≤ ${BUDGET_RATIO}× plain pdf.js`,
     measured: `${ms(median(appTimes))} (p90 ${ms(percentile(appTimes, 90))})`,
     baseline:

@@ -3,6 +3,7 @@
 // drawing pages goes in small steps, so that none holds up a frame.
 import { withPhonePage } from './lib/browser.mjs';
 import { median } from './lib/stats.mjs';
+import { pinch, scroll, viewCenter } from './reader/gestures.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
 
 const BUDGET_MS = 50;
@@ -11,9 +12,7 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 // Once the first page shows, the pages around it are drawn before the reading starts.
 const SETTLE_MS = 1500;
-// Brisk reading: stretches of this many CSS px at this speed (px/s). (Headless
-// Chromium does not scroll for synthesized touch gestures; scroll gestures of
-// the wheel drive the same scrolling and drawing.)
+// Brisk reading: stretches of this many CSS px at this speed (px/s).
 const SCROLL_STRETCH = 3000;
 const SCROLL_SPEED = 3000;
 // Time for the pages to be drawn anew after a zoom.
@@ -34,13 +33,14 @@ export default {
         }),
       );
     }
+    // The budget holds for every run: it is judged on the worst.
     const worst = Math.max(...longest);
     return [
       {
-        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS})`,
+        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (worst of ${RUNS})`,
         budget: `< ${BUDGET_MS} ms`,
         measured:
-          `${Math.round(median(longest))} ms (worst ${Math.round(worst)} ms)` +
+          `${Math.round(worst)} ms (median ${Math.round(median(longest))} ms)` +
           (worst < BUDGET_MS ? '' : ' OVER BUDGET'),
       },
     ];
@@ -50,41 +50,19 @@ export default {
 // Scrolls down, zooms in, scrolls on zoomed in, zooms back out and scrolls on.
 async function read(page) {
   const cdp = await page.context().newCDPSession(page);
-  const box = await documentView(page).boundingBox();
-  const center = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const scroll = () =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      ...center,
-      yDistance: -SCROLL_STRETCH,
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-    });
+  const center = await viewCenter(documentView(page));
+  const scrollDown = () => scroll(cdp, center, { y: SCROLL_STRETCH, speed: SCROLL_SPEED });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await scroll();
-  await scroll();
+  await scrollDown();
+  await scrollDown();
   await pinch(cdp, center, 100, 250);
   await page.waitForTimeout(REDRAW_MS);
-  await scroll();
+  await scrollDown();
   await pinch(cdp, center, 250, 100);
   await page.waitForTimeout(REDRAW_MS);
-  await scroll();
+  await scrollDown();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-}
-
-// Two fingers on either side of `center`, moved from `from` to `to` px apart.
-async function pinch(cdp, center, from, to) {
-  const steps = 20;
-  const fingers = (gap) => [
-    { x: center.x - gap / 2, y: center.y, id: 1 },
-    { x: center.x + gap / 2, y: center.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
-  for (let step = 1; step <= steps; step++) {
-    const gap = from + ((to - from) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 // Runs `act` while tracing the browser, and returns the longest task the

@@ -82,9 +82,10 @@ export async function withMarkedPage(browser, url, markName, use) {
 
 // Hands `use` a page in a fresh context (empty cache and storage) and a
 // function that waits for the page to call performance.mark(name), resolving
-// to the mark's time in ms since navigation start. Ask for a mark before
-// doing what makes the page set it. Every mark is reported on the console by
-// an observer installed before the page's own scripts, as in withMarkedPage.
+// to the time of that call in ms since navigation start (of its latest call,
+// for a mark set again). Ask for a mark before doing what makes the page set
+// it. Every mark is reported on the console by an observer installed before
+// the page's own scripts, as in withMarkedPage.
 export async function withPhonePage(browser, use) {
   const context = await browser.newContext(PHONE);
   try {
@@ -103,7 +104,7 @@ export async function withPhonePage(browser, use) {
         .catch(() => {
           throw new Error(`${page.url()} never called performance.mark('${name}')`);
         })
-        .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name));
+        .then(() => page.evaluate((n) => performance.getEntriesByName(n).at(-1).startTime, name));
     return await use(page, mark);
   } finally {
     await context.close();

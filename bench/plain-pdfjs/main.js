@@ -1,32 +1,62 @@
-// Plain pdf.js: opens the file at ?url= and draws its page 1 at the window's
-// width, sharp, the way the reader shows it; the baseline of the reader's
-// time to its first page. It marks the frame that shows the page, after the
-// drawing is done.
+// Plain pdf.js, loaded and waiting: a tap on its button opens the file at
+// ?url= and draws its page 1 at the window's width, sharp, the way the reader
+// shows it; the baseline of the reader's time from a tap to its first page.
+// It marks the frame that shows the page, after the drawing is done.
+//
+// Going back (history.back()) closes the file the way pdf.js's own viewer
+// closes one, destroying the document and with it the worker getDocument
+// started, and shows the button again. A second tap then opens the file anew
+// just as the first did, with the module in memory and the file and worker
+// script in the browser's cache: nothing else is kept between two opens.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
 const MARGIN = 8;
 const data = (folder) => new URL(`/pdfjs/${folder}/`, location.href).href;
+const fileUrl = new URLSearchParams(location.search).get('url');
 
 GlobalWorkerOptions.workerSrc = workerUrl;
-const pdf = await getDocument({
-  url: new URLSearchParams(location.search).get('url'),
-  isEvalSupported: false,
-  cMapUrl: data('cmaps'),
-  cMapPacked: true,
-  standardFontDataUrl: data('standard_fonts'),
-  wasmUrl: data('wasm'),
-  iccUrl: data('iccs'),
-}).promise;
-const page = await pdf.getPage(1);
-const width = document.documentElement.clientWidth - 2 * MARGIN;
-const viewport = page.getViewport({
-  scale: (width * devicePixelRatio) / page.getViewport({ scale: 1 }).width,
+
+const button = document.createElement('button');
+button.textContent = 'Open';
+document.body.append(button);
+
+let opened;
+
+button.addEventListener('click', () => {
+  button.hidden = true;
+  history.pushState({ open: true }, '');
+  opened = open();
 });
-const canvas = document.createElement('canvas');
-canvas.width = Math.floor(viewport.width);
-canvas.height = Math.floor(viewport.height);
-canvas.style.width = `${width}px`;
-document.body.append(canvas);
-await page.render({ canvas, viewport }).promise;
-requestAnimationFrame(() => performance.mark('pdf-first-page'));
+
+addEventListener('popstate', async () => {
+  const { task, canvas } = await opened;
+  canvas.remove();
+  await task.destroy();
+  button.hidden = false;
+});
+
+async function open() {
+  const task = getDocument({
+    url: fileUrl,
+    isEvalSupported: false,
+    cMapUrl: data('cmaps'),
+    cMapPacked: true,
+    standardFontDataUrl: data('standard_fonts'),
+    wasmUrl: data('wasm'),
+    iccUrl: data('iccs'),
+  });
+  const page = await (await task.promise).getPage(1);
+  const width = document.documentElement.clientWidth - 2 * MARGIN;
+  const viewport = page.getViewport({
+    scale: (width * devicePixelRatio) / page.getViewport({ scale: 1 }).width,
+  });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.floor(viewport.width);
+  canvas.height = Math.floor(viewport.height);
+  canvas.style.width = `${width}px`;
+  document.body.append(canvas);
+  await page.render({ canvas, viewport }).promise;
+  requestAnimationFrame(() => performance.mark('pdf-first-page'));
+  return { task, canvas };
+}

@@ -1,11 +1,9 @@
 // Opening a book the way a reader does: the home dashboard, then a tap on the
 // book's card, until its first page is on screen.
-export const BOOK_TITLE = "The Lighthouse Keeper's Almanac";
+import { tapAgainToFirstPage, tapToFirstPage, watchTaps } from './tap-to-page.mjs';
+
+const BOOK_TITLE = "The Lighthouse Keeper's Almanac";
 const APP_MARK = 'first-dashboard-frame';
-export const PAGE_MARK = 'pdf-first-page';
-// The tap comes once start-up's later work (deferred parts, the other
-// screens' code, fetched when idle) is done, as a reader's would.
-const SETTLE_MS = 1000;
 
 // Loads the app, taps the book's card and waits for the first page. Returns
 // the ms from the tap to the frame that shows the page.
@@ -14,11 +12,7 @@ const SETTLE_MS = 1000;
 // answering its ping with interstitials switched off, so that the book opens
 // at once, as every book does between two interstitials.
 export async function openReader(page, mark, url) {
-  await page.addInitScript(() => {
-    addEventListener('touchstart', (event) => (window.__tapAt ??= event.timeStamp), {
-      capture: true,
-    });
-  });
+  await watchTaps(page);
   const app = new URL(url).origin;
   await page.route(
     (address) => address.origin !== app,
@@ -31,13 +25,16 @@ export async function openReader(page, mark, url) {
   const started = mark(APP_MARK);
   await page.goto(url);
   await started;
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
-  const shown = mark(PAGE_MARK);
-  await page.getByRole('button', { name: BOOK_TITLE, exact: true }).tap();
-  const shownAt = await shown;
-  return shownAt - (await page.evaluate(() => window.__tapAt));
+  return tapToFirstPage(page, mark, bookCard(page));
 }
+
+// Back from the book openReader opened to the dashboard, then its card again;
+// returns the ms as openReader does.
+export function reopenReader(page, mark) {
+  return tapAgainToFirstPage(page, mark, bookCard(page));
+}
+
+const bookCard = (page) => page.getByRole('button', { name: BOOK_TITLE, exact: true });
 
 /** The reader's scroll container. */
 export const documentView = (page) => page.getByTestId('document-view');
