@@ -14,7 +14,12 @@ export function pageThrough(view, last) {
           return place.bottom > box.top && place.top < box.bottom;
         });
       };
-      const drawn = () => onScreen().every((slot) => slot.querySelector('canvas'));
+      // Drawn: a canvas across the page at the screen's full pixel ratio (a
+      // small preview shown meanwhile is not the page drawn).
+      const sharp = (canvas) =>
+        canvas.width >= 0.97 * devicePixelRatio * canvas.getBoundingClientRect().width;
+      const drawn = () =>
+        onScreen().every((slot) => [...slot.querySelectorAll('canvas')].some(sharp));
       const lastOnScreen = () => Math.max(...onScreen().map((slot) => Number(slot.dataset.page)));
       while (lastOnScreen() < last) {
         element.scrollTop += element.clientHeight;
@@ -30,7 +35,10 @@ export function pageThrough(view, last) {
 }
 
 // Keeps every canvas the page makes, so that those still holding pixels can
-// be counted: window.__bitmaps() gives their number and device pixels.
+// be counted: window.__bitmaps() gives their number and device pixels. Only
+// canvases in the document count: the page's drawings are canvases whose
+// pixels the render worker holds and empties when the page lets one go, and a
+// canvas handed to a worker keeps reporting its size here after that.
 export function countBitmaps() {
   const made = [];
   const create = Document.prototype.createElement;
@@ -40,7 +48,7 @@ export function countBitmaps() {
     return element;
   };
   window.__bitmaps = () => {
-    const live = made.filter((canvas) => canvas.width * canvas.height > 0);
+    const live = made.filter((canvas) => canvas.isConnected && canvas.width * canvas.height > 0);
     return {
       count: live.length,
       pixels: live.reduce((sum, canvas) => sum + canvas.width * canvas.height, 0),
