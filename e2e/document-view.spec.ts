@@ -464,7 +464,8 @@ test('the pages a move passes show at least a small picture of themselves', asyn
       return [...element.querySelectorAll<HTMLElement>('[data-page]')]
         .filter((slot) => {
           const box = slot.getBoundingClientRect();
-          return box.bottom > frame.top && box.top < frame.bottom && !slot.querySelector('canvas');
+          const pictured = [...slot.querySelectorAll('canvas')].some((canvas) => canvas.width > 0);
+          return box.bottom > frame.top && box.top < frame.bottom && !pictured;
         })
         .map((slot) => Number(slot.dataset.page));
     });

@@ -89,18 +89,30 @@ export class PageSlots {
 
   #remove(page: number, slot: Slot): void {
     slot.element.remove();
-    if (slot.preview) slot.preview.width = slot.preview.height = 0;
+    if (slot.preview) release(slot.preview);
     this.#slots.delete(page);
   }
 
+  /**
+   * Shows a copy of the preview (the screen takes the bitmap it is given): a
+   * bitmap canvas, as a canvas drawn by script would cost the frame that first
+   * shows it far more.
+   */
   #showPreview(slot: Slot, preview: ImageBitmap): void {
     const canvas = document.createElement('canvas');
     canvas.className = 'document-view__preview';
-    canvas.width = preview.width;
-    canvas.height = preview.height;
-    canvas.getContext('2d')?.drawImage(preview, 0, 0);
     slot.preview = canvas;
     slot.element.prepend(canvas);
+    createImageBitmap(preview).then(
+      (copy) => {
+        if (slot.preview !== canvas || !canvas.isConnected) return copy.close();
+        canvas.width = copy.width;
+        canvas.height = copy.height;
+        canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(copy);
+      },
+      // A preview let go of meanwhile is not shown.
+      () => undefined,
+    );
   }
 
   #create(page: number): Slot {
@@ -154,4 +166,11 @@ function linkElement({ box, target }: PageLink): HTMLAnchorElement {
   link.style.width = `${box.width * 100}%`;
   link.style.height = `${box.height * 100}%`;
   return link;
+}
+
+/** Empties a bitmap canvas: sized to nothing first, as dropping the bitmap of a sized one fills it anew. */
+function release(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
 }
