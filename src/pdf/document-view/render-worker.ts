@@ -110,19 +110,20 @@ async function previewOf(file: PdfFile, page: number): Promise<ImageBitmap | und
   const bitmap = await file.render(page, { width, height, region }).done;
   if (!bitmap) return undefined;
   try {
-    return await previewFrom(bitmap);
+    return previewFrom(bitmap);
   } finally {
     bitmap.close();
   }
 }
 
-/** A page's small picture, scaled down from a drawing of the whole page. */
-function previewFrom(page: ImageBitmap): Promise<ImageBitmap> {
-  return createImageBitmap(page, {
-    resizeWidth: PREVIEW_WIDTH,
-    resizeHeight: Math.max(1, Math.round((page.height * PREVIEW_WIDTH) / page.width)),
-    resizeQuality: 'medium',
-  });
+/** A page's small picture, scaled down from a drawing of the whole page, at once. */
+function previewFrom(page: ImageBitmap): ImageBitmap {
+  const height = Math.max(1, Math.round((page.height * PREVIEW_WIDTH) / page.width));
+  const canvas = new OffscreenCanvas(PREVIEW_WIDTH, height);
+  const context = canvas.getContext('2d')!;
+  context.imageSmoothingQuality = 'medium';
+  context.drawImage(page, 0, 0, PREVIEW_WIDTH, height);
+  return canvas.transferToImageBitmap();
 }
 
 const isWholePage = ({ width, height, region }: DrawingArea) =>
@@ -147,12 +148,7 @@ class Drawing {
       bitmap?.close();
       return { drawn: false };
     }
-    const preview = withPreview ? await previewFrom(bitmap) : undefined;
-    if (this.#disposed) {
-      bitmap.close();
-      preview?.close();
-      return { drawn: false };
-    }
+    const preview = withPreview ? previewFrom(bitmap) : undefined;
     this.canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap);
     return { drawn: true, preview };
   }
