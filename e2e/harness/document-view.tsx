@@ -7,6 +7,7 @@ import {
   DocumentView,
   createViewController,
   openPdfDocument,
+  startWorkerPair,
   type ViewController,
 } from '../../src/pdf/document-view';
 import { browserScheduler, screenViewport } from '../../src/platform';
@@ -34,7 +35,7 @@ declare global {
 const url = new URLSearchParams(location.search).get('url') ?? '';
 const root = createRoot(document.getElementById('root')!);
 
-openPdfDocument(url).then(
+openPdfDocument(url, { take: startWorkerPair }).then(
   (opened) => {
     const controller = createViewController();
     const harness: DocumentViewHarness = {

@@ -18,9 +18,10 @@ import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
 import { scriptedScreens } from './failing-screens.e2e';
 import { frameServices } from './screen-services';
-import { failedPage, preloadScreens, screenBuilders } from './screens';
+import { failedPage, preloadScreens, readerSupport, screenBuilders } from './screens';
 import { createRouteStack } from './route-stack';
 import { startApp } from './start-up';
+import type { ReaderSupport } from './reader-support';
 
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
@@ -62,11 +63,13 @@ void startApp({
     const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
     });
+    const readers = readerSupport(services);
+    const whenIdle = () => afterFirstFrame(readers);
     // End-to-end tests may make screens throw; the branch is dropped from every other build.
     const screens =
       import.meta.env.MODE === 'e2e'
-        ? scriptedScreens(screenBuilders(services), window)
-        : screenBuilders(services);
+        ? scriptedScreens(screenBuilders(services, readers), window)
+        : screenBuilders(services, readers);
     const stack = createRouteStack(services, screens, breadcrumbs);
     // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
     if (import.meta.env.MODE === 'e2e') {
@@ -92,32 +95,47 @@ void startApp({
             />
           </BannerControllerContext.Provider>
         </FrameServicesProvider>
-        <FirstFrameMark scheduler={platform.scheduler} onDrawn={firstFrameDrawn} />
+        <FirstFrameMark
+          scheduler={platform.scheduler}
+          onDrawn={firstFrameDrawn}
+          onIdle={whenIdle}
+        />
       </>,
     );
   },
 });
 
-/** Work that waits for the first frame: the other screens' code, and the app kept for offline use. */
-function afterFirstFrame() {
-  preloadScreens();
+/**
+ * Work that waits for the first frame: the other screens' code, the reader
+ * readied, and the app kept for offline use.
+ */
+function afterFirstFrame(readers: ReaderSupport) {
+  preloadScreens(readers);
   // Only the production build writes a service worker.
   if (import.meta.env.PROD) serviceWorkerOfflineApp(window, import.meta.env.BASE_URL)();
 }
 
 /**
  * Marks the frame that first draws the app, for the start-up benchmark, then
- * fetches the other screens. The frame callback is asked for as the first
- * commit lands, so it runs just before that commit is painted.
+ * runs `onIdle` once the page is idle. The frame callback is asked for as the
+ * first commit lands, so it runs just before that commit is painted.
  */
-function FirstFrameMark({ scheduler, onDrawn }: { scheduler: Scheduler; onDrawn: () => void }) {
+function FirstFrameMark({
+  scheduler,
+  onDrawn,
+  onIdle,
+}: {
+  scheduler: Scheduler;
+  onDrawn: () => void;
+  onIdle: () => void;
+}) {
   useLayoutEffect(() => {
     const frame = scheduler.nextFrame(() => {
       performance.mark('first-dashboard-frame');
       onDrawn();
-      scheduler.whenIdle(afterFirstFrame);
+      scheduler.whenIdle(onIdle);
     });
     return () => frame.dispose();
-  }, [scheduler, onDrawn]);
+  }, [scheduler, onDrawn, onIdle]);
   return null;
 }

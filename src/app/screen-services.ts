@@ -1,8 +1,10 @@
+import { toDisposable } from '../base';
 import type { DashboardServices } from '../dashboard';
 import type { ReaderServices } from '../pdf';
 import { launchUrl } from '../platform';
 import type { AboutServices } from '../screens/about';
 import type { FrameServices } from '../shell/scaffold';
+import type { ReaderParts, ReaderSupport } from './reader-support';
 import type { Services } from './services';
 
 // Each screen kind's bundle, built from the process-wide objects once and
@@ -13,11 +15,13 @@ export function frameServices({ config, hub, ratePrompt }: Services): FrameServi
   return { config, hub, ratePrompt };
 }
 
-export function dashboardServices(services: Services): DashboardServices {
+export function dashboardServices(services: Services, readers: ReaderSupport): DashboardServices {
   const { config, errors, hub, platform, nativeAds } = services;
   return {
     config,
     reportError: (error) => void errors.reportError(error, error.stack),
+    prepare: (target) =>
+      target.kind === 'PdfReaderConfig' ? readers.openAhead(target) : toDisposable(() => undefined),
     navigate: (stack, target) => void hub.navigate(stack, target),
     openUrl: (address) => launchUrl(platform.urlLauncher, address),
     nativeAdView: (dashboard, onFailure) => nativeAds.adViewFor(dashboard, onFailure),
@@ -28,13 +32,14 @@ export function aboutServices({ config, platform }: Services): AboutServices {
   return { app: config, openUrl: (address) => launchUrl(platform.urlLauncher, address) };
 }
 
-/** The reader's bundle; `openPdf` comes with the reader's code, which loads on demand. */
+/** The reader's bundle, over the reader's parts that come with its code, which loads on demand. */
 export function readerServices(
   { config, platform, log, errors }: Services,
-  openPdf: (url: string) => ReturnType<ReaderServices['openDocument']>,
+  { documents, recentlyClosed }: ReaderParts,
 ): ReaderServices {
   return {
-    openDocument: (assetPath) => openPdf(platform.assets.url(assetPath)),
+    documents,
+    recentlyClosed,
     network: {
       status: platform.network,
       resolver: platform.hostResolver,

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../dashboard';
-import { lazy } from '../base';
 import { findEntry, type AppConfig } from '../config';
+import type { ReaderServices } from '../pdf';
+import { ReaderSupport, type ReaderCode } from './reader-support';
 import { aboutServices, dashboardServices, readerServices } from './screen-services';
 import type { Services } from './services';
 import type { RouteFailure } from '../navigation';
@@ -27,9 +28,14 @@ function onDemand<M>(load: () => Promise<M>) {
 const pdf = onDemand(() => import('../pdf'));
 const aboutScreen = onDemand(() => import('../screens/about'));
 
-/** Fetches the code of the screens that are not part of the first frame. */
-export function preloadScreens(): void {
-  void pdf.fetch();
+/** The app's one reader support, over the reader's code fetched on demand. */
+export function readerSupport(services: Services): ReaderSupport {
+  return new ReaderSupport(pdf.fetch, services.platform);
+}
+
+/** Fetches the code of the screens that are not part of the first frame, and readies the reader. */
+export function preloadScreens(reader: ReaderSupport): void {
+  reader.warmUp();
   void aboutScreen.fetch();
 }
 
@@ -53,19 +59,19 @@ function OnDemand<M>({
 }
 
 /** The screen of each kind of activity, each handed its kind's bundle of services. */
-export function screenBuilders(services: Services): ScreenBuilders {
-  const dashboard = dashboardServices(services);
+export function screenBuilders(services: Services, readers: ReaderSupport): ScreenBuilders {
+  const dashboard = dashboardServices(services, readers);
   const about = aboutServices(services);
-  // The reader's code is there by the time a reader is built.
-  const reader = lazy(() =>
-    readerServices(services, (url) => pdf.fetch().then((m) => m.openPdfDocument(url))),
-  );
+  // Built once, with the reader's code, the first time a reader is.
+  let reader: ReaderServices | undefined;
+  const readerOf = (code: ReaderCode) =>
+    (reader ??= readerServices(services, readers.partsOf(code)));
   return {
     DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} services={dashboard} />,
     PdfReaderEntry: (entry) => (
       <OnDemand
         module={pdf}
-        render={(m) => <m.PdfActivityScreen reader={entry.activity} services={reader()} />}
+        render={(m) => <m.PdfActivityScreen reader={entry.activity} services={readerOf(m)} />}
       />
     ),
     AboutEntry: (entry) => (

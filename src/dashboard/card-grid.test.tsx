@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CardConfig, LinkCard, NativeAdCard } from '../config';
+import { toDisposable } from '../base';
+import type { ActivityCard, ActivityConfig, CardConfig, LinkCard, NativeAdCard } from '../config';
 import { ScriptedBackNavigation, ScriptedViewport, browserScheduler } from '../platform';
 import { SchedulerProvider, ViewportProvider } from '../controls';
 import { RouteStack, RouteStackView } from '../navigation';
@@ -24,6 +25,16 @@ const link = (title: string): LinkCard => ({
   titleBackground: 0,
   url: `https://example.org/${title}`,
 });
+const activity = (title: string): ActivityCard => ({
+  kind: 'ActivityCard',
+  tile: { crossAxisCells: 1, mainAxisCells: 1 },
+  ...FRAME,
+  image: `${title}.svg`,
+  title,
+  titleStyle: undefined,
+  titleBackground: 0,
+  target: { id: `/${title}` } as ActivityConfig,
+});
 const nativeAd = (): NativeAdCard => ({
   kind: 'NativeAdCard',
   tile: { crossAxisCells: 2, mainAxisCells: 1 },
@@ -32,12 +43,20 @@ const nativeAd = (): NativeAdCard => ({
   backgroundColour: 0xffb5daea,
 });
 
-/** Shows `cards` in a grid whose native ads fail when `fail` is called. */
+/**
+ * Shows `cards` in a grid whose native ads fail when `fail` is called; notes
+ * what the cards prepare and open.
+ */
 function showGrid(cards: readonly CardConfig[]) {
   const failures: (() => void)[] = [];
+  const journal: string[] = [];
   const services: CardServices = {
-    navigate: () => undefined,
-    openUrl: async () => undefined,
+    prepare: (target) => {
+      journal.push(`prepare ${target.id}`);
+      return toDisposable(() => journal.push(`let go of ${target.id}`));
+    },
+    navigate: (_stack, target) => journal.push(`open ${target.id}`),
+    openUrl: async (address) => void journal.push(`open ${address}`),
     nativeAdView: (_dashboard, onFailure) => {
       failures.push(onFailure);
       return <span>an ad</span>;
@@ -64,7 +83,7 @@ function showGrid(cards: readonly CardConfig[]) {
       </ViewportProvider>
     </CardServicesProvider>,
   );
-  return { failAd: (index: number) => act(() => failures[index]!()) };
+  return { journal, failAd: (index: number) => act(() => failures[index]!()) };
 }
 
 const shownTitles = () =>
@@ -96,5 +115,28 @@ describe('CardGrid', () => {
     expect(titles.length).toBeGreaterThanOrEqual(8);
     expect(titles.length).toBeLessThanOrEqual(10);
     expect(titles[0]).toBe('card 0');
+  });
+});
+
+describe('a press on a card', () => {
+  it.each([
+    [
+      'a tap on a book',
+      activity('book'),
+      ['pointerDown', 'click'],
+      ['prepare /book', 'open /book'],
+    ],
+    [
+      'a press a scroll takes over',
+      activity('book'),
+      ['pointerDown', 'pointerCancel'],
+      ['prepare /book', 'let go of /book'],
+    ],
+    ['a tap on a link', link('site'), ['pointerDown', 'click'], ['open https://example.org/site']],
+  ] as const)('%s: what it prepares, opens and lets go of', (_case, card, events, expected) => {
+    const { journal } = showGrid([card]);
+    const button = screen.getByRole('button', { name: card.title });
+    for (const event of events) fireEvent[event](button);
+    expect(journal).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
+import type { Disposable } from '../base';
 import type { ActivityCard, LinkCard } from '../config';
 import { useInk } from '../controls';
 import { cssColour, textStyleCss, useAppTheme } from '../theme';
@@ -10,14 +11,26 @@ const TRAILING_GAP = 2.5;
 
 export interface CardViewProps {
   card: LinkCard | ActivityCard;
+  /** A press began, which may end in a tap; disposed when the press ends otherwise. */
+  onPress?: () => Disposable;
   onTap: () => void;
 }
 
 /** A picture card: its picture covering the card, the title strip along the bottom. */
-export function CardView({ card, onTap }: CardViewProps) {
+export function CardView({ card, onPress, onTap }: CardViewProps) {
   const theme = useAppTheme();
   const ink = useInk();
+  const press = useRef<Disposable>(undefined);
   const [pictureFailed, setPictureFailed] = useState(false);
+  const pressed = (event: PointerEvent<HTMLElement>) => {
+    ink.onPointerDown(event);
+    if (event.button === 0) press.current = onPress?.();
+  };
+  // A press the browser takes over for a scroll ends in no tap.
+  const cancelled = () => {
+    press.current?.dispose();
+    press.current = undefined;
+  };
   const titleStyle = card.titleStyle ?? {
     ...theme.textStyles.h6,
     inherit: true,
@@ -34,7 +47,8 @@ export function CardView({ card, onTap }: CardViewProps) {
         type="button"
         aria-label={card.title}
         onClick={onTap}
-        onPointerDown={ink.onPointerDown}
+        onPointerDown={pressed}
+        onPointerCancel={cancelled}
         style={{
           position: 'absolute',
           inset: 0,

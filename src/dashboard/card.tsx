@@ -6,13 +6,19 @@ import { NativeAdCardView } from './native-ad-card';
 
 /** A card of the grid, by its kind. */
 export function Card({ card }: { card: CardConfig }) {
-  const { navigate, openUrl } = useCardServices();
+  const { prepare, navigate, openUrl } = useCardServices();
   const stack = useRouteStack();
   switch (card.kind) {
     case 'NativeAdCard':
       return <NativeAdCardView card={card} />;
     case 'ActivityCard':
-      return <CardView card={card} onTap={() => navigate(stack, card.target)} />;
+      return (
+        <CardView
+          card={card}
+          onPress={() => prepare(card.target)}
+          onTap={() => navigate(stack, card.target)}
+        />
+      );
     case 'LinkCard':
       // Not caught: an address nothing opens is reported as an escaped error.
       return <CardView card={card} onTap={() => void openUrl(card.url)} />;

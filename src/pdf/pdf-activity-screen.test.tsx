@@ -18,7 +18,8 @@ import { NavigationHub, RouteStack, RouteStackView, type Route } from '../naviga
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
 import { themeFromColours } from '../theme';
 import type { ErrorReporter } from '../telemetry';
-import type { PdfCubit, PdfState } from './cubit';
+import { OpenDocuments, RecentlyClosed, type PdfCubit, type PdfState } from './cubit';
+import { KEEP_CLOSED_MS } from './cubit/recently-closed';
 import { TestLibrary } from './cubit/test-library';
 import type { ListScrollController } from './document-list';
 import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
@@ -82,10 +83,11 @@ function openReader(library: TestLibrary, height = 800) {
   const opened: string[] = [];
   const reader = readerOf(library);
   const services: ReaderServices = {
-    openDocument: (assetPath) => {
+    documents: new OpenDocuments((assetPath) => {
       opened.push(assetPath);
       return library.openDocument(assetPath);
-    },
+    }),
+    recentlyClosed: new RecentlyClosed(browserScheduler()),
     network: { status, resolver, probeHost: 'tracker.example' },
     openUrl: () => Promise.resolve(),
     sharing: platformOfDoubles(),
@@ -159,7 +161,7 @@ describe('a reader with one document', () => {
     expect(opened).toEqual([library.documents[0]!.assetPath]);
   });
 
-  it('keeps its document open through the hand-over, until the viewer leaves', async () => {
+  it('keeps its document open through the hand-over, until a while after the viewer leaves', async () => {
     const library = new TestLibrary(1);
     const { stack } = openReader(library);
     await settle();
@@ -168,8 +170,25 @@ describe('a reader with one document', () => {
 
     act(() => void stack.pop());
     await settle();
+    expect(library.stillOpen()).toEqual([true]);
 
+    await act(() => vi.advanceTimersByTimeAsync(KEEP_CLOSED_MS));
     expect(library.stillOpen()).toEqual([false]);
+  });
+
+  it('opened again within that while, shows the document it kept without opening it anew', async () => {
+    const library = new TestLibrary(1);
+    const { stack, opened } = openReader(library);
+    await settle();
+    act(() => void stack.pop());
+    await settle();
+
+    act(() => void stack.pushNamed(READER_ID));
+    await settle();
+
+    expect(screen.getByTestId('pdf-viewer').textContent).toBe('book-0.pdf');
+    expect(opened).toEqual([library.documents[0]!.assetPath]);
+    expect(library.stillOpen()).toEqual([true]);
   });
 
   it('waits for a dialog over it to close before it hands over', async () => {
@@ -215,7 +234,7 @@ describe('a reader with several documents', () => {
     expect(library.stillOpen()).toEqual([true, true, true, false, false, true]);
 
     act(() => void stack.pop());
-    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(KEEP_CLOSED_MS));
     expect(library.stillOpen()).toEqual([true, true, true, false, false, false]);
   });
 

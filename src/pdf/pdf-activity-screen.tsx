@@ -14,7 +14,7 @@ import {
 } from '../network';
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../navigation';
 import { ActivityScreen } from '../shell/scaffold';
-import { AssetContentSource, OpenDocuments, PdfCubit, type PdfState } from './cubit';
+import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
 import {
   DocumentList,
   ListScrollController,
@@ -40,8 +40,6 @@ export function PdfActivityScreen({ reader, services }: PdfActivityScreenProps) 
 
 /** What the screen owns for its whole life. */
 interface ScreenParts {
-  /** The documents of the list and of the viewers opened from it. */
-  documents: OpenDocuments;
   cubit: PdfCubit;
   scroll: ListScrollController;
   snackBars: SnackBarQueue;
@@ -54,17 +52,15 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
   const { width, height } = useViewportSize();
   const scheduler = useScheduler();
   const [parts] = useState<ScreenParts>(() => {
-    const { openDocument, errors, network } = services;
-    const documents = new OpenDocuments(openDocument);
+    const { documents, errors, network } = services;
     const source = new AssetContentSource(reader.documents, documents);
     return {
-      documents,
       cubit: new PdfCubit({ source, log, errors, network }),
       scroll: new ListScrollController(),
       snackBars: new SnackBarQueue(scheduler),
     };
   });
-  const { documents, cubit, scroll, snackBars } = parts;
+  const { cubit, scroll, snackBars } = parts;
   const state = useHolderState(cubit.holder);
 
   useEffect(() => {
@@ -84,7 +80,7 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
         case 'PdfSingleDocument':
           handOver?.dispose();
           handOver = whenOnTop(stack, route, () =>
-            replaceWithViewer({ stack, documents, services }, reader, published.document),
+            replaceWithViewer({ stack, services }, reader, published.document),
           );
           break;
         case 'PdfRefreshing':
@@ -102,7 +98,7 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
       reactions.dispose();
       handOver?.dispose();
     };
-  }, [documents, cubit, scroll, snackBars, stack, route, reader, services]);
+  }, [cubit, scroll, snackBars, stack, route, reader, services]);
 
   // Every build of the screen, the first and each one for a new screen size, loads afresh.
   useEffect(() => {
@@ -125,7 +121,7 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
         scroll={scroll}
         screenHeight={height}
         log={log}
-        onOpen={(entry) => pushViewer({ stack, documents, services }, reader, entry)}
+        onOpen={(entry) => pushViewer({ stack, services }, reader, entry)}
       />
       <SnackBarHost queue={snackBars} />
     </div>

@@ -2,7 +2,7 @@ import type { Log } from '../base';
 import type { NetworkWatchParts } from '../network';
 import type { FileSharing, PackagedAssets, RunningPlatform, TemporaryFiles } from '../platform';
 import type { ErrorReporter } from '../telemetry';
-import type { AssetDocumentOpener } from './cubit';
+import type { OpenDocuments, RecentlyClosed } from './cubit';
 
 /** The platform's part in sharing a packaged file. */
 export interface SharingFacilities {
@@ -24,7 +24,10 @@ export interface ShareServices {
  * failed load, addresses opened from its pages, sharing, and its log and reporter.
  */
 export interface ReaderServices extends ShareServices {
-  openDocument: AssetDocumentOpener;
+  /** The documents open for any reader or viewer, shared with the cards that open them ahead. */
+  documents: OpenDocuments;
+  /** Where a closing viewer leaves its document, to open again at once. */
+  recentlyClosed: RecentlyClosed;
   network: NetworkWatchParts;
   /** Opens an address outside the app; fails when nothing can open it. */
   openUrl(address: string): Promise<void>;

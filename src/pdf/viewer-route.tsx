@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PdfReaderConfig } from '../config';
 import type { Route, RouteStack } from '../navigation';
-import type { OpenDocuments } from './cubit';
 import type { PdfDocumentEntry } from './pdf-document-entry';
 import type { ReaderServices } from './reader-services';
 import { PdfViewerScreen } from './viewer';
@@ -9,8 +8,7 @@ import { PdfViewerScreen } from './viewer';
 /** Where a reader opens its viewers, and what they take along. */
 export interface ViewerRoutes {
   stack: RouteStack;
-  /** The reader's open documents, from which each viewer's route takes a hold of its own. */
-  documents: OpenDocuments;
+  /** What the viewers need; each viewer's route takes a hold of its own on its open document. */
   services: ReaderServices;
 }
 
@@ -35,17 +33,18 @@ export function replaceWithViewer(
 
 /**
  * The viewer's route holds its document from when it is placed, before
- * whoever held it so far can let go, until the route leaves the stack.
+ * whoever held it so far can let go, until the route leaves the stack; the
+ * hold then stays a while with the recently closed.
  */
 function placeViewer(
   place: (render: () => ReactNode) => Route,
-  { documents, services }: ViewerRoutes,
+  { services }: ViewerRoutes,
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
-  const hold = entry.document && documents.share(entry.assetPath);
+  const hold = entry.document && services.documents.share(entry.assetPath);
   const route = place(() => (
     <PdfViewerScreen activity={activity} entry={entry} services={services} />
   ));
-  void route.popped.then(() => hold?.dispose());
+  void route.popped.then(() => hold && services.recentlyClosed.keep(hold));
 }

@@ -5,5 +5,7 @@ export type { PdfState, PdfStateKind } from './pdf-state';
 export { AssetContentSource } from './asset-content-source';
 export { OpenDocuments } from './open-documents';
 export type { AssetDocumentOpener } from './open-documents';
+export { RecentlyClosed } from './recently-closed';
+export { holdAhead } from './hold-ahead';
 export type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 export { entriesText, responseText } from './content-source';

@@ -3,5 +3,6 @@ export { DocumentView } from './document-view';
 export type { DocumentViewProps } from './document-view';
 export { openPdfDocument } from './pdf-document';
 export type { PdfDocument } from './pdf-document';
+export { SpareWorkers, startWorkerPair } from './spare-workers';
 export { createViewController } from './view-controller';
 export type { DocumentViewController } from './view-controller';

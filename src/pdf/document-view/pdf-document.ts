@@ -1,5 +1,6 @@
 import type { Disposable } from '../../base';
 import type { PageSource } from './page-source';
+import type { WorkerSupply } from './spare-workers';
 import { openPdfSource } from './worker-page-source';
 
 /**
@@ -21,7 +22,10 @@ export class PdfDocument implements Disposable {
   }
 }
 
-/** Opens the document at `url`; rejects for a missing, unreadable or password-protected file. */
-export async function openPdfDocument(url: string): Promise<PdfDocument> {
-  return new PdfDocument(await openPdfSource(url));
+/**
+ * Opens the document at `url` in workers from `workers`; rejects for a
+ * missing, unreadable or password-protected file.
+ */
+export async function openPdfDocument(url: string, workers: WorkerSupply): Promise<PdfDocument> {
+  return new PdfDocument(await openPdfSource(url, workers));
 }

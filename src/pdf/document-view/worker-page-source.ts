@@ -7,17 +7,17 @@ import type {
   PageSource,
 } from './page-source';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
+import type { WorkerSupply } from './spare-workers';
 
 type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
 
 /**
- * Opens the PDF file at `url` in workers of its own, one that renders and one
- * that reads the file; rejects for a missing, unreadable or password-protected
- * file. Destroying the source ends the workers.
+ * Opens the PDF file at `url` in workers of its own from `workers`, one that
+ * renders and one that reads the file; rejects for a missing, unreadable or
+ * password-protected file. Destroying the source ends the workers.
  */
-export async function openPdfSource(url: string): Promise<PageSource> {
-  const parser = new Worker(new URL('./pdfjs-parser.ts', import.meta.url), { type: 'module' });
-  const renderer = new Worker(new URL('./render-worker.ts', import.meta.url), { type: 'module' });
+export async function openPdfSource(url: string, workers: WorkerSupply): Promise<PageSource> {
+  const { parser, renderer } = workers.take();
   const connection = new WorkerConnection(renderer, parser);
   const channel = new MessageChannel();
   parser.postMessage(channel.port2, [channel.port2]);

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, routeStack, screenTitle, touchDrag } from './app';
+
+const BOOK_A = "The Lighthouse Keeper's Almanac";
+const BOOK_A_FILE = '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
+const HOME = 'Kalliope Library';
+/** How long a press on a card holds the book it began to open. */
+const PRESS_HOLD_MS = 5_000;
+
+const bookCard = (page: Page) =>
+  page
+    .getByTestId('card-grid')
+    .locator('visible=true')
+    .getByRole('button', { name: BOOK_A, exact: true });
+
+/** The workers that read and draw books. */
+const bookWorkers = (page: Page) =>
+  page.workers().filter((worker) => /(render-worker|pdfjs-parser)[^/]*\.js$/.test(worker.url()));
+
+async function openBookA(page: Page) {
+  await bookCard(page).click();
+  await expect(screenTitle(page)).toHaveText(BOOK_A);
+  await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
+}
+
+/** Every time the page reads book A's file. */
+function fileReads(page: Page): string[] {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === BOOK_A_FILE) reads.push(request.url());
+  });
+  return reads;
+}
+
+test('a book opened again within a minute of closing shows its first page without reading its file again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const reads = fileReads(page);
+  await openApp(page);
+  await openBookA(page);
+  const readFirst = reads.length;
+  expect(readFirst).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText(HOME);
+  // Long past the press that opened it, which held the book a while too.
+  await page.clock.fastForward(2 * PRESS_HOLD_MS);
+
+  await openBookA(page);
+  expect(reads).toHaveLength(readFirst);
+});
+
+test('a press on a book that turns into a scroll leaves nothing of the book open', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const reads = fileReads(page);
+  await openApp(page);
+  const [home] = await routeStack(page);
+  // Once the dashboard is idle, a pair of workers waits for the first book.
+  await expect.poll(() => bookWorkers(page).length).toBe(2);
+  const spare = bookWorkers(page);
+
+  const box = (await bookCard(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(
+    page,
+    [0, 40, 80, 120, 160, 200].map((up) => ({ x, y: box.y + box.height - 10 - up })),
+  );
+  // The book began to open under the finger.
+  await expect.poll(() => reads.length).toBeGreaterThan(0);
+
+  await page.clock.fastForward(PRESS_HOLD_MS);
+  await expect.poll(() => bookWorkers(page).filter((worker) => spare.includes(worker))).toEqual([]);
+  expect(await routeStack(page)).toEqual([home]);
+});
