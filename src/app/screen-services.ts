@@ -4,7 +4,7 @@ import type { ReaderServices } from '../pdf';
 import { launchUrl } from '../platform';
 import type { AboutServices } from '../screens/about';
 import type { FrameServices } from '../shell/scaffold';
-import type { ReaderParts, ReaderSupport } from './reader-support';
+import type { ReaderCode, ReaderParts, ReaderSupport } from './reader-support';
 import type { Services } from './services';
 
 // Each screen kind's bundle, built from the process-wide objects once and
@@ -34,8 +34,9 @@ export function aboutServices({ config, platform }: Services): AboutServices {
 
 /** The reader's bundle, over the reader's parts that come with its code, which loads on demand. */
 export function readerServices(
-  { config, platform, log, errors }: Services,
+  { config, platform, log, errors, preferences }: Services,
   { documents, recentlyClosed }: ReaderParts,
+  { readingPlaces }: Pick<ReaderCode, 'readingPlaces'>,
 ): ReaderServices {
   return {
     documents,
@@ -46,6 +47,8 @@ export function readerServices(
       // The tracker's server: a host the app reaches anyway, and its content policy allows.
       probeHost: new URL(config.tracker.serverBaseAddress).host,
     },
+    places: readingPlaces(preferences, (error) => void errors.reportError(error)),
+    lifecycle: platform.lifecycle,
     openUrl: (address) => launchUrl(platform.urlLauncher, address),
     sharing: platform,
     log,

@@ -65,7 +65,7 @@ export function screenBuilders(services: Services, readers: ReaderSupport): Scre
   // Built once, with the reader's code, the first time a reader is.
   let reader: ReaderServices | undefined;
   const readerOf = (code: ReaderCode) =>
-    (reader ??= readerServices(services, readers.partsOf(code)));
+    (reader ??= readerServices(services, readers.partsOf(code), code));
   return {
     DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} services={dashboard} />,
     PdfReaderEntry: (entry) => (

@@ -38,7 +38,17 @@ function ShownSnackBar({
   const { action } = bar;
 
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        overflow: 'hidden',
+        // Taps reach the bar even where its place lets them through to what is under it.
+        pointerEvents: 'auto',
+      }}
+    >
       <Slide direction="up" in={!leaving} appear onExited={() => queue.gone()}>
         <div>
           <SnackbarContent

@@ -5,6 +5,7 @@ import { createLog } from '../base';
 import {
   ScriptedBackNavigation,
   ScriptedHostResolver,
+  ScriptedLifecycle,
   ScriptedNetworkStatus,
   ScriptedViewport,
   SocketError,
@@ -89,6 +90,8 @@ function openReader(library: TestLibrary, height = 800) {
     }),
     recentlyClosed: new RecentlyClosed(browserScheduler()),
     network: { status, resolver, probeHost: 'tracker.example' },
+    places: { lastPage: () => Promise.resolve(undefined), remember: () => undefined },
+    lifecycle: new ScriptedLifecycle(),
     openUrl: () => Promise.resolve(),
     sharing: platformOfDoubles(),
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),

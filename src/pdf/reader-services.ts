@@ -1,8 +1,15 @@
 import type { Log } from '../base';
 import type { NetworkWatchParts } from '../network';
-import type { FileSharing, PackagedAssets, RunningPlatform, TemporaryFiles } from '../platform';
+import type {
+  AppLifecycle,
+  FileSharing,
+  PackagedAssets,
+  RunningPlatform,
+  TemporaryFiles,
+} from '../platform';
 import type { ErrorReporter } from '../telemetry';
 import type { OpenDocuments, RecentlyClosed } from './cubit';
+import type { ReadingPlaces } from './reading-place';
 
 /** The platform's part in sharing a packaged file. */
 export interface SharingFacilities {
@@ -29,6 +36,10 @@ export interface ReaderServices extends ShareServices {
   /** Where a closing viewer leaves its document, to open again at once. */
   recentlyClosed: RecentlyClosed;
   network: NetworkWatchParts;
+  /** Where each book was left, to continue there. */
+  places: ReadingPlaces;
+  /** When the app goes to the background, as a book's place is kept then. */
+  lifecycle: AppLifecycle;
   /** Opens an address outside the app; fails when nothing can open it. */
   openUrl(address: string): Promise<void>;
 }

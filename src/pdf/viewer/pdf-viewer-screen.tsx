@@ -1,13 +1,16 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
+import { useScheduler } from '../../controls';
 import { useHolderSelection } from '../../hooks';
 import { MuiThemed } from '../../mui';
+import { SnackBarHost, SnackBarQueue } from '../../network';
 import { useRouteStack } from '../../navigation';
 import { ActivityScreen } from '../../shell/scaffold';
 import { DocumentView, createViewController, type PdfDocument } from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
+import { offerToContinue, PlaceKeeper } from '../reading-place';
 import type { ReaderServices } from '../reader-services';
 import { shareAction } from '../share';
 import { PageNavigationBar } from './page-navigation-bar';
@@ -29,7 +32,7 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
   return (
     <ActivityScreen activity={shown}>
       {entry.document ? (
-        <ViewerBody document={entry.document} openUrl={services.openUrl} />
+        <ViewerBody document={entry.document} book={entry.assetPath} services={services} />
       ) : (
         <Centred>Pdf not found</Centred>
       )}
@@ -39,27 +42,57 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
 
 function ViewerBody({
   document,
-  openUrl,
+  book,
+  services,
 }: {
   document: PdfDocument;
-  openUrl: ReaderServices['openUrl'];
+  /** The book's asset path, under which its place is kept. */
+  book: string;
+  services: ReaderServices;
 }) {
   const stack = useRouteStack();
+  const scheduler = useScheduler();
   // Created with the body and kept for the life of the route.
   const [viewer] = useState(() => {
     const controller = createViewController();
-    return { controller, model: new PdfViewerModel(document, controller) };
+    return {
+      controller,
+      model: new PdfViewerModel(document, controller),
+      snackBars: new SnackBarQueue(scheduler),
+    };
   });
   // The body changes only when the viewer is ready; the page bar follows the pages itself.
   const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
 
-  useEffect(
-    () => () => {
-      viewer.model.dispose();
+  useEffect(() => {
+    const { model } = viewer;
+    const keeper = new PlaceKeeper(
+      book,
+      services.places,
+      {
+        page: model.navigator.currentPage,
+        // A place only while the pages are laid out: a view that goes reports page 1.
+        changed: (listener) =>
+          model.holder.subscribe(() => {
+            if (viewer.controller.pagesLaidOut > 0) listener(model.navigator.currentPage);
+          }),
+      },
+      services.lifecycle,
+    );
+    return () => {
+      keeper.dispose();
+      viewer.snackBars.dispose();
+      model.dispose();
       viewer.controller.dispose();
-    },
-    [viewer],
-  );
+    };
+  }, [viewer, book, services]);
+
+  useEffect(() => {
+    if (kind !== 'ViewerPage') return;
+    void offerToContinue(services.places, book, document.pageCount, viewer.snackBars, (page) => {
+      void viewer.model.navigator.jumpTo(page);
+    });
+  }, [kind, viewer, book, document, services]);
 
   switch (kind) {
     case 'ViewerPreparing':
@@ -77,9 +110,13 @@ function ViewerBody({
             document={document}
             controller={viewer.controller}
             // Not caught: an address nothing opens is reported as an escaped error.
-            onLink={(url) => void openUrl(url)}
+            onLink={(url) => void services.openUrl(url)}
           />
           <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+            {/* Offers come up above the page bar, over the pages. */}
+            <div style={SNACK_BAR_PLACE}>
+              <SnackBarHost queue={viewer.snackBars} />
+            </div>
             <PageNavigationBar
               model={viewer.model}
               onIndicator={() =>
@@ -95,6 +132,14 @@ function ViewerBody({
       return <Centred>Critical Error</Centred>;
   }
 }
+
+const SNACK_BAR_PLACE: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: '100%',
+  height: 120,
+  pointerEvents: 'none',
+};
 
 function Centred({ children }: { children: ReactNode }) {
   return (

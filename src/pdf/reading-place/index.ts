@@ -1,0 +1,4 @@
+export { offerToContinue } from './continue-offer';
+export { PlaceKeeper } from './place-keeper';
+export { readingPlaces } from './reading-places';
+export type { ReadingPlaces } from './reading-places';
