@@ -6,6 +6,7 @@ import { contentPage, titlePage } from './pdf-layout.mjs';
 import { lighthousePlates, lighthouseTitleArt } from './art-lighthouse.mjs';
 import { saltRoadPlates, saltRoadTitleArt, routeMap } from './art-saltroad.mjs';
 import { riverPlates, riverTitleArt } from './art-rivers.mjs';
+import { addOutline } from './outline.mjs';
 
 const A5_PORTRAIT = [419.53, 595.28];
 const A5_LANDSCAPE = [595.28, 419.53];
@@ -118,6 +119,7 @@ function lighthouseBook() {
     turns[kind] = (turns[kind] ?? rng.int(0, 4)) + 1;
     const topic = LIGHTHOUSE_TOPICS[kind][turns[kind] % LIGHTHOUSE_TOPICS[kind].length];
     pages.push({
+      part: month,
       size: A5_PORTRAIT,
       heading: `${day} ${month}: ${topic}`,
       art: lighthousePlates[kind],
@@ -403,5 +405,22 @@ export async function renderBook(book) {
     const number = i + 2;
     contentPage(page, fonts, meta, { ...entry, number }, rng.fork(`page-${number}`));
   });
+  addOutline(doc, contentsOf(book));
   return doc.save({ useObjectStreams: true });
+}
+
+/**
+ * The book's contents: the title page, then an entry for every page's heading,
+ * under its part where the book has parts (the almanac's months).
+ */
+function contentsOf(book) {
+  const entries = [{ title: book.title, page: 0 }];
+  book.pages.forEach(({ heading, part }, i) => {
+    const entry = { title: heading, page: i + 1 };
+    if (part === undefined) return entries.push(entry);
+    const last = entries.at(-1);
+    if (last.title === part && last.children) last.children.push(entry);
+    else entries.push({ title: part, page: i + 1, children: [entry] });
+  });
+  return entries;
 }
