@@ -6,3 +6,4 @@ export type { PdfDocument } from './pdf-document';
 export { SpareWorkers, startWorkerPair } from './spare-workers';
 export { createViewController } from './view-controller';
 export type { DocumentViewController } from './view-controller';
+export type { OutlineEntry } from './page-source';

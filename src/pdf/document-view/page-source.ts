@@ -20,6 +20,13 @@ export interface PageLink {
   readonly target: LinkTarget;
 }
 
+/** An entry of a document's contents; `page` is undefined for one that leads nowhere in the book. */
+export interface OutlineEntry {
+  readonly title: string;
+  readonly page: number | undefined;
+  readonly children: readonly OutlineEntry[];
+}
+
 /** A rectangle of device pixels, from the top left corner. */
 export interface PixelBox {
   readonly left: number;
@@ -64,6 +71,8 @@ export interface PageSource {
   draw(page: number, area: DrawingArea): PageDrawing;
   /** A small picture of the whole page, quick to draw; undefined when cancelled by pdf.js. */
   preview(page: number): Promise<ImageBitmap | undefined>;
+  /** The document's contents; none when it has no outline. */
+  outline(): Promise<readonly OutlineEntry[]>;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;

@@ -1,5 +1,5 @@
 import type { Disposable } from '../../base';
-import type { PageSource } from './page-source';
+import type { OutlineEntry, PageSource } from './page-source';
 import type { WorkerSupply } from './spare-workers';
 import { openPdfSource } from './worker-page-source';
 
@@ -15,6 +15,11 @@ export class PdfDocument implements Disposable {
 
   get pageCount(): number {
     return this.pages.pageCount;
+  }
+
+  /** The document's contents; none when it has no outline. */
+  outline(): Promise<readonly OutlineEntry[]> {
+    return this.pages.outline();
   }
 
   dispose(): void {

@@ -11,7 +11,7 @@ import {
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import type { DrawingArea, LinkTarget, PageLink, PageSize } from './page-source';
+import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
 
 /** A page (or a region of it) drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
 export interface PdfDrawing {
@@ -28,6 +28,8 @@ export interface PdfFile {
   /** Draws the area's region of the page, drawn at the area's size, into a bitmap of the region's size. */
   render(page: number, area: DrawingArea): PdfDrawing;
   release(page: number): void;
+  /** The document's contents, as its outline lists them; none when it has no outline. */
+  outline(): Promise<OutlineEntry[]>;
 }
 
 /**
@@ -174,20 +176,37 @@ class PdfJsFile implements PdfFile {
     );
   }
 
+  async outline(): Promise<OutlineEntry[]> {
+    const entries = async (items: readonly OutlineItem[]): Promise<OutlineEntry[]> =>
+      Promise.all(
+        items.map(async ({ title, dest, items: children }) => ({
+          title,
+          page: await this.pageOf(dest),
+          children: await entries(children),
+        })),
+      );
+    return entries((await this.pdf.getOutline()) ?? []);
+  }
+
   /** A link opens an address (only those pdf.js deems safe) or goes to a page of the book. */
   private async targetOf(link: LinkAnnotation): Promise<LinkTarget | undefined> {
     if (typeof link.url === 'string') return { kind: 'url', url: link.url };
-    if (link.dest === undefined || link.dest === null) return undefined;
+    const page = await this.pageOf(link.dest);
+    return page === undefined ? undefined : { kind: 'page', page };
+  }
+
+  /** The page a destination (named or explicit) goes to, if it names one of this book. */
+  private async pageOf(dest: string | unknown[] | null | undefined): Promise<number | undefined> {
+    if (dest === undefined || dest === null) return undefined;
     try {
-      const explicit =
-        typeof link.dest === 'string' ? await this.pdf.getDestination(link.dest) : link.dest;
+      const explicit = typeof dest === 'string' ? await this.pdf.getDestination(dest) : dest;
       const ref: unknown = explicit?.[0];
-      if (Number.isInteger(ref)) return { kind: 'page', page: (ref as number) + 1 };
+      if (Number.isInteger(ref)) return (ref as number) + 1;
       if (ref && typeof ref === 'object') {
         const index = await this.pdf.getPageIndex(
           ref as Parameters<PDFDocumentProxy['getPageIndex']>[0],
         );
-        return { kind: 'page', page: index + 1 };
+        return index + 1;
       }
     } catch {
       // A destination that names no page of this book leads nowhere.
@@ -227,6 +246,13 @@ class NoFilterFactory {
   addLuminosityFilter = () => 'none';
   addHighlightHCMFilter = () => 'none';
   destroy() {}
+}
+
+/** The fields of pdf.js's outline items that the contents use. */
+interface OutlineItem {
+  title: string;
+  dest: string | unknown[] | null;
+  items: OutlineItem[];
 }
 
 /** The fields of pdf.js's annotation data that links use. */

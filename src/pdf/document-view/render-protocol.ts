@@ -1,4 +1,4 @@
-import type { DrawingArea, PageLink, PageSize } from './page-source';
+import type { DrawingArea, OutlineEntry, PageLink, PageSize } from './page-source';
 
 // What the page and the render worker say to each other. Every request but
 // `dispose` and `release` carries an id that its answer repeats.
@@ -14,6 +14,7 @@ export type RenderRequest =
     }
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
+  | { readonly kind: 'outline'; readonly id: number }
   /** Draws into `canvas`, a canvas on screen whose drawing the page handed over; kept until disposed. */
   | {
       readonly kind: 'draw';
@@ -36,6 +37,7 @@ export type RenderAnswer =
     }
   | { readonly kind: 'size'; readonly id: number; readonly size: PageSize }
   | { readonly kind: 'links'; readonly id: number; readonly links: readonly PageLink[] }
+  | { readonly kind: 'outline'; readonly id: number; readonly outline: readonly OutlineEntry[] }
   /** `drawn` is false when the drawing was cancelled; `preview` comes with drawings of a whole page. */
   | {
       readonly kind: 'drawn';

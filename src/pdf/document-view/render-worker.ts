@@ -35,6 +35,12 @@ function serve(scope: WorkerScope): void {
           (error: unknown) => fail(request.id, error),
         );
         return;
+      case 'outline':
+        opened.outline().then(
+          (outline) => scope.postMessage({ kind: 'outline', id: request.id, outline }),
+          (error: unknown) => fail(request.id, error),
+        );
+        return;
       case 'draw': {
         const drawing = new Drawing(request.canvas, opened.render(request.page, request.area));
         drawings.set(request.id, drawing);

@@ -2,6 +2,7 @@ import type {
   DrawingArea,
   DrawingOutcome,
   PageDrawing,
+  OutlineEntry,
   PageLink,
   PageSize,
   PageSource,
@@ -139,6 +140,10 @@ class WorkerPageSource implements PageSource {
         this.connection.tell({ kind: 'dispose', id: drawingId });
       },
     };
+  }
+
+  async outline(): Promise<readonly OutlineEntry[]> {
+    return (await this.connection.ask<'outline'>((id) => ({ kind: 'outline', id }))).outline;
   }
 
   async preview(page: number): Promise<ImageBitmap | undefined> {

@@ -1,0 +1,2 @@
+export { ContentsList } from './contents-list';
+export type { ContentsListProps } from './contents-list';
