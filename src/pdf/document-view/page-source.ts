@@ -61,6 +61,13 @@ export interface PageDrawing {
   dispose(): void;
 }
 
+/** A find through a document, page by page from the first; cancelling stops it where it is. */
+export interface DocumentFind {
+  /** Settles once every page has been searched, or the find was cancelled. */
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
 /** What the document view needs of an opened PDF file; pages are 1-based. */
 export interface PageSource {
   readonly pageCount: number;
@@ -73,6 +80,14 @@ export interface PageSource {
   preview(page: number): Promise<ImageBitmap | undefined>;
   /** The document's contents; none when it has no outline. */
   outline(): Promise<readonly OutlineEntry[]>;
+  /**
+   * Finds the query (case and accents ignored) on every page, in page order:
+   * `found` gets each page with occurrences, each occurrence as the boxes it covers.
+   */
+  find(
+    query: string,
+    found: (page: number, matches: readonly (readonly PageBox[])[]) => void,
+  ): DocumentFind;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;

@@ -8,10 +8,12 @@ import {
   getDocument,
   PDFWorker,
   RenderingCancelledException,
+  Util,
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
+import type { TextRun } from './text-matches';
 
 /** A page (or a region of it) drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
 export interface PdfDrawing {
@@ -30,6 +32,8 @@ export interface PdfFile {
   release(page: number): void;
   /** The document's contents, as its outline lists them; none when it has no outline. */
   outline(): Promise<OutlineEntry[]>;
+  /** The page's text, run by run, where each run lies in fractions of the page. */
+  textRuns(page: number): Promise<TextRun[]>;
 }
 
 /**
@@ -174,6 +178,29 @@ class PdfJsFile implements PdfFile {
       (page) => page.cleanup(),
       () => undefined,
     );
+  }
+
+  async textRuns(pageNumber: number): Promise<TextRun[]> {
+    const page = await this.pdf.getPage(pageNumber);
+    const viewport = page.getViewport({ scale: 1 });
+    const { items } = await page.getTextContent();
+    const runs: TextRun[] = [];
+    for (const item of items) {
+      if (!('str' in item) || item.str.length === 0) continue;
+      const [a, b, c, d, x, y] = Util.transform(viewport.transform, item.transform) as number[];
+      const height = Math.hypot(c!, d!) || Math.hypot(a!, b!);
+      runs.push({
+        text: item.str,
+        box: {
+          left: x! / viewport.width,
+          top: (y! - height) / viewport.height,
+          width: item.width / viewport.width,
+          height: height / viewport.height,
+        },
+        endsLine: item.hasEOL,
+      });
+    }
+    return runs;
   }
 
   async outline(): Promise<OutlineEntry[]> {

@@ -1,4 +1,4 @@
-import type { DrawingArea, OutlineEntry, PageLink, PageSize } from './page-source';
+import type { DrawingArea, OutlineEntry, PageBox, PageLink, PageSize } from './page-source';
 
 // What the page and the render worker say to each other. Every request but
 // `dispose` and `release` carries an id that its answer repeats.
@@ -15,6 +15,8 @@ export type RenderRequest =
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
   | { readonly kind: 'outline'; readonly id: number }
+  /** Answered by a `found` for each page with occurrences, then `searched`; a later find or `dispose` stops it. */
+  | { readonly kind: 'find'; readonly id: number; readonly query: string }
   /** Draws into `canvas`, a canvas on screen whose drawing the page handed over; kept until disposed. */
   | {
       readonly kind: 'draw';
@@ -24,7 +26,7 @@ export type RenderRequest =
       readonly canvas: OffscreenCanvas;
     }
   | { readonly kind: 'preview'; readonly id: number; readonly page: number }
-  /** Cancels a drawing, or empties the canvas it drew. */
+  /** Cancels a drawing (or empties the canvas it drew), or stops a find. */
   | { readonly kind: 'dispose'; readonly id: number }
   | { readonly kind: 'release'; readonly page: number };
 
@@ -38,6 +40,13 @@ export type RenderAnswer =
   | { readonly kind: 'size'; readonly id: number; readonly size: PageSize }
   | { readonly kind: 'links'; readonly id: number; readonly links: readonly PageLink[] }
   | { readonly kind: 'outline'; readonly id: number; readonly outline: readonly OutlineEntry[] }
+  | {
+      readonly kind: 'found';
+      readonly id: number;
+      readonly page: number;
+      readonly matches: readonly (readonly PageBox[])[];
+    }
+  | { readonly kind: 'searched'; readonly id: number }
   /** `drawn` is false when the drawing was cancelled; `preview` comes with drawings of a whole page. */
   | {
       readonly kind: 'drawn';

@@ -2,6 +2,7 @@
 // requests about it. It ends when the page terminates it (and the parser
 // worker), and all of pdf.js's memory for the file goes with it.
 import type { DrawingArea } from './page-source';
+import { FileFinder } from './file-finder';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
 
@@ -13,6 +14,7 @@ interface WorkerScope {
 /** Answers the requests that reach the worker, for as long as it lives. */
 function serve(scope: WorkerScope): void {
   let file: Promise<PdfFile> | undefined;
+  let finder: FileFinder | undefined;
   const drawings = new Map<number, Drawing>();
 
   const fail = (id: number, error: unknown) =>
@@ -41,6 +43,19 @@ function serve(scope: WorkerScope): void {
           (error: unknown) => fail(request.id, error),
         );
         return;
+      case 'find': {
+        const { id, query } = request;
+        finder ??= new FileFinder(opened);
+        finder
+          .find(id, query, (page, matches) =>
+            scope.postMessage({ kind: 'found', id, page, matches }),
+          )
+          .then(
+            () => scope.postMessage({ kind: 'searched', id }),
+            (error: unknown) => fail(id, error),
+          );
+        return;
+      }
       case 'draw': {
         const drawing = new Drawing(request.canvas, opened.render(request.page, request.area));
         drawings.set(request.id, drawing);
@@ -93,6 +108,7 @@ function serve(scope: WorkerScope): void {
     if (request.kind === 'dispose') {
       drawings.get(request.id)?.dispose();
       drawings.delete(request.id);
+      finder?.stop(request.id);
       return;
     }
     void file?.then(

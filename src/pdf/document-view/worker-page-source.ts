@@ -1,8 +1,10 @@
 import type {
+  DocumentFind,
   DrawingArea,
   DrawingOutcome,
   PageDrawing,
   OutlineEntry,
+  PageBox,
   PageLink,
   PageSize,
   PageSource,
@@ -43,6 +45,8 @@ export async function openPdfSource(url: string, workers: WorkerSupply): Promise
 interface Waiting {
   resolve(answer: RenderAnswer): void;
   reject(error: Error): void;
+  /** Answers that come before the last, as a find's pages do. */
+  partial?(answer: RenderAnswer): void;
 }
 
 /** Requests to the render worker and their answers, matched by id. */
@@ -57,6 +61,7 @@ class WorkerConnection {
   ) {
     worker.onmessage = ({ data: answer }: MessageEvent<RenderAnswer>) => {
       const waiting = this.#waiting.get(answer.id);
+      if (answer.kind === 'found') return waiting?.partial?.(answer);
       this.#waiting.delete(answer.id);
       if (answer.kind === 'failed') waiting?.reject(new Error(answer.message));
       else waiting?.resolve(answer);
@@ -69,11 +74,16 @@ class WorkerConnection {
   ask<K extends RenderAnswer['kind']>(
     request: (id: number) => RenderRequest,
     transfer: Transferable[] = [],
+    partial?: (answer: RenderAnswer) => void,
   ): Promise<Answer<K>> {
     if (this.#broken) return Promise.reject(this.#broken);
     const id = ++this.#lastId;
     return new Promise<Answer<K>>((resolve, reject) => {
-      this.#waiting.set(id, { resolve: resolve as (answer: RenderAnswer) => void, reject });
+      this.#waiting.set(id, {
+        resolve: resolve as (answer: RenderAnswer) => void,
+        reject,
+        partial,
+      });
       this.worker.postMessage(request(id), transfer);
     });
   }
@@ -144,6 +154,34 @@ class WorkerPageSource implements PageSource {
 
   async outline(): Promise<readonly OutlineEntry[]> {
     return (await this.connection.ask<'outline'>((id) => ({ kind: 'outline', id }))).outline;
+  }
+
+  find(
+    query: string,
+    found: (page: number, matches: readonly (readonly PageBox[])[]) => void,
+  ): DocumentFind {
+    let findId = 0;
+    let cancelled = false;
+    const done = this.connection
+      .ask<'searched'>(
+        (id) => {
+          findId = id;
+          return { kind: 'find', id, query };
+        },
+        [],
+        (answer) => {
+          if (answer.kind === 'found' && !cancelled) found(answer.page, answer.matches);
+        },
+      )
+      .then(() => undefined);
+    return {
+      done,
+      cancel: () => {
+        if (cancelled) return;
+        cancelled = true;
+        this.connection.tell({ kind: 'dispose', id: findId });
+      },
+    };
   }
 
   async preview(page: number): Promise<ImageBitmap | undefined> {

@@ -1,0 +1,88 @@
+import type { PageBox } from './page-source';
+
+/** A run of a page's text as pdf.js gives it: its characters and where it lies, in page fractions. */
+export interface TextRun {
+  readonly text: string;
+  readonly box: PageBox;
+  /** The line ends after it. */
+  readonly endsLine: boolean;
+}
+
+/** A page's text made ready for finding: folded, with where each folded character came from. */
+export interface FoldedPage {
+  readonly text: string;
+  /** For each character of `text`, its run and its place in the run's text; -1 for a break between runs. */
+  readonly runs: Int32Array;
+  readonly offsets: Int32Array;
+}
+
+/** Case and accents left out, so that "Eclair" finds "éclair" and "ÉCLAIR". */
+export function fold(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** Folds the page's runs into one text, runs apart by a space (or a line's end). */
+export function foldPage(runs: readonly TextRun[]): FoldedPage {
+  let text = '';
+  const from: number[] = [];
+  const at: number[] = [];
+  runs.forEach((run, index) => {
+    // Each character folded on its own keeps its place in the run.
+    Array.from(run.text).forEach((character, offset) => {
+      for (const folded of fold(character)) {
+        text += folded;
+        from.push(index);
+        at.push(offset);
+      }
+    });
+    text += run.endsLine ? '\n' : ' ';
+    from.push(-1);
+    at.push(-1);
+  });
+  return { text, runs: Int32Array.from(from), offsets: Int32Array.from(at) };
+}
+
+/**
+ * Where the query (folded, runs of white space as one) occurs on the page:
+ * for each occurrence, the boxes of the runs it covers, each cut to the
+ * characters it covers in proportion to the run's length.
+ */
+export function findOnPage(page: FoldedPage, runs: readonly TextRun[], query: string): PageBox[][] {
+  const pattern = queryPattern(query);
+  if (!pattern) return [];
+  const found: PageBox[][] = [];
+  for (const match of page.text.matchAll(new RegExp(pattern, 'g'))) {
+    found.push(boxesOf(page, runs, match.index, match.index + match[0].length));
+  }
+  return found;
+}
+
+/** What a query finds in folded text: its words in order, any white space between; none for blanks. */
+export function queryPattern(query: string): RegExp | undefined {
+  const words = fold(query).trim().split(/\s+/).filter(Boolean);
+  return words.length === 0 ? undefined : new RegExp(words.map(escape).join('\\s+'));
+}
+
+function boxesOf(page: FoldedPage, runs: readonly TextRun[], start: number, end: number) {
+  const covered = new Map<number, { first: number; last: number }>();
+  for (let index = start; index < end; index++) {
+    const run = page.runs[index]!;
+    if (run < 0) continue;
+    const offset = page.offsets[index]!;
+    const span = covered.get(run);
+    if (span) span.last = Math.max(span.last, offset);
+    else covered.set(run, { first: offset, last: offset });
+  }
+  return [...covered].map(([index, { first, last }]) => {
+    const { text, box } = runs[index]!;
+    const length = Math.max(1, Array.from(text).length);
+    return {
+      left: box.left + (box.width * first) / length,
+      top: box.top,
+      width: (box.width * (last + 1 - first)) / length,
+      height: box.height,
+    };
+  });
+}
+
+const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
