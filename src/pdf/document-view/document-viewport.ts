@@ -5,7 +5,7 @@ import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
 import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
 import { PageSizes } from './page-sizes';
-import { PageSlots, type SlotPlace } from './page-slots';
+import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import type { LinkTarget, PageSize, PageSource, PixelBox } from './page-source';
 import type { ControlledView } from './view-controller';
 import { listenForZoomGestures, type Point, type ZoomTarget } from './zoom-gestures';
@@ -174,6 +174,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     if (!this.#isStill(moving)) return;
     this.#enter(RESTING);
     this.#update();
+  }
+
+  mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
+    this.#slots.mark(marks);
   }
 
   interrupted(): void {

@@ -7,3 +7,5 @@ export { SpareWorkers, startWorkerPair } from './spare-workers';
 export { createViewController } from './view-controller';
 export type { DocumentViewController } from './view-controller';
 export type { OutlineEntry } from './page-source';
+export type { PageMark } from './page-slots';
+export type { PageBox } from './page-source';

@@ -1,4 +1,4 @@
-import type { LinkTarget, PageLink } from './page-source';
+import type { LinkTarget, PageBox, PageLink } from './page-source';
 
 /** Where a page's box goes in the layer, in CSS pixels. */
 export interface SlotPlace {
@@ -8,8 +8,16 @@ export interface SlotPlace {
   readonly height: number;
 }
 
+/** Text marked on a page, as found there: the match moved to, or the others. */
+export interface PageMark {
+  readonly boxes: readonly PageBox[];
+  readonly current: boolean;
+}
+
 interface Slot {
   readonly element: HTMLElement;
+  /** The elements of its marks, if it has any. */
+  marks?: HTMLElement[];
   linksAsked: boolean;
   /** A small picture of the page, under its drawings, shown until the slot goes. */
   preview?: HTMLCanvasElement;
@@ -25,6 +33,7 @@ const LINK_PAGE = 'data-link-page';
  */
 export class PageSlots {
   readonly #slots = new Map<number, Slot>();
+  #marks: ReadonlyMap<number, readonly PageMark[]> = new Map();
   readonly #onClick = (event: MouseEvent) => this.#clicked(event);
 
   constructor(
@@ -57,6 +66,7 @@ export class PageSlots {
       for (const drawing of shown) this.#attachTo(page, slot, drawing);
       const small = shown.length === 0 ? preview(page) : undefined;
       if (small) this.#showPreview(slot, small);
+      this.#showMarks(page, slot);
     }
     for (const [page, slot] of this.#slots) {
       const { left, top, width, height } = place(page);
@@ -72,6 +82,12 @@ export class PageSlots {
   attach(page: number, drawing: HTMLElement): void {
     const slot = this.#slots.get(page);
     if (slot) this.#attachTo(page, slot, drawing);
+  }
+
+  /** Marks text on the pages, in place of the marks shown before. */
+  mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
+    this.#marks = marks;
+    for (const [page, slot] of this.#slots) this.#showMarks(page, slot);
   }
 
   /** Shows a preview that came in on its page's box, if it is shown with nothing on it. */
@@ -113,6 +129,20 @@ export class PageSlots {
       // A preview let go of meanwhile is not shown.
       () => undefined,
     );
+  }
+
+  #showMarks(page: number, slot: Slot): void {
+    slot.marks?.forEach((element) => element.remove());
+    const marks = this.#marks.get(page) ?? [];
+    slot.marks = marks.flatMap(({ boxes, current }) =>
+      boxes.map((box) => {
+        const element = document.createElement('div');
+        element.className = `document-view__mark${current ? ' document-view__mark--current' : ''}`;
+        placeInPage(element, box);
+        return element;
+      }),
+    );
+    slot.element.append(...slot.marks);
   }
 
   #create(page: number): Slot {
@@ -161,11 +191,15 @@ function linkElement({ box, target }: PageLink): HTMLAnchorElement {
     link.href = `#page=${target.page}`;
     link.setAttribute(LINK_PAGE, String(target.page));
   }
-  link.style.left = `${box.left * 100}%`;
-  link.style.top = `${box.top * 100}%`;
-  link.style.width = `${box.width * 100}%`;
-  link.style.height = `${box.height * 100}%`;
+  placeInPage(link, box);
   return link;
+}
+
+function placeInPage(element: HTMLElement, box: PageBox): void {
+  element.style.left = `${box.left * 100}%`;
+  element.style.top = `${box.top * 100}%`;
+  element.style.width = `${box.width * 100}%`;
+  element.style.height = `${box.height * 100}%`;
 }
 
 /** Empties a bitmap canvas: sized to nothing first, as dropping the bitmap of a sized one fills it anew. */

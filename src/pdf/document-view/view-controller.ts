@@ -1,11 +1,13 @@
 import { Emitter, type Disposable, type Event } from '../../base';
 import type { ViewController } from './document-view-api';
+import type { PageMark } from './page-slots';
 
 /** What a mounted document view tells its controller. */
 export interface ControlledView {
   readonly currentPage: number;
   readonly pagesLaidOut: number;
   moveToPage(page: number): Promise<void>;
+  mark(marks: ReadonlyMap<number, readonly PageMark[]>): void;
 }
 
 /**
@@ -15,6 +17,7 @@ export interface ControlledView {
 export class DocumentViewController implements ViewController, Disposable {
   readonly #changes = new Emitter<void>();
   #view: ControlledView | undefined;
+  #marks: ReadonlyMap<number, readonly PageMark[]> = new Map();
 
   readonly subscribe: Event<void> = this.#changes.event;
 
@@ -30,6 +33,12 @@ export class DocumentViewController implements ViewController, Disposable {
     return this.#view?.moveToPage(page) ?? Promise.resolve();
   }
 
+  /** Marks text on the pages, by page, kept for a view that attaches later. */
+  mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
+    this.#marks = marks;
+    this.#view?.mark(marks);
+  }
+
   /** Called by the view whenever its transform or layout changes. */
   changed(): void {
     this.#changes.fire();
@@ -37,6 +46,7 @@ export class DocumentViewController implements ViewController, Disposable {
 
   attach(view: ControlledView): Disposable {
     this.#view = view;
+    view.mark(this.#marks);
     this.changed();
     return {
       dispose: () => {

@@ -1,0 +1,2 @@
+export { FindModel, findLabel } from './find-model';
+export type { FindState, FindView, FoundMatch } from './find-model';
