@@ -13,6 +13,9 @@ export const MaterialGlyphs = {
   document: 0xe1bf,
   menu: 0xe3c7,
   moreVert: 0xe404,
+  close: 0xe5cd,
+  keyboardArrowUp: 0xe316,
+  keyboardArrowDown: 0xe313,
 } as const;
 
 const LIGATURES: Readonly<Record<number, string>> = {
@@ -24,6 +27,9 @@ const LIGATURES: Readonly<Record<number, string>> = {
   [MaterialGlyphs.document]: 'description',
   [MaterialGlyphs.menu]: 'menu',
   [MaterialGlyphs.moreVert]: 'more_vert',
+  [MaterialGlyphs.close]: 'close',
+  [MaterialGlyphs.keyboardArrowUp]: 'keyboard_arrow_up',
+  [MaterialGlyphs.keyboardArrowDown]: 'keyboard_arrow_down',
 };
 
 interface GlyphLook {

@@ -1,2 +1,3 @@
 export { FindModel, findLabel } from './find-model';
 export type { FindState, FindView, FoundMatch } from './find-model';
+export { FindBar } from './find-bar';

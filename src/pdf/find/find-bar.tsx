@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Hairline, IconControl } from '../../controls';
+import { useHolderState } from '../../hooks';
+import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../../theme';
+import { findLabel, type FindModel } from './find-model';
+
+export interface FindBarProps {
+  model: FindModel;
+  /** The close control was tapped: the find ends. */
+  onClose(): void;
+}
+
+const GLYPH_SIZE = 24;
+
+/** The bar that lies over the app bar while a find in the book is open. */
+export function FindBar({ model, onClose }: FindBarProps) {
+  const theme = useAppTheme();
+  const state = useHolderState(model.holder);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  const onBackground = cssColour(theme.colours.onBackground);
+  const button: CSSProperties = { color: theme.primaryColour };
+  const none = state.matches.length === 0;
+  return (
+    <div
+      role="search"
+      aria-label="Find in book"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingInline: 4,
+        background: '#fff',
+        pointerEvents: 'auto',
+      }}
+    >
+      <Hairline
+        width={0.3}
+        colour={onBackground}
+        anchor="bottom"
+        style={{ position: 'absolute', insetInline: 0, bottom: 0 }}
+      />
+      <IconControl aria-label="Close find" style={button} onClick={onClose}>
+        <MaterialGlyph codePoint={MaterialGlyphs.close} size={GLYPH_SIZE} />
+      </IconControl>
+      <input
+        ref={field}
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="Find in book"
+        aria-label="Find in book"
+        value={text}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 40,
+          border: 'none',
+          outline: 'none',
+          fontSize: 16,
+          background: theme.backgroundColour,
+          color: onBackground,
+          paddingInline: 8,
+        }}
+        onChange={(event) => {
+          setText(event.target.value);
+          model.search(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          if (event.shiftKey) model.previous();
+          else model.next();
+        }}
+      />
+      <span
+        role="status"
+        aria-live="polite"
+        style={{ color: onBackground, fontSize: 14, whiteSpace: 'nowrap', paddingInline: 4 }}
+      >
+        {findLabel(state)}
+      </span>
+      <IconControl
+        aria-label="Previous match"
+        style={button}
+        disabled={none}
+        onClick={() => model.previous()}
+      >
+        <MaterialGlyph codePoint={MaterialGlyphs.keyboardArrowUp} size={GLYPH_SIZE} />
+      </IconControl>
+      <IconControl
+        aria-label="Next match"
+        style={button}
+        disabled={none}
+        onClick={() => model.next()}
+      >
+        <MaterialGlyph codePoint={MaterialGlyphs.keyboardArrowDown} size={GLYPH_SIZE} />
+      </IconControl>
+    </div>
+  );
+}
