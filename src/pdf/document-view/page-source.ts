@@ -1,3 +1,5 @@
+import type { PageLook } from './page-look';
+
 /** A page's size in PDF points, as it is shown (rotation applied). */
 export interface PageSize {
   readonly width: number;
@@ -64,6 +66,11 @@ export interface PageSource {
   draw(page: number, area: DrawingArea): PageDrawing;
   /** A small picture of the whole page, quick to draw; undefined when cancelled by pdf.js. */
   preview(page: number): Promise<ImageBitmap | undefined>;
+  /**
+   * Drawings and previews asked for from now on come in this look; those
+   * under way may come out in either, and are wanted no longer.
+   */
+  setLook(look: PageLook): void;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;
