@@ -13,6 +13,7 @@ export const MaterialGlyphs = {
   document: 0xe1bf,
   menu: 0xe3c7,
   moreVert: 0xe404,
+  autoStories: 0xe666,
 } as const;
 
 const LIGATURES: Readonly<Record<number, string>> = {
@@ -24,6 +25,7 @@ const LIGATURES: Readonly<Record<number, string>> = {
   [MaterialGlyphs.document]: 'description',
   [MaterialGlyphs.menu]: 'menu',
   [MaterialGlyphs.moreVert]: 'more_vert',
+  [MaterialGlyphs.autoStories]: 'auto_stories',
 };
 
 interface GlyphLook {
