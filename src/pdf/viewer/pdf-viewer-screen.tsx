@@ -9,6 +9,7 @@ import { DocumentView, createViewController, type PdfDocument } from '../documen
 import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import type { ReaderServices } from '../reader-services';
+import { ReadingSurface, useReadingMode, type ReadingMode } from '../reading';
 import { shareAction } from '../share';
 import { PageNavigationBar } from './page-navigation-bar';
 import { PdfViewerModel } from './viewer-model';
@@ -20,16 +21,21 @@ export interface PdfViewerScreenProps {
 }
 
 /**
- * One document of a reader: its pages, the page bar and the Share action. The
- * route showing it holds the document open.
+ * One document of a reader: its pages, the page bar, the Share action and the
+ * reader's menu. The route showing it holds the document open.
  */
 export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
+  const reading = useReadingMode(activity.title, entry.assetPath);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
-    <ActivityScreen activity={shown}>
+    <ActivityScreen
+      activity={shown}
+      actions={entry.document ? [reading.action] : []}
+      appBarHidden={reading.barsHidden}
+    >
       {entry.document ? (
-        <ViewerBody document={entry.document} openUrl={services.openUrl} />
+        <ViewerBody document={entry.document} openUrl={services.openUrl} reading={reading} />
       ) : (
         <Centred>Pdf not found</Centred>
       )}
@@ -40,9 +46,11 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
 function ViewerBody({
   document,
   openUrl,
+  reading,
 }: {
   document: PdfDocument;
   openUrl: ReaderServices['openUrl'];
+  reading: ReadingMode;
 }) {
   const stack = useRouteStack();
   // Created with the body and kept for the life of the route.
@@ -72,24 +80,29 @@ function ViewerBody({
       );
     case 'ViewerPage':
       return (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <DocumentView
-            document={document}
-            controller={viewer.controller}
-            // Not caught: an address nothing opens is reported as an escaped error.
-            onLink={(url) => void openUrl(url)}
-          />
-          <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+        <ReadingSurface
+          mode={reading}
+          pageBar={
             <PageNavigationBar
               model={viewer.model}
+              look={reading.look}
               onIndicator={() =>
                 openGoToPageDialog(stack, document.pageCount, (page) => {
                   void viewer.model.navigator.jumpTo(page);
                 })
               }
             />
-          </div>
-        </div>
+          }
+        >
+          <DocumentView
+            document={document}
+            controller={viewer.controller}
+            look={reading.look}
+            // Not caught: an address nothing opens is reported as an escaped error.
+            onLink={(url) => void openUrl(url)}
+            onTap={() => reading.fullScreen.toggle()}
+          />
+        </ReadingSurface>
       );
     default:
       return <Centred>Critical Error</Centred>;
