@@ -1,11 +1,13 @@
-// Shows the document at ?url= in the document view, filling the window as
-// the reader's body does, for the view's browser tests. The test reads and
-// drives the view through window.__documentView.
+// Shows the document at ?url= in the document view, in the look at ?look=
+// (as the book has it when absent), filling the window as the reader's body
+// does, for the view's browser tests. The test reads and drives the view
+// through window.__documentView.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   DocumentView,
   createViewController,
+  isPageLook,
   openPdfDocument,
   startWorkerPair,
   type ViewController,
@@ -18,6 +20,8 @@ export interface DocumentViewHarness {
   /** Every change notification so far, with the current page after it. */
   changes: number[];
   links: string[];
+  /** How many single taps the view reported. */
+  taps: number;
   /** Takes the view away, as leaving the reader does. */
   close(): void;
 }
@@ -32,7 +36,9 @@ declare global {
   }
 }
 
-const url = new URLSearchParams(location.search).get('url') ?? '';
+const query = new URLSearchParams(location.search);
+const url = query.get('url') ?? '';
+const look = query.get('look') ?? undefined;
 const root = createRoot(document.getElementById('root')!);
 
 openPdfDocument(url, { take: startWorkerPair }).then(
@@ -42,6 +48,7 @@ openPdfDocument(url, { take: startWorkerPair }).then(
       controller,
       changes: [],
       links: [],
+      taps: 0,
       close: () => {
         flushSync(() => root.render(null));
         opened.dispose();
@@ -56,7 +63,9 @@ openPdfDocument(url, { take: startWorkerPair }).then(
             <DocumentView
               document={opened}
               controller={controller}
+              look={isPageLook(look) ? look : 'day'}
               onLink={(link) => harness.links.push(link)}
+              onTap={() => (harness.taps += 1)}
             />
           </div>
         </SchedulerProvider>

@@ -1,9 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerIconFonts, serviceWorkerOfflineApp, type Scheduler } from '../platform';
+import {
+  StoredPreferences,
+  registerIconFonts,
+  serviceWorkerOfflineApp,
+  type Scheduler,
+} from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { BannerControllerContext, startAds } from '../ads';
-import { AppRoot } from '../shell/root';
+import { AppRoot, StoredPreferencesProvider, UsageLogProvider } from '../shell/root';
 import { FrameServicesProvider } from '../shell/scaffold';
 import {
   errorReportingOptions,
@@ -25,6 +30,7 @@ import type { ReaderSupport } from './reader-support';
 
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
+const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
 
 // Firebase and the error-reporting SDK are fetched once the first frame is on
 // screen, so they never compete with it.
@@ -51,7 +57,7 @@ void startApp({
       }),
     ),
   setUpFlurry: (config) => setUpFlurry(config, platform.runningPlatform, platform.analytics),
-  logUsageEvent: usageEvents(platform.runningPlatform, platform.analytics),
+  logUsageEvent,
   // End-to-end tests may switch the prompt off; the branch is dropped from every other build.
   ratePrompt:
     import.meta.env.MODE === 'e2e'
@@ -71,6 +77,8 @@ void startApp({
         ? scriptedScreens(screenBuilders(services, readers), window)
         : screenBuilders(services, readers);
     const stack = createRouteStack(services, screens, breadcrumbs);
+    // Every screen showing a preference holds the same value of it.
+    const preferences = new StoredPreferences(services.preferences);
     // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
     if (import.meta.env.MODE === 'e2e') {
       Object.assign(window, {
@@ -85,14 +93,20 @@ void startApp({
       <>
         <FrameServicesProvider value={frameServices(services)}>
           <BannerControllerContext.Provider value={services.banners}>
-            <AppRoot
-              config={services.config}
-              stack={stack}
-              viewport={services.platform.viewport}
-              scheduler={services.platform.scheduler}
-              failedPage={failedPage(services.config)}
-              reportError={(error, stackTrace) => services.errors.reportError(error, stackTrace)}
-            />
+            <StoredPreferencesProvider value={preferences}>
+              <UsageLogProvider value={logUsageEvent}>
+                <AppRoot
+                  config={services.config}
+                  stack={stack}
+                  viewport={services.platform.viewport}
+                  scheduler={services.platform.scheduler}
+                  failedPage={failedPage(services.config)}
+                  reportError={(error, stackTrace) =>
+                    services.errors.reportError(error, stackTrace)
+                  }
+                />
+              </UsageLogProvider>
+            </StoredPreferencesProvider>
           </BannerControllerContext.Provider>
         </FrameServicesProvider>
         <FirstFrameMark

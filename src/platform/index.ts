@@ -5,6 +5,7 @@ export { openPreferencesStore } from './preferences/preferences';
 export type { PreferencesBackend, PreferencesStore } from './preferences/preferences';
 export { capacitorPreferencesBackend } from './preferences/web';
 export { MemoryPreferencesBackend } from './preferences/double';
+export { StoredPreference, StoredPreferences } from './preferences/stored-preference';
 
 export type { AppLifecycle, LifecycleState } from './lifecycle/lifecycle';
 export { capacitorLifecycle } from './lifecycle/web';

@@ -16,6 +16,7 @@ export const MaterialGlyphs = {
   close: 0xe5cd,
   keyboardArrowUp: 0xe316,
   keyboardArrowDown: 0xe313,
+  autoStories: 0xe666,
 } as const;
 
 const LIGATURES: Readonly<Record<number, string>> = {
@@ -30,6 +31,7 @@ const LIGATURES: Readonly<Record<number, string>> = {
   [MaterialGlyphs.close]: 'close',
   [MaterialGlyphs.keyboardArrowUp]: 'keyboard_arrow_up',
   [MaterialGlyphs.keyboardArrowDown]: 'keyboard_arrow_down',
+  [MaterialGlyphs.autoStories]: 'auto_stories',
 };
 
 interface GlyphLook {

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useScheduler, useViewport } from '../../controls';
 import './document-view.css';
 import { DocumentViewport } from './document-viewport';
+import { PAGE_LOOK_COLOURS, type PageLook } from './page-look';
 import type { PdfDocument } from './pdf-document';
 import type { DocumentViewController } from './view-controller';
 
@@ -9,39 +10,56 @@ export interface DocumentViewProps {
   /** Kept open by the caller for as long as the view shows it. */
   document: PdfDocument;
   controller: DocumentViewController;
+  /** The colours the pages are drawn in; a change draws the pages near the view anew. */
+  look: PageLook;
   /** A link inside the document was tapped. */
   onLink(url: string): void;
+  /** The pages were tapped once, neither on a link nor to stop them. */
+  onTap(): void;
 }
 
 /**
  * A document's pages, filling the view's positioned parent. Leaving lets go
  * of every page bitmap and drawing in progress.
  */
-export function DocumentView({ document, controller, onLink }: DocumentViewProps) {
+export function DocumentView({ document, controller, look, onLink, onTap }: DocumentViewProps) {
   const scheduler = useScheduler();
   const screen = useViewport();
   const scroller = useRef<HTMLDivElement>(null);
-  const linkHandler = useRef(onLink);
+  const viewport = useRef<DocumentViewport>(undefined);
+  const handlers = useRef({ onLink, onTap });
+  const shownLook = useRef(look);
   useLayoutEffect(() => {
-    linkHandler.current = onLink;
+    handlers.current = { onLink, onTap };
+    shownLook.current = look;
   });
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const viewport = new DocumentViewport(
+    const view = new DocumentViewport(
       element,
       document.pages,
       { scheduler, screen },
-      { changed: () => controller.changed(), link: (url) => linkHandler.current(url) },
+      {
+        changed: () => controller.changed(),
+        link: (url) => handlers.current.onLink(url),
+        tap: () => handlers.current.onTap(),
+      },
+      shownLook.current,
     );
-    const attachment = controller.attach(viewport);
+    viewport.current = view;
+    const attachment = controller.attach(view);
     return () => {
       attachment.dispose();
-      viewport.dispose();
+      view.dispose();
+      viewport.current = undefined;
     };
   }, [document, controller, scheduler, screen]);
 
+  useLayoutEffect(() => viewport.current?.setLook(look), [look]);
+
+  const colours = PAGE_LOOK_COLOURS[look];
   // Focusable, so the pages scroll from the keyboard too.
   return (
     <div
@@ -51,6 +69,12 @@ export function DocumentView({ document, controller, onLink }: DocumentViewProps
       role="region"
       aria-label="Pages"
       tabIndex={0}
+      style={
+        {
+          '--document-view-surround': colours.surround,
+          '--document-view-paper': colours.paper,
+        } as CSSProperties
+      }
     />
   );
 }

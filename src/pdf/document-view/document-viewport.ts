@@ -2,6 +2,7 @@ import { DisposableStore, MutableDisposable, toDisposable } from '../../base';
 import type { Scheduler, Viewport } from '../../platform';
 import { animate, easeInOut } from './animation';
 import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
+import type { PageLook } from './page-look';
 import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
 import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
 import { PageSizes } from './page-sizes';
@@ -40,6 +41,8 @@ export interface ViewportEvents {
   changed(): void;
   /** A link to an address was tapped. */
   link(url: string): void;
+  /** A single tap on the pages, past the time a second one would have made a double tap. */
+  tap(): void;
 }
 
 /** A zoom in progress, shown as a transform of the page layer until it ends. */
@@ -86,6 +89,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   #width = 0;
   #height = 0;
   #zoom = MIN_ZOOM;
+  #look: PageLook | undefined;
   #firstPainted = false;
   /** As of the last update, so that reading it never makes the browser lay out the page. */
   #currentPage = 1;
@@ -95,6 +99,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     private readonly source: PageSource,
     private readonly platform: ViewportPlatform,
     private readonly events: ViewportEvents,
+    look: PageLook,
   ) {
     this.#sizer.className = 'document-view__sizer';
     this.#layer.className = 'document-view__layer';
@@ -131,6 +136,8 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#resources.add(this.#slots);
     this.#resources.add(this.#previews);
     this.#resources.add(toDisposable(() => this.#sizer.remove()));
+    // The first page is asked for in the look it is shown in.
+    this.setLook(look);
     this.#resized();
   }
 
@@ -140,6 +147,21 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
 
   get pagesLaidOut(): number {
     return this.#width > 0 ? this.source.pageCount : 0;
+  }
+
+  /**
+   * Draws the pages in `look` from now on: those near the view are drawn
+   * anew, each keeping its drawing in the old look until the new one is
+   * there; no small picture in the old look shows any more.
+   */
+  setLook(look: PageLook): void {
+    if (look === this.#look) return;
+    this.#look = look;
+    this.source.setLook(look);
+    this.#painter.setLook(look);
+    this.#previews.setLook(look);
+    this.#slots.dropPreviews();
+    this.#update();
   }
 
   /** Brings the page, fitted to the view's width, to the view's top edge. */
@@ -226,6 +248,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     void animation.finished.then(() => {
       if (this.#isStill(zooming)) this.#endZoom();
     });
+  }
+
+  singleTap(): void {
+    this.events.tap();
   }
 
   dispose(): void {

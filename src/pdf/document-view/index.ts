@@ -9,3 +9,5 @@ export type { DocumentViewController } from './view-controller';
 export type { OutlineEntry } from './page-source';
 export type { PageMark } from './page-slots';
 export type { PageBox } from './page-source';
+export { PAGE_LOOKS, PAGE_LOOK_COLOURS, isPageLook } from './page-look';
+export type { PageLook, PageLookColours } from './page-look';

@@ -181,6 +181,34 @@ describe('PagePainter', () => {
     expect(drawings[1]!.disposed).toBe(true);
   });
 
+  it('draws the pages wanted anew in another look, each keeping its old drawing until the new one is there', async () => {
+    const { painter: subject, drawings, drawAll } = painter();
+    subject.want([page(1, true), page(2)]);
+    await drawAll();
+    const old = subject.drawings(1)[0]!;
+
+    subject.setLook('night');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawings.map((d) => d.page)).toEqual([1, 2, 1]);
+    expect(subject.drawings(1)).toEqual([old]);
+    await drawAll();
+    expect(drawings.map((d) => d.page)).toEqual([1, 2, 1, 2]);
+    expect(subject.drawings(1)).toEqual([drawings[2]!.canvas]);
+    expect(drawings.map((d) => d.disposed)).toEqual([true, true, false, false]);
+  });
+
+  it('stops a drawing under way in the look left', async () => {
+    const { painter: subject, drawings } = painter();
+    subject.want([page(3, true)]);
+    await vi.advanceTimersByTimeAsync(0);
+    subject.setLook('sepia');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawings.map((d) => [d.page, d.disposed])).toEqual([
+      [3, true],
+      [3, false],
+    ]);
+  });
+
   it('starts nothing while held', async () => {
     const { painter: subject, drawings } = painter();
     subject.hold();

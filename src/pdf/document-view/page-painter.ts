@@ -1,5 +1,6 @@
 import type { Disposable } from '../../base';
 import type { Scheduler } from '../../platform';
+import type { PageLook } from './page-look';
 import type { DrawingArea, PageDrawing, PageSource, PixelBox } from './page-source';
 
 /**
@@ -48,6 +49,7 @@ interface Entry {
   readonly page: number;
   readonly layer: DrawingLayer;
   readonly area: DrawingArea;
+  readonly look: PageLook;
   readonly drawing: PageDrawing;
   /** The frame after it went on screen, while it is arriving. */
   frame?: Disposable;
@@ -67,6 +69,8 @@ export class PagePainter {
   readonly #arriving = new Map<string, Entry>();
   readonly #failed = new Set<number>();
   #wanted: readonly WantedDrawing[] = [];
+  /** What the source draws in; a drawing in another look serves no more. */
+  #look: PageLook = 'day';
   #job: Entry | undefined;
   #held = false;
   #next: Disposable | undefined;
@@ -110,10 +114,24 @@ export class PagePainter {
       }
     }
     const job = this.#job;
-    if (job && !this.#wanted.some((want) => keyOfWanted(want) === job.key && fits(want, job))) {
+    if (
+      job &&
+      !this.#wanted.some((want) => keyOfWanted(want) === job.key && this.#fits(want, job))
+    ) {
       this.#stopJob();
     }
     this.#evict();
+    this.#schedule();
+  }
+
+  /**
+   * The source now draws in `look`: the pages wanted are drawn anew, each
+   * showing its drawing in the old look until the new one is there.
+   */
+  setLook(look: PageLook): void {
+    if (look === this.#look) return;
+    this.#look = look;
+    if (this.#job && this.#job.look !== look) this.#stopJob();
     this.#schedule();
   }
 
@@ -191,14 +209,14 @@ export class PagePainter {
       const key = keyOfWanted(candidate);
       return (
         !this.#failed.has(candidate.page) &&
-        !fits(candidate, this.#arriving.get(key)) &&
-        !fits(candidate, this.#kept.get(key))
+        !this.#fits(candidate, this.#arriving.get(key)) &&
+        !this.#fits(candidate, this.#kept.get(key))
       );
     });
     if (!wanted) return this.events.idle();
     const { page, layer, area } = wanted;
     const drawing = this.source.draw(page, area);
-    const job: Entry = { key: keyOfWanted(wanted), page, layer, area, drawing };
+    const job: Entry = { key: keyOfWanted(wanted), page, layer, area, look: this.#look, drawing };
     this.#job = job;
     job.drawing.done.then(
       (outcome) => {
@@ -217,6 +235,11 @@ export class PagePainter {
         this.#fail(job);
       },
     );
+  }
+
+  /** Whether a drawing serves: in the look drawn now, and fitting the wanted one. */
+  #fits(wanted: WantedDrawing, drawn: Entry | undefined): boolean {
+    return drawn !== undefined && drawn.look === this.#look && fits(wanted, drawn);
   }
 
   #arrive(entry: Entry): void {

@@ -70,4 +70,20 @@ describe('PagePreviews', () => {
     expect(arrived).toEqual([]);
     expect(late.close).toHaveBeenCalled();
   });
+
+  it('lets go of the previews of another look, kept or on their way', async () => {
+    const { subject, arrived, answerWith } = previews();
+    const kept = bitmap();
+    subject.keep(1, kept);
+    subject.drawAhead([2]);
+    subject.setLook('night');
+    expect(subject.get(1)).toBeUndefined();
+    expect(kept.close).toHaveBeenCalled();
+
+    const late = bitmap();
+    await answerWith(late);
+    expect(arrived).toEqual([]);
+    expect(subject.get(2)).toBeUndefined();
+    expect(late.close).toHaveBeenCalled();
+  });
 });

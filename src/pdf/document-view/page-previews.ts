@@ -1,4 +1,5 @@
 import type { Disposable } from '../../base';
+import type { PageLook } from './page-look';
 import type { PageSource } from './page-source';
 
 /** Small pictures kept at most: a book's worth around the page read, about 2 megapixels. */
@@ -16,6 +17,8 @@ export class PagePreviews implements Disposable {
   readonly #kept = new Map<number, ImageBitmap>();
   #ahead: number[] = [];
   #around: number[] = [];
+  /** The look of the previews kept and of those asked for now. */
+  #look: PageLook = 'day';
   #asking = false;
   #disposed = false;
 
@@ -50,6 +53,14 @@ export class PagePreviews implements Disposable {
       bitmap.close();
       this.#kept.delete(oldest);
     }
+  }
+
+  /** Previews come in `look` from now on: those kept, and those asked for before, are let go. */
+  setLook(look: PageLook): void {
+    if (look === this.#look) return;
+    this.#look = look;
+    for (const preview of this.#kept.values()) preview.close();
+    this.#kept.clear();
   }
 
   /** Draws previews of these pages, in this order, before any other. */
@@ -93,9 +104,10 @@ export class PagePreviews implements Disposable {
     if (page === undefined) return;
     if (this.#kept.has(page)) return this.#askNext();
     this.#asking = true;
+    const look = this.#look;
     const settled = (preview: ImageBitmap | undefined) => {
       this.#asking = false;
-      if (preview && !this.#disposed) {
+      if (preview && !this.#disposed && look === this.#look) {
         this.keep(page, preview);
         this.events.arrived(page, preview);
       } else {

@@ -98,6 +98,16 @@ export class PageSlots {
     }
   }
 
+  /** Takes every preview off the page boxes, as they no longer look like the pages. */
+  dropPreviews(): void {
+    for (const slot of this.#slots.values()) {
+      if (!slot.preview) continue;
+      slot.preview.remove();
+      release(slot.preview);
+      slot.preview = undefined;
+    }
+  }
+
   dispose(): void {
     this.layer.removeEventListener('click', this.#onClick);
     for (const [page, slot] of this.#slots) this.#remove(page, slot);

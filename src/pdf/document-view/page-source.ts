@@ -1,3 +1,5 @@
+import type { PageLook } from './page-look';
+
 /** A page's size in PDF points, as it is shown (rotation applied). */
 export interface PageSize {
   readonly width: number;
@@ -88,6 +90,11 @@ export interface PageSource {
     query: string,
     found: (page: number, matches: readonly (readonly PageBox[])[]) => void,
   ): DocumentFind;
+  /**
+   * Drawings and previews asked for from now on come in this look; those
+   * under way may come out in either, and are wanted no longer.
+   */
+  setLook(look: PageLook): void;
   /** Lets go of what drawing the page kept (its parsed content and images). */
   release(page: number): void;
   destroy(): void;

@@ -12,7 +12,10 @@ import {
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { colourMapOf, type ColourMap } from './page-colours';
+import type { PageLook } from './page-look';
 import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
+import { recolourContext } from './recoloured-context';
 import type { TextRun } from './text-matches';
 
 /** A page (or a region of it) drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
@@ -29,11 +32,21 @@ export interface PdfFile {
   links(page: number): Promise<PageLink[]>;
   /** Draws the area's region of the page, drawn at the area's size, into a bitmap of the region's size. */
   render(page: number, area: DrawingArea): PdfDrawing;
+  /**
+   * Pages drawn from now on are drawn in this look. pdf.js's scratch canvases
+   * take the look they are made in, so a drawing under way may come out mixed.
+   */
+  setLook(look: PageLook): void;
   release(page: number): void;
   /** The document's contents, as its outline lists them; none when it has no outline. */
   outline(): Promise<OutlineEntry[]>;
   /** The page's text, run by run, where each run lies in fractions of the page. */
   textRuns(page: number): Promise<TextRun[]>;
+}
+
+/** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
+interface FileColours {
+  map: ColourMap | undefined;
 }
 
 /**
@@ -50,6 +63,7 @@ export async function openPdfFile(
   const worker = PDFWorker.create({ port: parser as unknown as Worker });
   parser.start();
   const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
+  const colours: FileColours = { map: undefined };
   const task = getDocument({
     url: new URL(url),
     worker,
@@ -62,7 +76,7 @@ export async function openPdfFile(
     useWorkerFetch: true,
     // Chromium's image decoder has known faults; pdf.js itself avoids it there.
     isImageDecoderSupported: false,
-    CanvasFactory: OffscreenCanvasFactory,
+    CanvasFactory: recolouringCanvasFactory(colours),
     FilterFactory: NoFilterFactory,
     // Fonts load into the worker's own font set; where it has none, glyphs are drawn as paths.
     ...(fonts ? { ownerDocument: { fonts } as unknown as Document } : { disableFontFace: true }),
@@ -71,7 +85,7 @@ export async function openPdfFile(
     answer(new Error('The document is password-protected'));
   try {
     const pdf = await task.promise;
-    return new PdfJsFile(pdf, sizeOf(await pdf.getPage(1)));
+    return new PdfJsFile(pdf, sizeOf(await pdf.getPage(1)), colours);
   } catch (error) {
     void task.destroy().catch(() => undefined);
     throw error;
@@ -98,8 +112,13 @@ class PdfJsFile implements PdfFile {
   constructor(
     private readonly pdf: PDFDocumentProxy,
     readonly firstPageSize: PageSize,
+    private readonly colours: FileColours,
   ) {
     this.pageCount = pdf.numPages;
+  }
+
+  setLook(look: PageLook): void {
+    this.colours.map = colourMapOf(look);
   }
 
   async pageSize(page: number): Promise<PageSize> {
@@ -132,9 +151,12 @@ class PdfJsFile implements PdfFile {
   render(pageNumber: number, { width, region }: DrawingArea): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
+    const recolour = this.colours.map;
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
       if (cancelled) return undefined;
       const canvas = new OffscreenCanvas(region.width, region.height);
+      // pdf.js asks the canvas for its context with these options, and gets this one.
+      if (recolour) recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, recolour);
       const scale = width / page.getViewport({ scale: 1 }).width;
       const task = page.render({
         canvas: canvas as unknown as HTMLCanvasElement,
@@ -242,6 +264,9 @@ class PdfJsFile implements PdfFile {
   }
 }
 
+/** The options pdf.js draws a page's canvas with, without hardware acceleration. */
+const PAGE_CONTEXT = { alpha: false, willReadFrequently: true } as const;
+
 /** pdf.js's scratch canvases, off screen as the worker has no document. */
 class OffscreenCanvasFactory {
   create(width: number, height: number) {
@@ -260,6 +285,22 @@ class OffscreenCanvasFactory {
     scratch.canvas = null;
     scratch.context = null;
   }
+}
+
+/**
+ * Scratch canvases drawn in the file's look: pdf.js draws whole pages into
+ * them (those with transparency) and groups of what a page holds. Soft masks
+ * mask by coverage here (their luminosity is an SVG filter too), so a mask
+ * drawn in the look's colours masks the same.
+ */
+function recolouringCanvasFactory(colours: FileColours) {
+  return class extends OffscreenCanvasFactory {
+    override create(width: number, height: number) {
+      const scratch = super.create(width, height);
+      if (colours.map && scratch.context) recolourContext(scratch.context, colours.map);
+      return scratch;
+    }
+  };
 }
 
 /**

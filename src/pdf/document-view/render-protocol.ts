@@ -1,7 +1,8 @@
+import type { PageLook } from './page-look';
 import type { DrawingArea, OutlineEntry, PageBox, PageLink, PageSize } from './page-source';
 
 // What the page and the render worker say to each other. Every request but
-// `dispose` and `release` carries an id that its answer repeats.
+// `dispose`, `release` and `look` carries an id that its answer repeats.
 
 export type RenderRequest =
   /** `url` and `dataUrl` (pdf.js's packaged files) are absolute; `parser` reaches the parser worker. */
@@ -28,7 +29,9 @@ export type RenderRequest =
   | { readonly kind: 'preview'; readonly id: number; readonly page: number }
   /** Cancels a drawing (or empties the canvas it drew), or stops a find. */
   | { readonly kind: 'dispose'; readonly id: number }
-  | { readonly kind: 'release'; readonly page: number };
+  | { readonly kind: 'release'; readonly page: number }
+  /** The look of the drawings and previews asked for after it. */
+  | { readonly kind: 'look'; readonly look: PageLook };
 
 export type RenderAnswer =
   | {

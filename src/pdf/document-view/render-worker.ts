@@ -87,6 +87,9 @@ function serve(scope: WorkerScope): void {
       }
       case 'release':
         opened.release(request.page);
+        return;
+      case 'look':
+        opened.setLook(request.look);
     }
   };
 

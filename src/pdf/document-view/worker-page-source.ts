@@ -1,3 +1,4 @@
+import type { PageLook } from './page-look';
 import type {
   DocumentFind,
   DrawingArea,
@@ -106,6 +107,9 @@ class WorkerConnection {
 }
 
 class WorkerPageSource implements PageSource {
+  /** The render worker draws as the book has it until told otherwise. */
+  #look: PageLook = 'day';
+
   constructor(
     private readonly connection: WorkerConnection,
     readonly pageCount: number,
@@ -186,6 +190,12 @@ class WorkerPageSource implements PageSource {
 
   async preview(page: number): Promise<ImageBitmap | undefined> {
     return (await this.connection.ask<'preview'>((id) => ({ kind: 'preview', id, page }))).preview;
+  }
+
+  setLook(look: PageLook): void {
+    if (look === this.#look) return;
+    this.#look = look;
+    this.connection.tell({ kind: 'look', look });
   }
 
   release(page: number): void {

@@ -16,10 +16,14 @@ export interface ZoomTarget {
   zoom(scale: number, focus: Point): void;
   zoomEnd(): void;
   doubleTap(at: Point): void;
+  /** A tap no second tap followed: not on a link, nor one that stopped the pages moving. */
+  singleTap(at: Point): void;
 }
 
 const TAP_TIME_MS = 300;
 const TAP_SLOP = 10;
+/** A touch this soon after the pages last scrolled stops them: it is no tap of its own. */
+const STILL_MS = 100;
 const DOUBLE_TAP_SLOP = 30;
 /** A wheel zoom ends when the wheel has been still this long. */
 const WHEEL_END_MS = 200;
@@ -46,9 +50,14 @@ interface Tap extends Point {
   readonly time: number;
 }
 
+interface TouchStart extends Tap {
+  /** On a link, or stopping the pages: a double tap still, but no single tap. */
+  readonly takenElsewhere: boolean;
+}
+
 /**
- * Two-finger pinches, double taps and ctrl+wheel on the view, reported to the
- * target. One finger is left to the browser, which scrolls on the compositor.
+ * Two-finger pinches, double and single taps and ctrl+wheel on the view,
+ * reported to the target. One finger is left to the browser, which scrolls on the compositor.
  */
 export function listenForZoomGestures(
   element: HTMLElement,
@@ -57,8 +66,11 @@ export function listenForZoomGestures(
 ): Disposable {
   const listening = new AbortController();
   const { signal } = listening;
-  let touchStart: Tap | undefined;
+  let touchStart: TouchStart | undefined;
   let lastTap: Tap | undefined;
+  let scrolledAt = -Infinity;
+  /** A single tap waiting to see that no second tap follows. */
+  const pendingTap = new MutableDisposable<Disposable>();
   let zooming = NOT_ZOOMING;
   /** What the zoom under way listens to or times, released when it ends. */
   const zoomResources = new MutableDisposable<DisposableStore>();
@@ -101,9 +113,15 @@ export function listenForZoomGestures(
   const onTouchStart = (event: TouchEvent) => {
     target.interrupted();
     endWheel();
+    pendingTap.clear();
     if (event.touches.length === 1) {
       const touch = event.touches[0]!;
-      touchStart = { ...local(touch.clientX, touch.clientY), time: event.timeStamp };
+      const onLink = event.target instanceof Element && event.target.closest('a') !== null;
+      touchStart = {
+        ...local(touch.clientX, touch.clientY),
+        time: event.timeStamp,
+        takenElsewhere: onLink || event.timeStamp - scrolledAt < STILL_MS,
+      };
       return;
     }
     touchStart = undefined;
@@ -145,6 +163,13 @@ export function listenForZoomGestures(
       target.doubleTap(at);
     } else {
       lastTap = tap;
+      if (!start.takenElsewhere) {
+        pendingTap.value = timers.afterDelay(TAP_TIME_MS, () => {
+          // Past its window, no later tap makes a double tap with it.
+          lastTap = undefined;
+          target.singleTap(at);
+        });
+      }
     }
   };
 
@@ -173,14 +198,20 @@ export function listenForZoomGestures(
     if (event.pointerType !== 'touch') target.interrupted();
   };
 
+  const onScroll = (event: Event) => {
+    scrolledAt = event.timeStamp;
+  };
+
   const active = { signal, passive: false };
   element.addEventListener('touchstart', onTouchStart, active);
   element.addEventListener('touchend', onTouchEnd, active);
   element.addEventListener('touchcancel', onTouchCancel, { signal });
   element.addEventListener('wheel', onWheel, active);
   element.addEventListener('pointerdown', onPointerDown, { signal });
+  element.addEventListener('scroll', onScroll, { signal, passive: true });
   return toDisposable(() => {
     listening.abort();
+    pendingTap.dispose();
     zoomResources.dispose();
   });
 }

@@ -1,20 +1,26 @@
 import { Button } from '@mui/material';
 import { useHolderSelection } from '../../hooks';
 import { MuiThemed } from '../../mui';
+import { PAGE_LOOK_COLOURS, type PageLook } from '../document-view';
 import type { PdfViewerModel } from './viewer-model';
 
 export interface PageNavigationBarProps {
   model: PdfViewerModel;
+  /** The pages' look, which the bar takes on. */
+  look: PageLook;
   /** The page indicator was tapped. */
   onIndicator: () => void;
 }
 
 /**
- * The white strip over the bottom of the pages: "<", the page indicator, ">".
- * Only the indicator is drawn again as the pages go by.
+ * The strip over the bottom of the pages, on their paper: "<", the page
+ * indicator, ">". Only the indicator is drawn again as the pages go by.
  */
-export function PageNavigationBar({ model, onIndicator }: PageNavigationBarProps) {
+export function PageNavigationBar({ model, look, onIndicator }: PageNavigationBarProps) {
   const { navigator } = model;
+  const { paper, ink } = PAGE_LOOK_COLOURS[look];
+  // On white, the controls keep the theme's colour; on another paper, they take its ink.
+  const controls = { color: look === 'day' ? undefined : ink };
   return (
     <MuiThemed>
       <nav
@@ -23,14 +29,14 @@ export function PageNavigationBar({ model, onIndicator }: PageNavigationBarProps
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-around',
-          backgroundColor: '#ffffff',
+          backgroundColor: paper,
         }}
       >
-        <Button aria-label="Previous page" onClick={() => navigator.previous()}>
+        <Button aria-label="Previous page" onClick={() => navigator.previous()} sx={controls}>
           {'<'}
         </Button>
-        <PageIndicator model={model} onIndicator={onIndicator} />
-        <Button aria-label="Next page" onClick={() => navigator.next()}>
+        <PageIndicator model={model} controls={controls} onIndicator={onIndicator} />
+        <Button aria-label="Next page" onClick={() => navigator.next()} sx={controls}>
           {'>'}
         </Button>
       </nav>
@@ -38,11 +44,15 @@ export function PageNavigationBar({ model, onIndicator }: PageNavigationBarProps
   );
 }
 
-function PageIndicator({ model, onIndicator }: PageNavigationBarProps) {
+function PageIndicator({
+  model,
+  controls,
+  onIndicator,
+}: Omit<PageNavigationBarProps, 'look'> & { controls: { color: string | undefined } }) {
   // Drawn again with every page the viewer publishes.
   const page = useHolderSelection(model.holder, () => model.navigator.currentPage);
   return (
-    <Button onClick={onIndicator} aria-live="polite" sx={{ textTransform: 'none' }}>
+    <Button onClick={onIndicator} aria-live="polite" sx={{ ...controls, textTransform: 'none' }}>
       {`page ${page} of ${model.navigator.document.pageCount}`}
     </Button>
   );

@@ -12,6 +12,7 @@ import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { offerToContinue, PlaceKeeper } from '../reading-place';
 import type { ReaderServices } from '../reader-services';
+import { ReadingSurface, useReadingMode, type ReadingMode } from '../reading';
 import { shareAction } from '../share';
 import { PageNavigationBar } from './page-navigation-bar';
 import { PdfViewerModel } from './viewer-model';
@@ -23,16 +24,26 @@ export interface PdfViewerScreenProps {
 }
 
 /**
- * One document of a reader: its pages, the page bar and the Share action. The
- * route showing it holds the document open.
+ * One document of a reader: its pages, the page bar, the Share action and the
+ * reader's menu. The route showing it holds the document open.
  */
 export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
+  const reading = useReadingMode(activity.title, entry.assetPath);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
-    <ActivityScreen activity={shown}>
+    <ActivityScreen
+      activity={shown}
+      actions={entry.document ? [reading.action] : []}
+      appBarHidden={reading.barsHidden}
+    >
       {entry.document ? (
-        <ViewerBody document={entry.document} book={entry.assetPath} services={services} />
+        <ViewerBody
+          document={entry.document}
+          book={entry.assetPath}
+          services={services}
+          reading={reading}
+        />
       ) : (
         <Centred>Pdf not found</Centred>
       )}
@@ -44,11 +55,13 @@ function ViewerBody({
   document,
   book,
   services,
+  reading,
 }: {
   document: PdfDocument;
   /** The book's asset path, under which its place is kept. */
   book: string;
   services: ReaderServices;
+  reading: ReadingMode;
 }) {
   const stack = useRouteStack();
   const scheduler = useScheduler();
@@ -105,28 +118,35 @@ function ViewerBody({
       );
     case 'ViewerPage':
       return (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ReadingSurface
+          mode={reading}
+          pageBar={
+            <>
+              {/* Offers come up above the page bar, over the pages. */}
+              <div style={SNACK_BAR_PLACE}>
+                <SnackBarHost queue={viewer.snackBars} />
+              </div>
+              <PageNavigationBar
+                model={viewer.model}
+                look={reading.look}
+                onIndicator={() =>
+                  openGoToPageDialog(stack, document.pageCount, (page) => {
+                    void viewer.model.navigator.jumpTo(page);
+                  })
+                }
+              />
+            </>
+          }
+        >
           <DocumentView
             document={document}
             controller={viewer.controller}
+            look={reading.look}
             // Not caught: an address nothing opens is reported as an escaped error.
             onLink={(url) => void services.openUrl(url)}
+            onTap={() => reading.fullScreen.toggle()}
           />
-          <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
-            {/* Offers come up above the page bar, over the pages. */}
-            <div style={SNACK_BAR_PLACE}>
-              <SnackBarHost queue={viewer.snackBars} />
-            </div>
-            <PageNavigationBar
-              model={viewer.model}
-              onIndicator={() =>
-                openGoToPageDialog(stack, document.pageCount, (page) => {
-                  void viewer.model.navigator.jumpTo(page);
-                })
-              }
-            />
-          </div>
-        </div>
+        </ReadingSurface>
       );
     default:
       return <Centred>Critical Error</Centred>;

@@ -12,6 +12,7 @@ import {
   cssColour,
 } from '../../theme';
 import { presentEntries, type ScreenAction, type ScreenPlace } from './action-entries';
+import './app-bar.css';
 import { ControlTooltip, OverflowMenu } from './deferred-parts';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -28,6 +29,8 @@ export interface ActivityAppBarProps {
   /** Lies over the toolbar: the search bar. */
   overlay: ReactNode;
   elevation?: number;
+  /** Slid off the screen, as while reading in full screen. */
+  hidden?: boolean;
 }
 
 /** The app bar of an activity screen: leading control, one-line title and action entries. */
@@ -38,12 +41,14 @@ export function ActivityAppBar({
   openDrawer,
   overlay,
   elevation,
+  hidden,
 }: ActivityAppBarProps) {
   const { icons, overflow } = presentEntries(entries);
   return (
     <AppBarLayout
       title={activity.title}
       elevation={elevation}
+      hidden={hidden}
       leading={(iconStyle) => (
         <LeadingControl activity={activity} openDrawer={openDrawer} iconStyle={iconStyle} />
       )}
@@ -76,10 +81,19 @@ export interface AppBarLayoutProps {
   /** Lies over the toolbar. */
   overlay?: ReactNode;
   elevation?: number;
+  /** Slid up off the screen, its place given to what is under it. */
+  hidden?: boolean;
 }
 
 /** A fixed app bar in the theme's looks: leading control, one-line title, actions. */
-export function AppBarLayout({ title, leading, actions, overlay, elevation }: AppBarLayoutProps) {
+export function AppBarLayout({
+  title,
+  leading,
+  actions,
+  overlay,
+  elevation,
+  hidden = false,
+}: AppBarLayoutProps) {
   const theme = useAppTheme();
   const barStyle = theme.appBarStyle;
   const background = barStyle ? cssColour(barStyle.background) : theme.primaryColour;
@@ -89,10 +103,14 @@ export function AppBarLayout({ title, leading, actions, overlay, elevation }: Ap
 
   return (
     <header
+      className={hidden ? 'app-bar app-bar--hidden' : 'app-bar'}
+      inert={hidden}
       style={{
         position: 'relative',
         zIndex: 1,
         flex: 'none',
+        marginTop: hidden ? `calc(-${TOOLBAR_HEIGHT}px - ${TOP_INSET})` : 0,
+        visibility: hidden ? 'hidden' : undefined,
         paddingTop: TOP_INSET,
         backgroundColor: background,
         color: cssColour(iconStyle.colour),

@@ -12,11 +12,13 @@ export interface ActivityScreenProps {
   activity: ActivityConfig;
   /** Actions the screen adds after the activity's own. */
   actions?: readonly ScreenAction[];
+  /** The app bar is slid away, and the content fills its place. */
+  appBarHidden?: boolean;
   children: ReactNode;
 }
 
 /** The frame of an activity screen with a fixed app bar over its content. */
-export function ActivityScreen({ activity, actions, children }: ActivityScreenProps) {
+export function ActivityScreen({ activity, actions, appBarHidden, children }: ActivityScreenProps) {
   return (
     <ActivityFrame activity={activity}>
       {({ place, results, openFound, drawer }) => (
@@ -27,6 +29,7 @@ export function ActivityScreen({ activity, actions, children }: ActivityScreenPr
             place={place}
             openDrawer={drawer?.open}
             overlay={<SearchBar state={place.search} results={results} />}
+            hidden={appBarHidden}
           />
           <SearchCrossFade
             results={results}

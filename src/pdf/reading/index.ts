@@ -1,0 +1,4 @@
+export { ReadingSurface } from './reading-surface';
+export type { ReadingSurfaceProps } from './reading-surface';
+export { useReadingMode } from './reading-mode';
+export type { ReadingMode } from './reading-mode';

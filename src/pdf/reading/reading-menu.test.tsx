@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createLog } from '../../base';
+import { RouteStack, RouteStackView } from '../../navigation';
+import {
+  MemoryPreferencesBackend,
+  ScriptedBackNavigation,
+  StoredPreferences,
+  openPreferencesStore,
+} from '../../platform';
+import { StoredPreferencesProvider, UsageLogProvider } from '../../shell/root';
+import type { UsageEventParameters } from '../../telemetry';
+import { AppThemeProvider, themeFromColours } from '../../theme';
+import { LIGHT_COLOURS } from '../../testing/sample-themes';
+import { FullScreen } from './full-screen';
+import { openReadingMenu } from './reading-menu';
+
+const BOOK = { title: 'Letters', asset: 'assets/pdfs/letters.pdf' };
+
+/** The menu opened over a page, on doubles; what it logs goes to `events`. */
+async function openMenu() {
+  const back = new ScriptedBackNavigation();
+  const stack = new RouteStack({
+    table: new Map([['/home', () => <div>home</div>]]),
+    startRoute: '/home',
+    back,
+    observers: [],
+  });
+  const backend = new MemoryPreferencesBackend();
+  const store = openPreferencesStore(backend, createLog({ debugEnabled: false }));
+  const events: [string, UsageEventParameters][] = [];
+  const fullScreen = new FullScreen();
+  render(
+    <AppThemeProvider theme={themeFromColours(LIGHT_COLOURS)}>
+      <StoredPreferencesProvider value={new StoredPreferences(store)}>
+        <UsageLogProvider value={async (name, parameters) => events.push([name, parameters])}>
+          <RouteStackView stack={stack} />
+        </UsageLogProvider>
+      </StoredPreferencesProvider>
+    </AppThemeProvider>,
+  );
+  await act(() => store);
+  const open = () => act(() => openReadingMenu(stack, { book: BOOK, fullScreen }));
+  open();
+  return { back, stack, backend, events, fullScreen, open };
+}
+
+const sheet = () => screen.getByRole('dialog', { name: 'Reading' });
+const look = (name: string) =>
+  within(within(sheet()).getByRole('group', { name: 'Page look' })).getByRole('button', { name });
+const fullScreenSwitch = () =>
+  within(sheet()).getByRole<HTMLInputElement>('switch', { name: 'Full screen' });
+
+describe('the reader’s menu', () => {
+  it('offers the three looks, that read in pressed, and full screen, off', async () => {
+    await openMenu();
+    expect(
+      ['Day', 'Sepia', 'Night'].map((name) => look(name).getAttribute('aria-pressed')),
+    ).toEqual(['true', 'false', 'false']);
+    expect(fullScreenSwitch().checked).toBe(false);
+  });
+
+  it('keeps the look chosen and logs it; the look pressed again changes nothing', async () => {
+    const { backend, events } = await openMenu();
+    fireEvent.click(look('Night'));
+    expect(look('Night').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => backend.stored.get('reader_pageLook')).toBe('night');
+    fireEvent.click(look('Night'));
+    expect(look('Night').getAttribute('aria-pressed')).toBe('true');
+    expect(events).toEqual([['v3-page-look', { ...BOOK, look: 'night' }]]);
+  });
+
+  it('switches full screen on and off, and follows it', async () => {
+    const { fullScreen } = await openMenu();
+    fireEvent.click(fullScreenSwitch());
+    expect(fullScreen.isOn).toBe(true);
+    act(() => fullScreen.leave());
+    expect(fullScreenSwitch().checked).toBe(false);
+  });
+
+  it('is closed by the back action at once, and by Escape once it has slid away', async () => {
+    const { back, stack, open } = await openMenu();
+    act(() => back.pressBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stack.routes).toHaveLength(1);
+
+    open();
+    fireEvent.keyDown(sheet(), { key: 'Escape' });
+    await expect.poll(() => stack.routes.length).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
