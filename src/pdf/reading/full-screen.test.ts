@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedBackNavigation } from '../../platform';
 import { RouteStack } from '../../navigation';
-import { FullScreen, holdBackEntryInFullScreen } from './full-screen';
+import { FullScreen, holdBackEntryWhileOn } from './full-screen';
 
 /** A viewer's page pushed over a home page, its full screen holding a back entry. */
 function viewer() {
@@ -14,7 +14,7 @@ function viewer() {
   });
   const page = stack.push(() => null);
   const fullScreen = new FullScreen();
-  const entry = holdBackEntryInFullScreen(fullScreen, stack, page);
+  const entry = holdBackEntryWhileOn(fullScreen, stack, page);
   const kinds = () => stack.routes.map((route) => route.kind);
   return { back, stack, page, fullScreen, entry, kinds };
 }

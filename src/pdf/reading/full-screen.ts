@@ -26,6 +26,13 @@ export class FullScreen implements Disposable {
   }
 }
 
+/** A state of the viewer's that the back action leaves first, as full screen or a find. */
+export interface LeftByBack {
+  readonly isOn: boolean;
+  readonly holder: StateHolder<boolean>;
+  leave(): void;
+}
+
 /**
  * While in full screen, the viewer's page holds a modal route over it, drawn
  * as nothing: the back action takes that route first, which brings the bars
@@ -33,8 +40,8 @@ export class FullScreen implements Disposable {
  * the page (one that switched full screen on) is still closed by back, and
  * given up once it is on top again after full screen has ended.
  */
-export function holdBackEntryInFullScreen(
-  fullScreen: FullScreen,
+export function holdBackEntryWhileOn(
+  fullScreen: LeftByBack,
   stack: RouteStack,
   page: Route,
 ): Disposable {

@@ -1,5 +1,11 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
 import type { RouteStack } from '../../navigation';
 import { useLogUsageEvent } from '../../shell/root';
+import { ContentsList } from '../contents';
+import type { OutlineEntry } from '../document-view';
 import { bookParameters, type ReadBook } from './book-parameters';
 import type { FullScreen } from './full-screen';
 import { FullScreenSwitch } from './full-screen-switch';
@@ -7,18 +13,99 @@ import { PageLookChoice } from './page-look-choice';
 import { usePageLookSetting } from './page-look-setting';
 import { ReadingSheet, SheetEntry } from './reading-sheet';
 
+/** What the menu offers of the book shown: its contents, and finding in it. */
+export interface BookTools {
+  contents(): Promise<readonly OutlineEntry[]>;
+  moveTo(page: number): void;
+  find(): void;
+}
+
 export interface ReadingMenuProps {
   book: ReadBook;
   fullScreen: FullScreen;
+  /** None while the book is not open. */
+  tools?: BookTools;
   onClose: () => void;
 }
 
-/** The reader's menu: the page look and full screen. */
-export function ReadingMenu({ book, fullScreen, onClose }: ReadingMenuProps) {
+/** The reader's menu: the book's contents and find, the page look and full screen. */
+export function ReadingMenu({ book, fullScreen, tools, onClose }: ReadingMenuProps) {
   const setting = usePageLookSetting();
   const logUsageEvent = useLogUsageEvent();
+  // What an entry that ends the menu does once the sheet has slid away.
+  const [then, setThen] = useState<(() => void) | undefined>();
   return (
-    <ReadingSheet onClose={onClose}>
+    <ReadingSheet
+      onClose={() => {
+        onClose();
+        then?.();
+      }}
+    >
+      {(close) => (
+        <>
+          {tools && (
+            <BookEntries
+              tools={tools}
+              andThen={(action) => {
+                setThen(() => action);
+                close();
+              }}
+            />
+          )}
+          <ReadingEntries
+            book={book}
+            fullScreen={fullScreen}
+            setting={setting}
+            logUsageEvent={logUsageEvent}
+          />
+        </>
+      )}
+    </ReadingSheet>
+  );
+}
+
+function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () => void): void }) {
+  const [contents, setContents] = useState<readonly OutlineEntry[] | undefined>();
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <Stack direction="row" spacing={1}>
+        <Button
+          variant="outlined"
+          aria-expanded={shown}
+          onClick={() => {
+            setShown(!shown);
+            if (!contents) void tools.contents().then(setContents, () => setContents([]));
+          }}
+        >
+          Contents
+        </Button>
+        <Button variant="outlined" onClick={() => andThen(() => tools.find())}>
+          Find in book
+        </Button>
+      </Stack>
+      {shown && contents && (
+        <Box sx={{ maxHeight: '45vh', overflowY: 'auto' }}>
+          <ContentsList entries={contents} onPick={(page) => andThen(() => tools.moveTo(page))} />
+        </Box>
+      )}
+    </>
+  );
+}
+
+function ReadingEntries({
+  book,
+  fullScreen,
+  setting,
+  logUsageEvent,
+}: {
+  book: ReadBook;
+  fullScreen: FullScreen;
+  setting: ReturnType<typeof usePageLookSetting>;
+  logUsageEvent: ReturnType<typeof useLogUsageEvent>;
+}) {
+  return (
+    <>
       <SheetEntry title="Page look">
         <PageLookChoice
           look={setting.look}
@@ -29,7 +116,7 @@ export function ReadingMenu({ book, fullScreen, onClose }: ReadingMenuProps) {
         />
       </SheetEntry>
       <FullScreenSwitch fullScreen={fullScreen} />
-    </ReadingSheet>
+    </>
   );
 }
 

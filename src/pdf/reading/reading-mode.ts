@@ -5,10 +5,10 @@ import { useLogUsageEvent } from '../../shell/root';
 import type { ScreenAction } from '../../shell/scaffold';
 import type { PageLook } from '../document-view';
 import { bookParameters } from './book-parameters';
-import { FullScreen, holdBackEntryInFullScreen } from './full-screen';
+import { FullScreen, holdBackEntryWhileOn } from './full-screen';
 import { usePageLookSetting } from './page-look-setting';
 import { readingAction } from './reading-action';
-import { openReadingMenu } from './reading-menu';
+import { openReadingMenu, type BookTools } from './reading-menu';
 
 /** How a viewer shows its book: the page look, and whether the bars are away. */
 export interface ReadingMode {
@@ -23,7 +23,7 @@ export interface ReadingMode {
  * The reading mode of the viewer calling it, for as long as it is there:
  * the app's page look, and a full screen of its own that back leaves first.
  */
-export function useReadingMode(title: string, asset: string): ReadingMode {
+export function useReadingMode(title: string, asset: string, tools?: BookTools): ReadingMode {
   const stack = useRouteStack();
   const page = useCurrentRoute();
   const logUsageEvent = useLogUsageEvent();
@@ -32,7 +32,7 @@ export function useReadingMode(title: string, asset: string): ReadingMode {
   const barsHidden = useHolderState(fullScreen.holder);
 
   useEffect(() => {
-    const backEntry = holdBackEntryInFullScreen(fullScreen, stack, page);
+    const backEntry = holdBackEntryWhileOn(fullScreen, stack, page);
     return () => {
       backEntry.dispose();
       fullScreen.dispose();
@@ -44,9 +44,9 @@ export function useReadingMode(title: string, asset: string): ReadingMode {
       readingAction((on) => {
         const book = { title, asset };
         void logUsageEvent('v3-reader-menu', bookParameters(book));
-        openReadingMenu(on, { book, fullScreen });
+        openReadingMenu(on, { book, fullScreen, tools });
       }),
-    [title, asset, fullScreen, logUsageEvent],
+    [title, asset, fullScreen, tools, logUsageEvent],
   );
 
   return { look, fullScreen, barsHidden, action };

@@ -17,8 +17,8 @@ const PAPER = {
 export interface ReadingSheetProps {
   /** The sheet has gone: tapped outside, swiped down or Escape, once it has slid away. */
   onClose: () => void;
-  /** Its entries, one under another. */
-  children: ReactNode;
+  /** Its entries, one under another; given a way to slide the sheet away, for an entry that ends it. */
+  children: ReactNode | ((close: () => void) => ReactNode);
 }
 
 /**
@@ -47,8 +47,8 @@ export function ReadingSheet({ onClose, children }: ReadingSheetProps) {
         <Typography id={titleId} variant="h6" component="h2" sx={{ px: 2 }}>
           Reading
         </Typography>
-        <Stack spacing={2} sx={{ px: 2, pt: 1, pb: 3 }}>
-          {children}
+        <Stack spacing={2} sx={{ px: 2, pt: 1, pb: 3, overflowY: 'auto' }}>
+          {typeof children === 'function' ? children(() => setOpen(false)) : children}
         </Stack>
       </SwipeableDrawer>
     </MuiThemed>

@@ -2,17 +2,30 @@ import { CircularProgress } from '@mui/material';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
 import { useScheduler } from '../../controls';
-import { useHolderSelection } from '../../hooks';
+import { toDisposable } from '../../base';
+import { useHolderSelection, useSubscription } from '../../hooks';
 import { MuiThemed } from '../../mui';
 import { SnackBarHost, SnackBarQueue } from '../../network';
-import { useRouteStack } from '../../navigation';
+import { useCurrentRoute, useRouteStack } from '../../navigation';
 import { ActivityScreen } from '../../shell/scaffold';
-import { DocumentView, createViewController, type PdfDocument } from '../document-view';
+import {
+  DocumentView,
+  createViewController,
+  type DocumentViewController,
+  type PdfDocument,
+} from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { offerToContinue, PlaceKeeper } from '../reading-place';
 import type { ReaderServices } from '../reader-services';
-import { ReadingSurface, useReadingMode, type ReadingMode } from '../reading';
+import {
+  holdBackEntryWhileOn,
+  ReadingSurface,
+  useReadingMode,
+  type BookTools,
+  type ReadingMode,
+} from '../reading';
+import { FindBar, FindModel, FindSession } from '../find';
 import { shareAction } from '../share';
 import { PageNavigationBar } from './page-navigation-bar';
 import { PdfViewerModel } from './viewer-model';
@@ -29,17 +42,24 @@ export interface PdfViewerScreenProps {
  */
 export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
-  const reading = useReadingMode(activity.title, entry.assetPath);
+  const viewer = useViewer(entry.document);
+  const reading = useReadingMode(activity.title, entry.assetPath, viewer?.tools);
+  const finding = useFindSession(viewer?.find);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
     <ActivityScreen
       activity={shown}
       actions={entry.document ? [reading.action] : []}
       appBarHidden={reading.barsHidden}
+      appBarOverlay={
+        viewer &&
+        finding && <FindBar model={viewer.find.model} onClose={() => viewer.find.leave()} />
+      }
     >
-      {entry.document ? (
+      {entry.document && viewer ? (
         <ViewerBody
           document={entry.document}
+          viewer={viewer}
           book={entry.assetPath}
           services={services}
           reading={reading}
@@ -51,29 +71,78 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
   );
 }
 
+/** A viewer's parts, made with its screen and kept for the life of the route. */
+interface Viewer {
+  readonly controller: DocumentViewController;
+  readonly model: PdfViewerModel;
+  readonly snackBars: SnackBarQueue;
+  readonly find: FindSession;
+  readonly tools: BookTools;
+}
+
+function useViewer(document: PdfDocument | undefined): Viewer | undefined {
+  const scheduler = useScheduler();
+  const [viewer] = useState(() => {
+    if (!document) return undefined;
+    const controller = createViewController();
+    const model = new PdfViewerModel(document, controller);
+    const find = new FindSession(new FindModel(document.pages, controller));
+    return {
+      controller,
+      model,
+      snackBars: new SnackBarQueue(scheduler),
+      find,
+      tools: {
+        contents: () => document.outline(),
+        moveTo: (page: number) => void model.navigator.jumpTo(page),
+        find: () => find.open(),
+      },
+    };
+  });
+  useEffect(
+    () => () => {
+      if (!viewer) return;
+      viewer.find.dispose();
+      viewer.snackBars.dispose();
+      viewer.model.dispose();
+      viewer.controller.dispose();
+    },
+    [viewer],
+  );
+  return viewer;
+}
+
+/** Whether the find bar is open; while it is, back closes it first. */
+function useFindSession(find: FindSession | undefined): boolean {
+  const stack = useRouteStack();
+  const page = useCurrentRoute();
+  const open = useSubscription(
+    (listener) => find?.holder.subscribe(listener) ?? toDisposable(() => undefined),
+    () => find?.isOn ?? false,
+  );
+  useEffect(() => {
+    if (!find) return;
+    const backEntry = holdBackEntryWhileOn(find, stack, page);
+    return () => backEntry.dispose();
+  }, [find, stack, page]);
+  return open;
+}
+
 function ViewerBody({
   document,
+  viewer,
   book,
   services,
   reading,
 }: {
   document: PdfDocument;
+  viewer: Viewer;
   /** The book's asset path, under which its place is kept. */
   book: string;
   services: ReaderServices;
   reading: ReadingMode;
 }) {
   const stack = useRouteStack();
-  const scheduler = useScheduler();
-  // Created with the body and kept for the life of the route.
-  const [viewer] = useState(() => {
-    const controller = createViewController();
-    return {
-      controller,
-      model: new PdfViewerModel(document, controller),
-      snackBars: new SnackBarQueue(scheduler),
-    };
-  });
   // The body changes only when the viewer is ready; the page bar follows the pages itself.
   const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
 
@@ -92,12 +161,7 @@ function ViewerBody({
       },
       services.lifecycle,
     );
-    return () => {
-      keeper.dispose();
-      viewer.snackBars.dispose();
-      model.dispose();
-      viewer.controller.dispose();
-    };
+    return () => keeper.dispose();
   }, [viewer, book, services]);
 
   useEffect(() => {

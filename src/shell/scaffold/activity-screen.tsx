@@ -14,11 +14,19 @@ export interface ActivityScreenProps {
   actions?: readonly ScreenAction[];
   /** The app bar is slid away, and the content fills its place. */
   appBarHidden?: boolean;
+  /** A bar of the screen's own over the app bar, such as a find. */
+  appBarOverlay?: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of an activity screen with a fixed app bar over its content. */
-export function ActivityScreen({ activity, actions, appBarHidden, children }: ActivityScreenProps) {
+export function ActivityScreen({
+  activity,
+  actions,
+  appBarHidden,
+  appBarOverlay,
+  children,
+}: ActivityScreenProps) {
   return (
     <ActivityFrame activity={activity}>
       {({ place, results, openFound, drawer }) => (
@@ -28,7 +36,12 @@ export function ActivityScreen({ activity, actions, appBarHidden, children }: Ac
             entries={appBarEntries(activity, actions)}
             place={place}
             openDrawer={drawer?.open}
-            overlay={<SearchBar state={place.search} results={results} />}
+            overlay={
+              <>
+                <SearchBar state={place.search} results={results} />
+                {appBarOverlay}
+              </>
+            }
             hidden={appBarHidden}
           />
           <SearchCrossFade
