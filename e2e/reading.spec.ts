@@ -287,14 +287,14 @@ test.describe('turned sideways', () => {
     await page.clock.install();
     await openBookA(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    // Reading starts with a step down the page.
+    // Reading starts with a step down the page; the wait starts again once it has come to rest.
     const view = page.getByTestId('document-view');
-    await view.focus();
-    const stepped = view.evaluate(
-      (element) => new Promise((resolve) => element.addEventListener('scrollend', resolve)),
+    await view.evaluate((element) =>
+      element.addEventListener('scrollend', () => (element.dataset.stepped = ''), { once: true }),
     );
+    await view.focus();
     await page.keyboard.press('ArrowDown');
-    await stepped;
+    await expect(view).toHaveAttribute('data-stepped');
     await page.clock.runFor(4999);
     await expectBars(page, true);
     await page.clock.runFor(1);
