@@ -80,3 +80,43 @@ test('the rate dialog passes the accessibility check', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });
+
+test('the reader’s menu passes the accessibility check and is worked from the keyboard', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: BOOK_A, exact: true }).click();
+  await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
+  await appBarButton(page, 'Reading').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Reading' });
+  await expect(sheet).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+
+  // Every control in turn, by its name.
+  const controls = [
+    ...['Day', 'Sepia', 'Night'].map((name) => sheet.getByRole('button', { name })),
+    sheet.getByRole('switch', { name: 'Full screen' }),
+  ];
+  for (const control of controls) {
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Space');
+  await expect(controls[2]!).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(controls[3]!).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('Reading in full screen');
+
+  // The bars away, the pages are what the keyboard reaches; Escape brings the bars back.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: 'Pages' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('status')).toHaveText('Bars shown');
+  await expect(page.getByRole('navigation', { name: 'Pages' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});

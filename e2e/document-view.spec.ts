@@ -1,5 +1,16 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { PDFDocument, PDFHexString, PDFName, PDFString, rgb } from 'pdf-lib';
+import {
+  PDFDocument,
+  PDFHexString,
+  PDFName,
+  PDFString,
+  StandardFonts,
+  concatTransformationMatrix,
+  drawObject,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+} from 'pdf-lib';
 import { freezeClock } from './app';
 
 // The document view on its own, showing one book the way the reader's body
@@ -11,8 +22,8 @@ const BOOK_C = '/downloaded_assets/pdfreader_1716204450_e05d92b7c4/file_17162044
 const DPR = 2.625;
 const MARGIN = 8;
 
-/** Opens the harness on a book and waits until its first page is drawn. */
-async function openBook(page: Page, url: string) {
+/** Opens the harness on a book, in a look if told, and waits until its first page is drawn. */
+async function openBook(page: Page, url: string, look?: string) {
   // Every canvas made, so that the test can count the pixels they still hold.
   await page.addInitScript(() => {
     const made: HTMLCanvasElement[] = [];
@@ -28,7 +39,8 @@ async function openBook(page: Page, url: string) {
         .filter((canvas) => canvas.isConnected)
         .reduce((sum, canvas) => sum + canvas.width * canvas.height, 0);
   });
-  await page.goto(`/e2e/harness/document-view.html?url=${encodeURIComponent(url)}`);
+  const query = new URLSearchParams({ url, ...(look && { look }) });
+  await page.goto(`/e2e/harness/document-view.html?${query}`);
   await page.waitForFunction(() => performance.getEntriesByName('pdf-first-page').length > 0);
 }
 
@@ -524,6 +536,110 @@ test('a tap on a link reports its address, and a link inside the book goes to it
   await expect.poll(() => currentPage(page)).toBe(2);
   expect(page.url()).toBe(startUrl);
 });
+
+/** One page: a line of black text on white above a picture, its left half orange and its right half blue. */
+async function illustratedBook() {
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const page = pdf.addPage([400, 600]);
+  page.drawText('Lighthouse', { x: 40, y: 500, size: 60, font, color: rgb(0, 0, 0) });
+  const picture = pdf.context.flateStream(Uint8Array.from([255, 128, 0, 0, 80, 255]), {
+    Type: 'XObject',
+    Subtype: 'Image',
+    Width: 2,
+    Height: 1,
+    ColorSpace: 'DeviceRGB',
+    BitsPerComponent: 8,
+  });
+  const name = page.node.newXObject('Picture', pdf.context.register(picture));
+  page.pushOperators(
+    pushGraphicsState(),
+    concatTransformationMatrix(320, 0, 0, 240, 40, 100),
+    drawObject(name),
+    popGraphicsState(),
+  );
+  return Buffer.from(await pdf.save());
+}
+
+type Rgb = [number, number, number];
+
+/**
+ * The colours of page 1 at points given in fractions of it, and within a band
+ * of it the colour furthest from the first of those points.
+ */
+async function coloursOfPage(
+  page: Page,
+  points: { x: number; y: number }[],
+  band: { top: number; bottom: number },
+) {
+  const box = (await page.locator('[data-page="1"]').boundingBox())!;
+  const shot = await page.screenshot({ clip: box, scale: 'device' });
+  return page.evaluate(
+    async ({ png, points, band }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const at = (x: number, y: number): Rgb => {
+        const index = (y * image.width + x) * 4;
+        return [data[index]!, data[index + 1]!, data[index + 2]!];
+      };
+      const colours = points.map(({ x, y }) =>
+        at(Math.floor(x * image.width), Math.floor(y * image.height)),
+      );
+      const base = colours[0]!;
+      const distance = (colour: Rgb) =>
+        colour.reduce((sum, c, i) => sum + Math.abs(c - base[i]!), 0);
+      let furthest = base;
+      for (let y = Math.floor(band.top * image.height); y < band.bottom * image.height; y++) {
+        for (let x = 0; x < image.width; x++) {
+          if (distance(at(x, y)) > distance(furthest)) furthest = at(x, y);
+        }
+      }
+      return { colours, furthest };
+    },
+    { png: shot.toString('base64'), points, band },
+  );
+}
+
+const rgbOf = (hex: string): Rgb =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+
+for (const [look, paper, ink] of [
+  ['day', '#ffffff', '#000000'],
+  ['sepia', '#f4ecd8', '#5b4636'],
+  ['night', '#1c1c1c', '#dadada'],
+] as const) {
+  test(`in the ${look} look, the paper and text take its colours and a picture keeps its own`, async ({
+    page,
+  }) => {
+    const book = await illustratedBook();
+    await page.route('**/fixtures/illustrated.pdf', (route) =>
+      route.fulfill({ body: book, contentType: 'application/pdf' }),
+    );
+    await openBook(page, '/fixtures/illustrated.pdf', look);
+    await expectSharpPages(page);
+    const { colours, furthest } = await coloursOfPage(
+      page,
+      [
+        { x: 0.5, y: 0.95 },
+        { x: 0.3, y: 0.6 },
+        { x: 0.7, y: 0.6 },
+      ],
+      { top: 0.1, bottom: 0.2 },
+    );
+    const off = (colour: Rgb | undefined, expected: Rgb) =>
+      Math.max(...expected.map((channel, i) => Math.abs(channel - colour![i]!)));
+    const [paperShown, orange, blue] = colours;
+    expect(off(paperShown, rgbOf(paper)), `paper ${paperShown}`).toBeLessThanOrEqual(2);
+    expect(off(furthest, rgbOf(ink)), `text ${furthest}`).toBeLessThanOrEqual(24);
+    expect(off(orange, [255, 128, 0]), `orange ${orange}`).toBeLessThanOrEqual(2);
+    expect(off(blue, [0, 80, 255]), `blue ${blue}`).toBeLessThanOrEqual(2);
+  });
+}
 
 /** A book locked with a password (its security handler's keys are random: no password opens it). */
 async function lockedBook() {

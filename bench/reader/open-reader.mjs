@@ -4,6 +4,10 @@ import { tapAgainToFirstPage, tapToFirstPage, watchTaps } from './tap-to-page.mj
 
 const BOOK_TITLE = "The Lighthouse Keeper's Almanac";
 const APP_MARK = 'first-dashboard-frame';
+// BENCH_PAGE_LOOK=night (or sepia) reads in that page look, kept where the app
+// keeps it across starts: the browser storage of its preferences.
+const PAGE_LOOK = process.env.BENCH_PAGE_LOOK;
+const PAGE_LOOK_KEY = 'CapacitorStorage.reader_pageLook';
 
 // Loads the app, taps the book's card and waits for the first page. Returns
 // the ms from the tap to the frame that shows the page.
@@ -13,6 +17,12 @@ const APP_MARK = 'first-dashboard-frame';
 // at once, as every book does between two interstitials.
 export async function openReader(page, mark, url) {
   await watchTaps(page);
+  if (PAGE_LOOK) {
+    await page.addInitScript(
+      ([key, look]) => localStorage.setItem(key, look),
+      [PAGE_LOOK_KEY, PAGE_LOOK],
+    );
+  }
   const app = new URL(url).origin;
   await page.route(
     (address) => address.origin !== app,
