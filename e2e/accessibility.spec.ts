@@ -95,7 +95,9 @@ test('the reader’s menu passes the accessibility check and is worked from the 
 
   // Every control in turn, by its name.
   const controls = [
-    ...['Day', 'Sepia', 'Night'].map((name) => sheet.getByRole('button', { name })),
+    ...['Contents', 'Find in book', 'Day', 'Sepia', 'Night'].map((name) =>
+      sheet.getByRole('button', { name }),
+    ),
     sheet.getByRole('switch', { name: 'Full screen' }),
   ];
   for (const control of controls) {
@@ -104,10 +106,10 @@ test('the reader’s menu passes the accessibility check and is worked from the 
   }
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Space');
-  await expect(controls[2]!).toHaveAttribute('aria-pressed', 'true');
+  await expect(controls.at(-2)!).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Space');
-  await expect(controls[3]!).toBeChecked();
+  await expect(controls.at(-1)!).toBeChecked();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('Reading in full screen');
