@@ -36,6 +36,16 @@ addEventListener('popstate', async () => {
   button.hidden = false;
 });
 
+// The find benchmark's baseline: the text of pages 1 to `last` of the open
+// file, extracted one after another as a find through the book would.
+window.extractTextUpTo = async (last) => {
+  const { task } = await opened;
+  const pdf = await task.promise;
+  for (let number = 1; number <= last; number++) {
+    await (await pdf.getPage(number)).getTextContent();
+  }
+};
+
 async function open() {
   const task = getDocument({
     url: fileUrl,

@@ -1,10 +1,12 @@
 // Finding text through a file, in the render worker, which has pdf.js.
 import type { PageBox } from './page-source';
 import type { PdfFile } from './pdfjs-adapter';
-import { findOnPage, foldPage, queryPattern, type TextRun } from './text-matches';
+import { findOnPage, foldPage, queryPattern, type FoldedPage, type TextRun } from './text-matches';
 
 /** Pages whose text runs are kept besides their folded text, most recently found in. */
 const RUNS_KEPT = 200;
+/** Pages read ahead of the one searched, so that pdf.js extracts the next while this one is looked at. */
+const READ_AHEAD = 2;
 
 /**
  * Finds through a file page by page, one find at a time: a new one stops the
@@ -15,13 +17,30 @@ const RUNS_KEPT = 200;
 export class FileFinder {
   readonly #folded = new Map<number, string>();
   /** Least recently used first. */
-  readonly #runs = new Map<number, TextRun[]>();
+  readonly #runs = new Map<number, { runs: TextRun[]; folded: FoldedPage }>();
+  readonly #reading = new Map<number, Promise<string>>();
   #current: number | undefined;
+  #running: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly file: Pick<PdfFile, 'pageCount' | 'textRuns'>) {}
 
+  /** Settles once no find is running, for work that can wait for it. */
+  get idle(): Promise<void> {
+    return this.#running.then(() => undefined);
+  }
+
   /** Whether it searched every page: false once stopped, or overtaken by another find. */
-  async find(
+  find(
+    id: number,
+    query: string,
+    found: (page: number, matches: PageBox[][]) => void,
+  ): Promise<boolean> {
+    const finding = this.#find(id, query, found);
+    this.#running = finding.catch(() => undefined);
+    return finding;
+  }
+
+  async #find(
     id: number,
     query: string,
     found: (page: number, matches: PageBox[][]) => void,
@@ -30,12 +49,14 @@ export class FileFinder {
     const pattern = queryPattern(query);
     if (!pattern) return true;
     for (let page = 1; page <= this.file.pageCount; page++) {
-      const text = this.#folded.get(page) ?? (await this.#read(page));
+      // From the text kept, the pages go by without a break, so that what they find goes out at once.
+      const text = this.#folded.get(page) ?? (await this.#readWithNext(page));
       if (this.#current !== id) return false;
       if (!pattern.test(text)) continue;
-      const runs = this.#runs.get(page) ?? (await this.#read(page), this.#runs.get(page)!);
+      if (!this.#runs.has(page)) await this.#reread(page);
       if (this.#current !== id) return false;
-      const matches = findOnPage(foldPage(runs), runs, query);
+      const { runs, folded } = this.#runs.get(page)!;
+      const matches = findOnPage(folded, runs, query);
       if (matches.length > 0) found(page, matches);
     }
     return this.#current === id;
@@ -45,16 +66,36 @@ export class FileFinder {
     if (this.#current === id) this.#current = undefined;
   }
 
-  async #read(page: number): Promise<string> {
+  /** Reads the page, and starts on the few after it. */
+  #readWithNext(page: number): Promise<string> {
+    const reading = this.#read(page);
+    const last = Math.min(page + READ_AHEAD, this.file.pageCount);
+    for (let ahead = page + 1; ahead <= last; ahead++) {
+      if (!this.#folded.has(ahead)) void this.#read(ahead).catch(() => undefined);
+    }
+    return reading;
+  }
+
+  /** The page's folded text, read once however many ask for it at the same time. */
+  #read(page: number): Promise<string> {
+    let reading = this.#reading.get(page);
+    if (!reading) {
+      reading = this.#reread(page).finally(() => this.#reading.delete(page));
+      this.#reading.set(page, reading);
+    }
+    return reading;
+  }
+
+  async #reread(page: number): Promise<string> {
     const runs = await this.file.textRuns(page);
-    const { text } = foldPage(runs);
-    this.#folded.set(page, text);
+    const folded = foldPage(runs);
+    this.#folded.set(page, folded.text);
     this.#runs.delete(page);
-    this.#runs.set(page, runs);
+    this.#runs.set(page, { runs, folded });
     for (const oldest of this.#runs.keys()) {
       if (this.#runs.size <= RUNS_KEPT) break;
       this.#runs.delete(oldest);
     }
-    return text;
+    return folded.text;
   }
 }

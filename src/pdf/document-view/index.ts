@@ -11,3 +11,4 @@ export type { PageMark } from './page-slots';
 export type { PageBox } from './page-source';
 export { PAGE_LOOKS, PAGE_LOOK_COLOURS, isPageLook } from './page-look';
 export type { PageLook, PageLookColours } from './page-look';
+export type { DocumentFind, FoundOnPage, PageSource } from './page-source';

@@ -63,6 +63,12 @@ export interface PageDrawing {
   dispose(): void;
 }
 
+/** A page's occurrences of a query, each as the boxes it covers. */
+export interface FoundOnPage {
+  readonly page: number;
+  readonly matches: readonly (readonly PageBox[])[];
+}
+
 /** A find through a document, page by page from the first; cancelling stops it where it is. */
 export interface DocumentFind {
   /** Settles once every page has been searched, or the find was cancelled. */
@@ -84,12 +90,10 @@ export interface PageSource {
   outline(): Promise<readonly OutlineEntry[]>;
   /**
    * Finds the query (case and accents ignored) on every page, in page order:
-   * `found` gets each page with occurrences, each occurrence as the boxes it covers.
+   * `found` gets the pages with occurrences as they are searched, a few at a
+   * time, each occurrence as the boxes it covers.
    */
-  find(
-    query: string,
-    found: (page: number, matches: readonly (readonly PageBox[])[]) => void,
-  ): DocumentFind;
+  find(query: string, found: (pages: readonly FoundOnPage[]) => void): DocumentFind;
   /**
    * Drawings and previews asked for from now on come in this look; those
    * under way may come out in either, and are wanted no longer.

@@ -1,5 +1,5 @@
 import type { PageLook } from './page-look';
-import type { DrawingArea, OutlineEntry, PageBox, PageLink, PageSize } from './page-source';
+import type { DrawingArea, FoundOnPage, OutlineEntry, PageLink, PageSize } from './page-source';
 
 // What the page and the render worker say to each other. Every request but
 // `dispose`, `release` and `look` carries an id that its answer repeats.
@@ -16,7 +16,7 @@ export type RenderRequest =
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
   | { readonly kind: 'outline'; readonly id: number }
-  /** Answered by a `found` for each page with occurrences, then `searched`; a later find or `dispose` stops it. */
+  /** Answered by `found` as pages with occurrences are searched, then `searched`; a later find or `dispose` stops it. */
   | { readonly kind: 'find'; readonly id: number; readonly query: string }
   /** Draws into `canvas`, a canvas on screen whose drawing the page handed over; kept until disposed. */
   | {
@@ -43,12 +43,8 @@ export type RenderAnswer =
   | { readonly kind: 'size'; readonly id: number; readonly size: PageSize }
   | { readonly kind: 'links'; readonly id: number; readonly links: readonly PageLink[] }
   | { readonly kind: 'outline'; readonly id: number; readonly outline: readonly OutlineEntry[] }
-  | {
-      readonly kind: 'found';
-      readonly id: number;
-      readonly page: number;
-      readonly matches: readonly (readonly PageBox[])[];
-    }
+  /** The pages with occurrences searched since the last `found`. */
+  | { readonly kind: 'found'; readonly id: number; readonly pages: readonly FoundOnPage[] }
   | { readonly kind: 'searched'; readonly id: number }
   /** `drawn` is false when the drawing was cancelled; `preview` comes with drawings of a whole page. */
   | {

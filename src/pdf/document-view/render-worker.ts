@@ -1,7 +1,7 @@
 // The render worker: holds one opened PDF file and answers the page's
 // requests about it. It ends when the page terminates it (and the parser
 // worker), and all of pdf.js's memory for the file goes with it.
-import type { DrawingArea } from './page-source';
+import type { DrawingArea, FoundOnPage } from './page-source';
 import { FileFinder } from './file-finder';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
@@ -46,12 +46,22 @@ function serve(scope: WorkerScope): void {
       case 'find': {
         const { id, query } = request;
         finder ??= new FileFinder(opened);
+        // Pages found in one go (from the text kept) go out together.
+        let pages: FoundOnPage[] = [];
+        const flush = () => {
+          if (pages.length > 0) scope.postMessage({ kind: 'found', id, pages });
+          pages = [];
+        };
         finder
-          .find(id, query, (page, matches) =>
-            scope.postMessage({ kind: 'found', id, page, matches }),
-          )
+          .find(id, query, (page, matches) => {
+            if (pages.length === 0) queueMicrotask(flush);
+            pages.push({ page, matches });
+          })
           .then(
-            () => scope.postMessage({ kind: 'searched', id }),
+            () => {
+              flush();
+              scope.postMessage({ kind: 'searched', id });
+            },
             (error: unknown) => fail(id, error),
           );
         return;
@@ -75,14 +85,17 @@ function serve(scope: WorkerScope): void {
         return;
       }
       case 'preview': {
-        previewOf(opened, request.page).then(
-          (preview) =>
-            scope.postMessage(
-              { kind: 'preview', id: request.id, preview },
-              { transfer: preview ? [preview] : [] },
-            ),
-          (error: unknown) => fail(request.id, error),
-        );
+        // A find the reader waits for goes first.
+        (finder?.idle ?? Promise.resolve())
+          .then(() => previewOf(opened, request.page))
+          .then(
+            (preview) =>
+              scope.postMessage(
+                { kind: 'preview', id: request.id, preview },
+                { transfer: preview ? [preview] : [] },
+              ),
+            (error: unknown) => fail(request.id, error),
+          );
         return;
       }
       case 'release':

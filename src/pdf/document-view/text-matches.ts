@@ -21,20 +21,32 @@ export function fold(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
+/** Text of printable ASCII only, which folding leaves as it is but for case. */
+const PLAIN = /^[\x20-\x7e]*$/;
+
 /** Folds the page's runs into one text, runs apart by a space (or a line's end). */
 export function foldPage(runs: readonly TextRun[]): FoldedPage {
   let text = '';
   const from: number[] = [];
   const at: number[] = [];
   runs.forEach((run, index) => {
-    // Each character folded on its own keeps its place in the run.
-    Array.from(run.text).forEach((character, offset) => {
-      for (const folded of fold(character)) {
-        text += folded;
+    if (PLAIN.test(run.text)) {
+      // Nothing to unfold: each character stays where it is.
+      text += run.text.toLowerCase();
+      for (let offset = 0; offset < run.text.length; offset++) {
         from.push(index);
         at.push(offset);
       }
-    });
+    } else {
+      // Each character folded on its own keeps its place in the run.
+      Array.from(run.text).forEach((character, offset) => {
+        for (const folded of fold(character)) {
+          text += folded;
+          from.push(index);
+          at.push(offset);
+        }
+      });
+    }
     text += run.endsLine ? '\n' : ' ';
     from.push(-1);
     at.push(-1);

@@ -5,7 +5,7 @@ import type {
   DrawingOutcome,
   PageDrawing,
   OutlineEntry,
-  PageBox,
+  FoundOnPage,
   PageLink,
   PageSize,
   PageSource,
@@ -160,10 +160,7 @@ class WorkerPageSource implements PageSource {
     return (await this.connection.ask<'outline'>((id) => ({ kind: 'outline', id }))).outline;
   }
 
-  find(
-    query: string,
-    found: (page: number, matches: readonly (readonly PageBox[])[]) => void,
-  ): DocumentFind {
+  find(query: string, found: (pages: readonly FoundOnPage[]) => void): DocumentFind {
     let findId = 0;
     let cancelled = false;
     const done = this.connection
@@ -174,7 +171,7 @@ class WorkerPageSource implements PageSource {
         },
         [],
         (answer) => {
-          if (answer.kind === 'found' && !cancelled) found(answer.page, answer.matches);
+          if (answer.kind === 'found' && !cancelled) found(answer.pages);
         },
       )
       .then(() => undefined);

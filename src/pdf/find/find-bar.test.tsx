@@ -15,7 +15,7 @@ describe('the find bar', () => {
     const model = new FindModel(
       {
         find: (_query, onFound) => {
-          found = onFound;
+          found = (page, matches) => onFound([{ page, matches }]);
           return { done: new Promise(() => undefined), cancel: () => undefined };
         },
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageBox, PageMark } from '../document-view';
+import type { FoundOnPage } from '../document-view';
 import { FindModel, findLabel } from './find-model';
 
 const box = (top: number): PageBox => ({ left: 0.1, top, width: 0.2, height: 0.02 });
@@ -14,10 +15,15 @@ function book() {
   }[] = [];
   return {
     finds,
-    find(query: string, found: (page: number, matches: PageBox[][]) => void) {
+    find(query: string, found: (pages: readonly FoundOnPage[]) => void) {
       let finish = () => {};
       const done = new Promise<void>((resolve) => (finish = resolve));
-      const find = { query, found, finish, cancelled: false };
+      const find = {
+        query,
+        found: (page: number, matches: PageBox[][]) => found([{ page, matches }]),
+        finish,
+        cancelled: false,
+      };
       finds.push(find);
       return { done, cancel: () => ((find.cancelled = true), finish()) };
     },

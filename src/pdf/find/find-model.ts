@@ -1,6 +1,6 @@
 import { StateHolder, type Disposable } from '../../base';
 import type { PageBox, PageMark } from '../document-view';
-import type { DocumentFind, PageSource } from '../document-view/page-source';
+import type { DocumentFind, PageSource } from '../document-view';
 
 /** An occurrence found: its page and the boxes it covers there. */
 export interface FoundMatch {
@@ -46,13 +46,15 @@ export class FindModel implements Disposable {
     this.holder.emit({ ...IDLE, query, searching });
     if (!searching) return;
     const matches: FoundMatch[] = [];
-    const find = this.pages.find(query, (page, found) => {
+    const find = this.pages.find(query, (pages) => {
       if (this.#find !== find) return;
-      for (const boxes of found) matches.push({ page, boxes });
-      this.#marks.set(
-        page,
-        found.map((boxes) => ({ boxes, current: false })),
-      );
+      for (const { page, matches: found } of pages) {
+        for (const boxes of found) matches.push({ page, boxes });
+        this.#marks.set(
+          page,
+          found.map((boxes) => ({ boxes, current: false })),
+        );
+      }
       const first = this.holder.state.current === undefined;
       this.holder.emit({ ...this.holder.state, matches: [...matches] });
       if (first) this.#moveTo(0);
