@@ -8,6 +8,8 @@ import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import type { LinkTarget, PageSize, PageSource, PixelBox } from './page-source';
+import { listenForLongPress } from './long-press';
+import { selectWordAt } from './select-word';
 import type { ControlledView } from './view-controller';
 import { listenForZoomGestures, type Point, type ZoomTarget } from './zoom-gestures';
 
@@ -109,6 +111,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#slots = new PageSlots(
       this.#layer,
       (page) => source.links(page),
+      (page) => source.text(page),
       (target) => this.#followLink(target),
     );
     this.#previews = new PagePreviews(source, PREVIEWS_KEPT, {
@@ -125,6 +128,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
     this.#resources.add(this.#modeResources);
     this.#resources.add(listenForZoomGestures(scroller, this, platform.scheduler));
+    this.#resources.add(listenForLongPress(scroller, platform.scheduler, selectWordAt));
     const resizes = new ResizeObserver(() => this.#resized());
     resizes.observe(scroller);
     this.#resources.add(toDisposable(() => resizes.disconnect()));
@@ -334,6 +338,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => this.#painter.drawings(page),
       (page) => this.#previews.get(page),
     );
+    // Pages a move passes on its way get no text: only those where it comes to rest.
+    if (this.#mode.kind !== 'moving') {
+      this.#slots.showText(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
+    }
     // Nothing competes with the first page for the worker.
     if (this.#firstPainted) this.#sizes.want(first, last);
     if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedDrawings(view, first, last));
