@@ -88,13 +88,19 @@ export class PageSlots {
    * off the others, so that the text on the page stays as little as a screen's.
    */
   showText(first: number, last: number): void {
+    this.dropTextOutside(first, last);
+    for (let page = first; page <= last; page++) {
+      const slot = this.#slots.get(page);
+      if (slot && !slot.text) this.#addText(page, slot);
+    }
+  }
+
+  /** Takes their text off the pages before `first` and after `last`. */
+  dropTextOutside(first: number, last: number): void {
     for (const [page, slot] of this.#slots) {
-      if (page >= first && page <= last) {
-        if (!slot.text) this.#addText(page, slot);
-      } else if (slot.text) {
-        slot.text.remove();
-        slot.text = undefined;
-      }
+      if ((page >= first && page <= last) || !slot.text) continue;
+      slot.text.remove();
+      slot.text = undefined;
     }
   }
 
