@@ -23,7 +23,12 @@ export function fillTextLayer(layer: HTMLElement, runs: readonly TextRun[]): voi
     span.style.fontSize = `${box.height * 100}cqh`;
     return span;
   });
-  layer.append(...spans);
+  // A break after each line's last run, so that text copied keeps its lines apart.
+  layer.append(
+    ...spans.flatMap((span, index) =>
+      endsLine(runs[index]!, runs[index + 1]) ? [span, document.createElement('br')] : [span],
+    ),
+  );
   const pageWidth = layer.getBoundingClientRect().width;
   const widths = spans.map((span) => span.getBoundingClientRect().width);
   spans.forEach((span, index) => {
@@ -31,6 +36,14 @@ export function fillTextLayer(layer: HTMLElement, runs: readonly TextRun[]): voi
     const natural = widths[index]!;
     if (natural > 0 && drawn > 0) span.style.transform = `scaleX(${drawn / natural})`;
   });
+}
+
+/** Whether the line ends after `run`: the page says so, or the next run starts on another. */
+function endsLine(run: TextRun, next: TextRun | undefined): boolean {
+  return (
+    run.endsLine ||
+    (next !== undefined && Math.abs(next.box.top - run.box.top) > run.box.height / 2)
+  );
 }
 
 /** Whether a node is text of a page's text layer. */
