@@ -32,8 +32,8 @@ const LINK_PAGE = 'data-link-page';
 /**
  * The page boxes in the document, only for the pages near the view and those
  * with drawings: each holds its page's drawings (or, until one comes, its
- * preview) and, once drawn, its links. A tap on a link is handled here, so no
- * link ever navigates the app away.
+ * preview), once drawn, its links and, while on screen, its text to select.
+ * A tap on a link is handled here, so no link ever navigates the app away.
  */
 export class PageSlots {
   readonly #slots = new Map<number, Slot>();
