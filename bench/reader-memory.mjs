@@ -1,7 +1,8 @@
 // Memory while reading: the JavaScript heap (the page's and its workers',
-// which read and draw the book) and the page bitmaps after reading through
-// 2,000 pages against after 20. Only pages near the view keep bitmaps, and nothing else grows
-// with the pages read. Then the bitmaps after zooming in to 4× and panning
+// which read and draw the book), the page's elements and the page bitmaps
+// after reading through 2,000 pages against after 20. Only pages near the view
+// keep bitmaps, only those on screen their text, and nothing else grows with
+// the pages read. Then the bitmaps after zooming in to 4× and panning
 // across a page of book A against before the zoom: only what is on screen
 // and near it is drawn at the closer zoom.
 import { withPhonePage } from './lib/browser.mjs';
@@ -40,13 +41,14 @@ function readThrough(browser, big) {
     const measure = async () => ({
       heap: await heapInUse(cdp),
       bitmaps: await page.evaluate(() => window.__bitmaps()),
+      nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
     });
     await pageThrough(documentView(page), EARLY_PAGES);
     const early = await measure();
     await pageThrough(documentView(page), BIG_BOOK_PAGES);
     const late = await measure();
     await cdp.detach();
-    return [heapRow(early, late), bitmapRow(early, late)];
+    return [heapRow(early, late), nodeRow(early, late), bitmapRow(early, late)];
   });
 }
 
@@ -81,6 +83,16 @@ function heapRow(early, late) {
     budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
     measured: mb(late.heap),
     baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${mb(early.heap)}${verdict(ratio)}`,
+  };
+}
+
+function nodeRow(early, late) {
+  const ratio = late.nodes / early.nodes;
+  return {
+    figure: `Elements in the page after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
+    budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
+    measured: late.nodes.toLocaleString('en'),
+    baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${early.nodes.toLocaleString('en')}${verdict(ratio)}`,
   };
 }
 

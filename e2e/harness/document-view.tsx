@@ -12,7 +12,7 @@ import {
   startWorkerPair,
   type ViewController,
 } from '../../src/pdf/document-view';
-import { browserScheduler, screenViewport } from '../../src/platform';
+import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform';
 import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {
@@ -66,6 +66,7 @@ openPdfDocument(url, { take: startWorkerPair }).then(
               look={isPageLook(look) ? look : 'day'}
               onLink={(link) => harness.links.push(link)}
               onTap={() => (harness.taps += 1)}
+              textSharing={webTextSharing(window)}
             />
           </div>
         </SchedulerProvider>

@@ -13,6 +13,7 @@ import {
   servedAssets,
   webFileSharing,
   webTemporaryFiles,
+  webTextSharing,
   browserUrlLauncher,
   capacitorLifecycle,
   documentSystemBars,
@@ -75,6 +76,7 @@ export function platformModules(target: Window): PlatformModules {
     // The browser's own forms: where it shares no files, the test catches the download.
     fileSharing: webFileSharing(target),
     temporaryFiles: webTemporaryFiles(target.navigator.storage),
+    textSharing: webTextSharing(target),
     // The tracker and its answers are played by the test's request routes.
     http: fetchHttp(target.fetch.bind(target)),
     analytics,

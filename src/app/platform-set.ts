@@ -12,6 +12,7 @@ import {
   nativeTemporaryFiles,
   webFileSharing,
   webTemporaryFiles,
+  webTextSharing,
   browserUrlLauncher,
   capacitorLifecycle,
   capacitorPreferencesBackend,
@@ -56,6 +57,7 @@ export function platformModules(target: Window): PlatformModules {
       runningPlatform === 'web'
         ? webTemporaryFiles(target.navigator.storage)
         : nativeTemporaryFiles(),
+    textSharing: webTextSharing(target),
     http: fetchHttp(target.fetch.bind(target)),
     analytics: flurryAnalytics(),
     device: capacitorDeviceInformation,

@@ -49,6 +49,7 @@ export function readerServices(
     },
     places: readingPlaces(preferences, (error) => void errors.reportError(error)),
     lifecycle: platform.lifecycle,
+    text: platform.textSharing,
     openUrl: (address) => launchUrl(platform.urlLauncher, address),
     sharing: platform,
     log,

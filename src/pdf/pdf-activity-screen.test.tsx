@@ -12,6 +12,7 @@ import {
   TimeoutError,
   browserScheduler,
   platformOfDoubles,
+  RecordingTextSharing,
 } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
@@ -92,6 +93,7 @@ function openReader(library: TestLibrary, height = 800) {
     network: { status, resolver, probeHost: 'tracker.example' },
     places: { lastPage: () => Promise.resolve(undefined), remember: () => undefined },
     lifecycle: new ScriptedLifecycle(),
+    text: new RecordingTextSharing(),
     openUrl: () => Promise.resolve(),
     sharing: platformOfDoubles(),
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),

@@ -6,6 +6,7 @@ import type {
   PackagedAssets,
   RunningPlatform,
   TemporaryFiles,
+  TextSharing,
 } from '../platform';
 import type { ErrorReporter } from '../telemetry';
 import type { OpenDocuments, RecentlyClosed } from './cubit';
@@ -40,6 +41,8 @@ export interface ReaderServices extends ShareServices {
   places: ReadingPlaces;
   /** When the app goes to the background, as a book's place is kept then. */
   lifecycle: AppLifecycle;
+  /** Where text chosen on a page goes: the clipboard, or the share sheet. */
+  text: TextSharing;
   /** Opens an address outside the app; fails when nothing can open it. */
   openUrl(address: string): Promise<void>;
 }

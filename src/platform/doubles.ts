@@ -1,3 +1,4 @@
+import { RecordingTextSharing } from './clipboard/double';
 import { ScriptedAdSdk } from './ads/double';
 import { RecordingUsageAnalytics } from './analytics/double';
 import { MemoryAssets } from './assets/double';
@@ -39,6 +40,7 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     network: new ScriptedNetworkStatus(),
     hostResolver: new ScriptedHostResolver(),
     fileSharing: new RecordingFileSharing(),
+    textSharing: new RecordingTextSharing(),
     temporaryFiles: new MemoryTemporaryFiles(),
     http: new ScriptedHttp(),
     analytics: new RecordingUsageAnalytics(),

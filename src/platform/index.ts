@@ -66,6 +66,9 @@ export type {
   TemporaryFiles,
 } from './share/share';
 export { webFileSharing, webTemporaryFiles } from './share/web';
+export type { TextSharing } from './clipboard/clipboard';
+export { webTextSharing } from './clipboard/web';
+export { RecordingTextSharing } from './clipboard/double';
 export { nativeFileSharing, nativeTemporaryFiles } from './share/native';
 export { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
 export type { MemoryTemporaryFilesOptions } from './share/double';

@@ -13,6 +13,7 @@ import type { PreferencesBackend } from './preferences/preferences';
 import type { RunningPlatform } from './running-platform/running-platform';
 import type { Scheduler } from './scheduler/scheduler';
 import type { FileSharing, TemporaryFiles } from './share/share';
+import type { TextSharing } from './clipboard/clipboard';
 import type { SystemBars } from './system-bars/system-bars';
 import type { TrackingAuthorization } from './tracking/tracking';
 import type { UrlLauncher } from './url-launcher/url-launcher';
@@ -36,6 +37,7 @@ export interface PlatformModules {
   hostResolver: HostResolver;
   fileSharing: FileSharing;
   temporaryFiles: TemporaryFiles;
+  textSharing: TextSharing;
   http: Http;
   analytics: UsageAnalytics;
   device: DeviceInformation;

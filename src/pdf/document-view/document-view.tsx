@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useScheduler, useViewport } from '../../controls';
+import type { TextSharing } from '../../platform';
 import './document-view.css';
 import { DocumentViewport } from './document-viewport';
 import { PAGE_LOOK_COLOURS, type PageLook } from './page-look';
 import type { PdfDocument } from './pdf-document';
+import { SelectionToolbar } from './selection-toolbar';
 import type { DocumentViewController } from './view-controller';
 
 export interface DocumentViewProps {
@@ -16,13 +18,22 @@ export interface DocumentViewProps {
   onLink(url: string): void;
   /** The pages were tapped once, neither on a link nor to stop them. */
   onTap(): void;
+  /** Where the text selected on the pages goes. */
+  textSharing: TextSharing;
 }
 
 /**
  * A document's pages, filling the view's positioned parent. Leaving lets go
  * of every page bitmap and drawing in progress.
  */
-export function DocumentView({ document, controller, look, onLink, onTap }: DocumentViewProps) {
+export function DocumentView({
+  document,
+  controller,
+  look,
+  onLink,
+  onTap,
+  textSharing,
+}: DocumentViewProps) {
   const scheduler = useScheduler();
   const screen = useViewport();
   const scroller = useRef<HTMLDivElement>(null);
@@ -62,19 +73,22 @@ export function DocumentView({ document, controller, look, onLink, onTap }: Docu
   const colours = PAGE_LOOK_COLOURS[look];
   // Focusable, so the pages scroll from the keyboard too.
   return (
-    <div
-      ref={scroller}
-      className="document-view"
-      data-testid="document-view"
-      role="region"
-      aria-label="Pages"
-      tabIndex={0}
-      style={
-        {
-          '--document-view-surround': colours.surround,
-          '--document-view-paper': colours.paper,
-        } as CSSProperties
-      }
-    />
+    <>
+      <div
+        ref={scroller}
+        className="document-view"
+        data-testid="document-view"
+        role="region"
+        aria-label="Pages"
+        tabIndex={0}
+        style={
+          {
+            '--document-view-surround': colours.surround,
+            '--document-view-paper': colours.paper,
+          } as CSSProperties
+        }
+      />
+      <SelectionToolbar view={scroller} sharing={textSharing} />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { DisposableStore, MutableDisposable, toDisposable } from '../../base';
+import { DisposableStore, MutableDisposable, toDisposable, type Disposable } from '../../base';
 import type { Scheduler, Viewport } from '../../platform';
 import { animate, easeInOut } from './animation';
 import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
@@ -8,6 +8,8 @@ import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import type { LinkTarget, PageSize, PageSource, PixelBox } from './page-source';
+import { listenForLongPress } from './long-press';
+import { selectWordAt } from './select-word';
 import type { ControlledView } from './view-controller';
 import { listenForZoomGestures, type Point, type ZoomTarget } from './zoom-gestures';
 
@@ -27,6 +29,8 @@ const MAX_PAGE_PIXELS = 6_000_000;
 const DETAIL_MARGIN = 1 / 8;
 /** Between the moments looked at when working out which pages a move will pass: a few to a frame. */
 const MOVE_MOMENT_MS = 4;
+/** The pages on screen get their text once the view has been still this long: none for pages a scroll passes. */
+const TEXT_AFTER_MS = 150;
 /** Marked once per view, when its first page's bitmap first reaches the screen. */
 const FIRST_PAGE_MARK = 'pdf-first-page';
 
@@ -85,6 +89,8 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   readonly #resources = new DisposableStore();
   /** What the current mode runs (an animation's frames), released when the mode changes. */
   readonly #modeResources = new MutableDisposable<DisposableStore>();
+  /** The text of the pages on screen, on its way once the view keeps still. */
+  readonly #textSoon = new MutableDisposable<Disposable>();
   #mode: Mode = RESTING;
   #width = 0;
   #height = 0;
@@ -109,6 +115,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#slots = new PageSlots(
       this.#layer,
       (page) => source.links(page),
+      (page) => source.text(page),
       (target) => this.#followLink(target),
     );
     this.#previews = new PagePreviews(source, PREVIEWS_KEPT, {
@@ -124,7 +131,9 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#sizes = new PageSizes(source, platform.scheduler, (sizes) => this.#sizesArrived(sizes));
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
     this.#resources.add(this.#modeResources);
+    this.#resources.add(this.#textSoon);
     this.#resources.add(listenForZoomGestures(scroller, this, platform.scheduler));
+    this.#resources.add(listenForLongPress(scroller, platform.scheduler, selectWordAt));
     const resizes = new ResizeObserver(() => this.#resized());
     resizes.observe(scroller);
     this.#resources.add(toDisposable(() => resizes.disconnect()));
@@ -334,12 +343,23 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => this.#painter.drawings(page),
       (page) => this.#previews.get(page),
     );
+    this.#showTextSoon(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
     // Nothing competes with the first page for the worker.
     if (this.#firstPainted) this.#sizes.want(first, last);
     if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedDrawings(view, first, last));
     if (this.#firstPainted && this.#mode.kind === 'resting')
       this.#previews.fillAround(this.#currentPage);
     this.events.changed();
+  }
+
+  /** Pages that left the screen lose their text now; those on it get theirs once the view keeps still. */
+  #showTextSoon(first: number, last: number): void {
+    this.#slots.dropTextOutside(first, last);
+    // A move to a page gives text only to the pages where it comes to rest.
+    if (this.#mode.kind === 'moving') return this.#textSoon.clear();
+    this.#textSoon.value = this.platform.scheduler.afterDelay(TEXT_AFTER_MS, () =>
+      this.#slots.showText(first, last),
+    );
   }
 
   /** What the view shows, in layout units (CSS pixels at fit-width). */

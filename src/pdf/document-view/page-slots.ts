@@ -1,4 +1,6 @@
 import type { LinkTarget, PageBox, PageLink } from './page-source';
+import { fillTextLayer, textLayer } from './text-layer';
+import type { TextRun } from './text-matches';
 
 /** Where a page's box goes in the layer, in CSS pixels. */
 export interface SlotPlace {
@@ -21,6 +23,8 @@ interface Slot {
   linksAsked: boolean;
   /** A small picture of the page, under its drawings, shown until the slot goes. */
   preview?: HTMLCanvasElement;
+  /** Its text, to select, while the page is on screen. */
+  text?: HTMLElement;
 }
 
 const LINK_PAGE = 'data-link-page';
@@ -28,8 +32,8 @@ const LINK_PAGE = 'data-link-page';
 /**
  * The page boxes in the document, only for the pages near the view and those
  * with drawings: each holds its page's drawings (or, until one comes, its
- * preview) and, once drawn, its links. A tap on a link is handled here, so no
- * link ever navigates the app away.
+ * preview), once drawn, its links and, while on screen, its text to select.
+ * A tap on a link is handled here, so no link ever navigates the app away.
  */
 export class PageSlots {
   readonly #slots = new Map<number, Slot>();
@@ -39,6 +43,7 @@ export class PageSlots {
   constructor(
     private readonly layer: HTMLElement,
     private readonly linksOf: (page: number) => Promise<readonly PageLink[]>,
+    private readonly textOf: (page: number) => Promise<readonly TextRun[]>,
     private readonly onLink: (target: LinkTarget) => void,
   ) {
     layer.addEventListener('click', this.#onClick);
@@ -75,6 +80,27 @@ export class PageSlots {
       style.top = `${top}px`;
       style.width = `${width}px`;
       style.height = `${height}px`;
+    }
+  }
+
+  /**
+   * Gives the pages first to last (those on screen) their text, and takes it
+   * off the others, so that the text on the page stays as little as a screen's.
+   */
+  showText(first: number, last: number): void {
+    this.dropTextOutside(first, last);
+    for (let page = first; page <= last; page++) {
+      const slot = this.#slots.get(page);
+      if (slot && !slot.text) this.#addText(page, slot);
+    }
+  }
+
+  /** Takes their text off the pages before `first` and after `last`. */
+  dropTextOutside(first: number, last: number): void {
+    for (const [page, slot] of this.#slots) {
+      if ((page >= first && page <= last) || !slot.text) continue;
+      slot.text.remove();
+      slot.text = undefined;
     }
   }
 
@@ -137,6 +163,19 @@ export class PageSlots {
         canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(copy);
       },
       // A preview let go of meanwhile is not shown.
+      () => undefined,
+    );
+  }
+
+  #addText(page: number, slot: Slot): void {
+    const layer = textLayer();
+    slot.text = layer;
+    slot.element.append(layer);
+    this.textOf(page).then(
+      (runs) => {
+        if (slot.text === layer && layer.isConnected) fillTextLayer(layer, runs);
+      },
+      // A page whose text cannot be read still shows; none of it can be selected.
       () => undefined,
     );
   }

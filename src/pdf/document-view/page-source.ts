@@ -1,4 +1,5 @@
 import type { PageLook } from './page-look';
+import type { TextRun } from './text-matches';
 
 /** A page's size in PDF points, as it is shown (rotation applied). */
 export interface PageSize {
@@ -83,6 +84,8 @@ export interface PageSource {
   readonly firstPageSize: PageSize;
   pageSize(page: number): Promise<PageSize>;
   links(page: number): Promise<readonly PageLink[]>;
+  /** The page's text, run by run, in the order the page gives it. */
+  text(page: number): Promise<readonly TextRun[]>;
   draw(page: number, area: DrawingArea): PageDrawing;
   /** A small picture of the whole page, quick to draw; undefined when cancelled by pdf.js. */
   preview(page: number): Promise<ImageBitmap | undefined>;

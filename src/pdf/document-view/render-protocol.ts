@@ -1,5 +1,6 @@
 import type { PageLook } from './page-look';
 import type { DrawingArea, FoundOnPage, OutlineEntry, PageLink, PageSize } from './page-source';
+import type { TextRun } from './text-matches';
 
 // What the page and the render worker say to each other. Every request but
 // `dispose`, `release` and `look` carries an id that its answer repeats.
@@ -15,6 +16,7 @@ export type RenderRequest =
     }
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
+  | { readonly kind: 'text'; readonly id: number; readonly page: number }
   | { readonly kind: 'outline'; readonly id: number }
   /** Answered by `found` as pages with occurrences are searched, then `searched`; a later find or `dispose` stops it. */
   | { readonly kind: 'find'; readonly id: number; readonly query: string }
@@ -42,6 +44,7 @@ export type RenderAnswer =
     }
   | { readonly kind: 'size'; readonly id: number; readonly size: PageSize }
   | { readonly kind: 'links'; readonly id: number; readonly links: readonly PageLink[] }
+  | { readonly kind: 'text'; readonly id: number; readonly runs: readonly TextRun[] }
   | { readonly kind: 'outline'; readonly id: number; readonly outline: readonly OutlineEntry[] }
   /** The pages with occurrences searched since the last `found`. */
   | { readonly kind: 'found'; readonly id: number; readonly pages: readonly FoundOnPage[] }

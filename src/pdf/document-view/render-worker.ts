@@ -37,6 +37,12 @@ function serve(scope: WorkerScope): void {
           (error: unknown) => fail(request.id, error),
         );
         return;
+      case 'text':
+        opened.textRuns(request.page).then(
+          (runs) => scope.postMessage({ kind: 'text', id: request.id, runs }),
+          (error: unknown) => fail(request.id, error),
+        );
+        return;
       case 'outline':
         opened.outline().then(
           (outline) => scope.postMessage({ kind: 'outline', id: request.id, outline }),

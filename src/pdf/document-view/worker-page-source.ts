@@ -12,6 +12,7 @@ import type {
 } from './page-source';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
 import type { WorkerSupply } from './spare-workers';
+import type { TextRun } from './text-matches';
 
 type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
 
@@ -122,6 +123,10 @@ class WorkerPageSource implements PageSource {
 
   async links(page: number): Promise<readonly PageLink[]> {
     return (await this.connection.ask<'links'>((id) => ({ kind: 'links', id, page }))).links;
+  }
+
+  async text(page: number): Promise<readonly TextRun[]> {
+    return (await this.connection.ask<'text'>((id) => ({ kind: 'text', id, page }))).runs;
   }
 
   /** The worker draws straight into the canvas on screen: the page's thread never touches the pixels. */

@@ -209,6 +209,7 @@ function ViewerBody({
             // Not caught: an address nothing opens is reported as an escaped error.
             onLink={(url) => void services.openUrl(url)}
             onTap={() => reading.fullScreen.toggle()}
+            textSharing={services.text}
           />
         </ReadingSurface>
       );
