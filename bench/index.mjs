@@ -4,6 +4,7 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import pageGrid from './page-grid.mjs';
 import readerMemory from './reader-memory.mjs';
 import readerOpen from './reader-open.mjs';
 import readerSharpness from './reader-sharpness.mjs';
@@ -17,5 +18,6 @@ export const benchmarks = [
   readerMemory,
   readerSmoothness,
   readerSharpness,
+  pageGrid,
   search,
 ];
