@@ -33,11 +33,16 @@ function lens() {
     canvas.getContext = vi.fn(() => context) as never;
     return { page, element, canvas, context, watch: subject.watch(element, page, canvas) };
   });
+  const cell = (page: number) => {
+    const found = cells.find((each) => each.page === page);
+    if (!found) throw new Error(`No cell of page ${page}`);
+    return found;
+  };
   const answer = async () => {
     answers.shift()?.(picture());
     await new Promise((resolve) => setTimeout(resolve));
   };
-  return { subject, asked, cells, answer };
+  return { subject, asked, cell, answer };
 }
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', SeeingObserver));
@@ -45,30 +50,30 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the pictures of a grid of pages', () => {
   it('are drawn one at a time as their cells come into view, those gone from it skipped', async () => {
-    const { subject, asked, cells, answer } = lens();
+    const { subject, asked, cell, answer } = lens();
     expect(asked).toEqual([]);
-    SeeingObserver.show(cells.slice(0, 3).map((cell) => cell.element));
+    SeeingObserver.show([cell(1).element, cell(2).element, cell(3).element]);
     expect(asked).toEqual([1]);
-    SeeingObserver.show([cells[1].element], false);
+    SeeingObserver.show([cell(2).element], false);
     await answer();
     expect(asked).toEqual([1, 3]);
     await answer();
-    expect(cells[0].canvas.width).toBe(80);
-    expect(cells[1].canvas.width).toBe(0);
+    expect(cell(1).canvas.width).toBe(80);
+    expect(cell(2).canvas.width).toBe(0);
     expect(subject.shown).toBe(2);
   });
 
   it('are let go with their cells, and none taken that comes after', async () => {
-    const { subject, asked, cells, answer } = lens();
-    SeeingObserver.show([cells[0].element, cells[1].element]);
+    const { subject, asked, cell, answer } = lens();
+    SeeingObserver.show([cell(1).element, cell(2).element]);
     await answer();
-    cells[0].watch.dispose();
-    expect(cells[0].canvas.width).toBe(0);
-    expect(cells[0].context.transferFromImageBitmap).toHaveBeenLastCalledWith(null);
-    cells[1].watch.dispose();
+    cell(1).watch.dispose();
+    expect(cell(1).canvas.width).toBe(0);
+    expect(cell(1).context.transferFromImageBitmap).toHaveBeenLastCalledWith(null);
+    cell(2).watch.dispose();
     await answer();
     expect(asked).toEqual([1, 2]);
-    expect(cells[1].context.transferFromImageBitmap).not.toHaveBeenCalled();
+    expect(cell(2).context.transferFromImageBitmap).not.toHaveBeenCalled();
     expect(subject.shown).toBe(0);
   });
 });
