@@ -1,5 +1,6 @@
-import { ButtonBase, Typography } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import './page-grid.css';
 import {
   cellPlace,
   pagesAround,
@@ -54,6 +55,11 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
     },
     [shape, opening, thumbnails, follow],
   );
+  const { palette } = useTheme();
+  const colours = {
+    '--page-grid-mark': palette.primary.main,
+    '--page-grid-number': palette.text.secondary,
+  } as CSSProperties;
   const pages: number[] = [];
   for (let page = range.first; page <= range.last; page++) pages.push(page);
   return (
@@ -62,10 +68,10 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
       role="list"
       aria-label="Pages"
       className="page-grid"
-      style={SCROLLER}
+      style={colours}
       onScroll={(event) => follow(event.currentTarget)}
     >
-      <div style={{ position: 'relative', height: rowCount(shape) * ROW_HEIGHT }}>
+      <div className="page-grid__sizer" style={{ height: rowCount(shape) * ROW_HEIGHT }}>
         {lens &&
           pages.map((page) => (
             <Cell
@@ -107,61 +113,27 @@ function Cell({
   return (
     <div
       role="listitem"
+      className="page-grid__cell"
       style={{
-        position: 'absolute',
         top: place.top,
         left: `${place.left * 100}%`,
         width: `${place.width * 100}%`,
         height: ROW_HEIGHT,
-        padding: 6,
-        boxSizing: 'border-box',
       }}
     >
-      <ButtonBase
+      <button
         ref={watched}
+        type="button"
+        className="page-grid__page"
         aria-label={`Page ${page}`}
         aria-current={current ? 'page' : undefined}
         onClick={() => onPick(page)}
-        sx={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 0.5,
-          borderRadius: 1,
-          outline: current ? '3px solid' : 'none',
-          outlineColor: 'primary.main',
-        }}
       >
-        <div style={PICTURE_PLACE}>
-          <canvas ref={setCanvas} style={PICTURE} />
-        </div>
-        <Typography variant="caption" aria-hidden>
-          {page}
-        </Typography>
-      </ButtonBase>
+        <span className="page-grid__picture-place">
+          <canvas ref={setCanvas} className="page-grid__picture" />
+        </span>
+        <span aria-hidden>{page}</span>
+      </button>
     </div>
   );
 }
-
-const SCROLLER: CSSProperties = {
-  height: '55vh',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-};
-
-const PICTURE_PLACE: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const PICTURE: CSSProperties = {
-  maxWidth: '100%',
-  maxHeight: '100%',
-  background: 'white',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-};
