@@ -4,6 +4,7 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import pageGrid from './page-grid.mjs';
 import readerFind from './reader-find.mjs';
 import readerMemory from './reader-memory.mjs';
 import readerOpen from './reader-open.mjs';
@@ -18,6 +19,7 @@ export const benchmarks = [
   readerMemory,
   readerSmoothness,
   readerSharpness,
+  pageGrid,
   readerFind,
   search,
 ];

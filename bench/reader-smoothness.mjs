@@ -2,6 +2,7 @@
 // pinch-zoomed in the reader on a phone four times slower than this machine:
 // drawing pages goes in small steps, so that none holds up a frame.
 import { withPhonePage } from './lib/browser.mjs';
+import { longestTask } from './lib/longest-task.mjs';
 import { median } from './lib/stats.mjs';
 import { pinch, scroll, viewCenter } from './reader/gestures.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
@@ -63,29 +64,4 @@ async function read(page) {
   await scrollDown();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-}
-
-// Runs `act` while tracing the browser, and returns the longest task the
-// page's main thread ran meanwhile, in ms.
-async function longestTask(browser, page, act) {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
-  let trace;
-  try {
-    await act();
-  } finally {
-    trace = JSON.parse((await browser.stopTracing()).toString());
-  }
-  const events = trace.traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of events) {
-    if (event.name !== 'RunTask' || event.ph !== 'X') continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    longest = Math.max(longest, event.dur / 1000);
-  }
-  return longest;
 }

@@ -95,7 +95,7 @@ test('the reader’s menu passes the accessibility check and is worked from the 
 
   // Every control in turn, by its name.
   const controls = [
-    ...['Contents', 'Find in book', 'Day', 'Sepia', 'Night'].map((name) =>
+    ...['Contents', 'Pages', 'Find in book', 'Day', 'Sepia', 'Night'].map((name) =>
       sheet.getByRole('button', { name }),
     ),
     sheet.getByRole('switch', { name: 'Full screen' }),

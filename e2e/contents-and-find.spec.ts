@@ -77,3 +77,43 @@ test('find in book moves to the first match, marks it and counts them all; back 
   await expect(marks(page, 57)).toHaveCount(0);
   await expect(screenTitle(page)).toHaveText(BOOK_A);
 });
+
+test("pages shows the book's pages drawn small as they scroll into view, the one read marked; a tap moves to one, back closes them", async ({
+  page,
+}) => {
+  await openBookA(page);
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Pages' }).click();
+  const grid = sheet(page).getByRole('list', { name: 'Pages' });
+  const cell = (number: number) =>
+    grid.getByRole('button', { name: `Page ${number}`, exact: true });
+  const drawnWidth = (number: number) =>
+    cell(number)
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => canvas.width);
+  await expect(cell(1)).toHaveAttribute('aria-current', 'page');
+  await expect(cell(2)).not.toHaveAttribute('aria-current');
+  await expect(cell(5)).toHaveText('5');
+  for (const number of [1, 2, 3, 4, 5, 6])
+    await expect.poll(() => drawnWidth(number)).toBeGreaterThan(0);
+  // Only the rows near the view are there at all.
+  await expect(cell(120)).toHaveCount(0);
+
+  await grid.evaluate((element) => element.scrollBy(0, 2300));
+  await expect(cell(40)).toBeInViewport();
+  await expect.poll(() => drawnWidth(40)).toBeGreaterThan(0);
+  await expect(cell(1)).toHaveCount(0);
+  await cell(40).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(indicator(page)).toHaveText('page 40 of 120');
+
+  // Opened again, they show the page read, marked.
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Pages' }).click();
+  await expect(cell(40)).toBeInViewport();
+  await expect(cell(40)).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(screenTitle(page)).toHaveText(BOOK_A);
+  await expect(indicator(page)).toHaveText('page 40 of 120');
+});

@@ -173,6 +173,11 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#update();
   }
 
+  /** A copy of the page's small picture, in the look shown, the caller's to close. */
+  thumbnail(page: number): Promise<ImageBitmap | undefined> {
+    return this.#previews.copyOf(page);
+  }
+
   /** Brings the page, fitted to the view's width, to the view's top edge. */
   async moveToPage(page: number): Promise<void> {
     if (this.#width === 0) {

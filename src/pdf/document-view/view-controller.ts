@@ -7,6 +7,7 @@ export interface ControlledView {
   readonly currentPage: number;
   readonly pagesLaidOut: number;
   moveToPage(page: number): Promise<void>;
+  thumbnail(page: number): Promise<ImageBitmap | undefined>;
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void;
 }
 
@@ -31,6 +32,11 @@ export class DocumentViewController implements ViewController, Disposable {
 
   moveToPage(page: number): Promise<void> {
     return this.#view?.moveToPage(page) ?? Promise.resolve();
+  }
+
+  /** A small picture of the page, the caller's to close; none while no view is attached. */
+  thumbnail(page: number): Promise<ImageBitmap | undefined> {
+    return this.#view?.thumbnail(page) ?? Promise.resolve(undefined);
   }
 
   /** Marks text on the pages, by page, kept for a view that attaches later. */

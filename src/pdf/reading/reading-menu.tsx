@@ -6,6 +6,7 @@ import type { RouteStack } from '../../navigation';
 import { useLogUsageEvent } from '../../shell/root';
 import { ContentsList } from '../contents';
 import type { OutlineEntry } from '../document-view';
+import { PageGrid } from '../page-grid';
 import { bookParameters, type ReadBook } from './book-parameters';
 import type { FullScreen } from './full-screen';
 import { FullScreenSwitch } from './full-screen-switch';
@@ -13,11 +14,16 @@ import { PageLookChoice } from './page-look-choice';
 import { usePageLookSetting } from './page-look-setting';
 import { ReadingSheet, SheetEntry } from './reading-sheet';
 
-/** What the menu offers of the book shown: its contents, and finding in it. */
+/** What the menu offers of the book shown: its contents, its pages at a glance, and finding in it. */
 export interface BookTools {
   contents(): Promise<readonly OutlineEntry[]>;
   moveTo(page: number): void;
   find(): void;
+  readonly pageCount: number;
+  /** The page read now. */
+  readonly currentPage: number;
+  /** A small picture of the page, the caller's to close. */
+  readonly thumbnail: (page: number) => Promise<ImageBitmap | undefined>;
 }
 
 export interface ReadingMenuProps {
@@ -66,28 +72,45 @@ export function ReadingMenu({ book, fullScreen, tools, onClose }: ReadingMenuPro
 
 function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () => void): void }) {
   const [contents, setContents] = useState<readonly OutlineEntry[] | undefined>();
-  const [shown, setShown] = useState(false);
+  // One of the book's lists shows under the entries at a time.
+  const [shown, setShown] = useState<'contents' | 'pages' | undefined>();
+  const moveTo = (page: number) => andThen(() => tools.moveTo(page));
   return (
     <>
       <Stack direction="row" spacing={1}>
         <Button
           variant="outlined"
-          aria-expanded={shown}
+          aria-expanded={shown === 'contents'}
           onClick={() => {
-            setShown(!shown);
+            setShown(shown === 'contents' ? undefined : 'contents');
             if (!contents) void tools.contents().then(setContents, () => setContents([]));
           }}
         >
           Contents
         </Button>
+        <Button
+          variant="outlined"
+          aria-expanded={shown === 'pages'}
+          onClick={() => setShown(shown === 'pages' ? undefined : 'pages')}
+        >
+          Pages
+        </Button>
         <Button variant="outlined" onClick={() => andThen(() => tools.find())}>
           Find in book
         </Button>
       </Stack>
-      {shown && contents && (
+      {shown === 'contents' && contents && (
         <Box sx={{ maxHeight: '45vh', overflowY: 'auto' }}>
-          <ContentsList entries={contents} onPick={(page) => andThen(() => tools.moveTo(page))} />
+          <ContentsList entries={contents} onPick={moveTo} />
         </Box>
+      )}
+      {shown === 'pages' && (
+        <PageGrid
+          pageCount={tools.pageCount}
+          currentPage={tools.currentPage}
+          thumbnails={tools.thumbnail}
+          onPick={moveTo}
+        />
       )}
     </>
   );

@@ -96,6 +96,11 @@ function useViewer(document: PdfDocument | undefined): Viewer | undefined {
         contents: () => document.outline(),
         moveTo: (page: number) => void model.navigator.jumpTo(page),
         find: () => find.open(),
+        pageCount: document.pageCount,
+        get currentPage() {
+          return model.navigator.currentPage;
+        },
+        thumbnail: (page: number) => controller.thumbnail(page),
       },
     };
   });

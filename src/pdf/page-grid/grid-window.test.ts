@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { cellPlace, pagesAround, scrollTo, type GridShape } from './grid-window';
+
+const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100 };
+
+describe('the pages of a grid', () => {
+  it.each([
+    { case: 'at the top', top: 0, height: 300, first: 1, last: 15 },
+    { case: 'part way down', top: 1050, height: 300, first: 25, last: 48 },
+    { case: 'at the end', top: 66400, height: 300, first: 1987, last: 2000 },
+    { case: 'before the view has a height', top: 0, height: 0, first: 1, last: 6 },
+  ])(
+    'in the document $case are those in view and two rows around',
+    ({ top, height, first, last }) => {
+      expect(pagesAround(book, top, height)).toEqual({ first, last });
+    },
+  );
+
+  it('keeps a book of a few pages whole', () => {
+    expect(pagesAround({ ...book, pageCount: 4 }, 0, 800)).toEqual({ first: 1, last: 4 });
+  });
+
+  it('places a page by its row and column', () => {
+    expect(cellPlace(book, 1)).toEqual({ top: 0, left: 0, width: 1 / 3 });
+    expect(cellPlace(book, 8)).toEqual({ top: 200, left: 1 / 3, width: 1 / 3 });
+  });
+
+  it('opens on the row of the page read', () => {
+    expect(scrollTo(book, 1)).toBe(0);
+    expect(scrollTo(book, 40)).toBe(1250);
+  });
+});

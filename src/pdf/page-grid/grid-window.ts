@@ -1,0 +1,46 @@
+/** How a grid of pages is cut: so many cells to a row, each row this tall. */
+export interface GridShape {
+  readonly pageCount: number;
+  readonly columns: number;
+  readonly rowHeight: number;
+}
+
+/** The pages from `first` to `last`, both included; empty when `last` < `first`. */
+export interface PageRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Rows kept above and below those in view, so a scroll finds them there. */
+export const ROWS_AROUND = 2;
+
+export function rowCount({ pageCount, columns }: GridShape): number {
+  return Math.ceil(pageCount / columns);
+}
+
+/** Where a page's cell sits in the grid, its left and width as fractions of the row. */
+export function cellPlace(shape: GridShape, page: number) {
+  const index = page - 1;
+  const column = index % shape.columns;
+  return {
+    top: Math.floor(index / shape.columns) * shape.rowHeight,
+    left: column / shape.columns,
+    width: 1 / shape.columns,
+  };
+}
+
+/** The pages whose cells are in the document: the rows of a view `height` tall at `top`, and a few around. */
+export function pagesAround(shape: GridShape, top: number, height: number): PageRange {
+  const rows = rowCount(shape);
+  const firstRow = Math.max(0, Math.floor(top / shape.rowHeight) - ROWS_AROUND);
+  const lastRow = Math.min(rows - 1, Math.ceil((top + height) / shape.rowHeight) - 1 + ROWS_AROUND);
+  return {
+    first: firstRow * shape.columns + 1,
+    last: Math.min(shape.pageCount, (lastRow + 1) * shape.columns),
+  };
+}
+
+/** The scroll position that shows the page's row near the top of the view, a part of a row above it. */
+export function scrollTo(shape: GridShape, page: number): number {
+  return Math.max(0, cellPlace(shape, page).top - shape.rowHeight / 2);
+}

@@ -1,0 +1,2 @@
+export { PageGrid } from './page-grid';
+export type { PageGridProps } from './page-grid';
