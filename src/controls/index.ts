@@ -6,3 +6,4 @@ export { ScrollArea } from './scroll-area';
 export { Hairline } from './hairline';
 export { ViewportProvider, useViewport, useViewportSize } from './viewport';
 export { SchedulerProvider, useScheduler } from './scheduler';
+export { OverlayBar } from './overlay-bar';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useHolderState } from '../hooks';
-import { Hairline, IconControl } from '../controls';
+import { IconControl, OverlayBar } from '../controls';
 import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../theme';
 import type { SearchResults } from './search-results';
 import type { SearchState } from './search-state';
@@ -27,27 +27,7 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
   const onBackground = theme.colours.onBackground;
   const buttonStyle: CSSProperties = { color: theme.primaryColour };
   return (
-    <div
-      role="search"
-      className="search-bar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingInline: 4,
-        background: '#fff',
-        pointerEvents: 'auto',
-      }}
-    >
-      <Hairline
-        width={0.3}
-        colour={cssColour(onBackground)}
-        anchor="bottom"
-        style={{ position: 'absolute', insetInline: 0, bottom: 0 }}
-      />
+    <OverlayBar className="search-bar" lineColour={cssColour(onBackground)}>
       <IconControl
         aria-label="Back"
         style={buttonStyle}
@@ -98,6 +78,6 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
       >
         <MaterialGlyph codePoint={MaterialGlyphs.search} size={GLYPH_SIZE} />
       </IconControl>
-    </div>
+    </OverlayBar>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Hairline, IconControl } from '../../controls';
+import { IconControl, OverlayBar } from '../../controls';
 import { useHolderState } from '../../hooks';
 import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../../theme';
 import { findLabel, type FindModel } from './find-model';
@@ -23,27 +23,7 @@ export function FindBar({ model, onClose }: FindBarProps) {
   const button: CSSProperties = { color: theme.primaryColour };
   const none = state.matches.length === 0;
   return (
-    <div
-      role="search"
-      aria-label="Find in book"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingInline: 4,
-        background: '#fff',
-        pointerEvents: 'auto',
-      }}
-    >
-      <Hairline
-        width={0.3}
-        colour={onBackground}
-        anchor="bottom"
-        style={{ position: 'absolute', insetInline: 0, bottom: 0 }}
-      />
+    <OverlayBar label="Find in book" lineColour={onBackground}>
       <IconControl aria-label="Close find" style={button} onClick={onClose}>
         <MaterialGlyph codePoint={MaterialGlyphs.close} size={GLYPH_SIZE} />
       </IconControl>
@@ -99,6 +79,6 @@ export function FindBar({ model, onClose }: FindBarProps) {
       >
         <MaterialGlyph codePoint={MaterialGlyphs.keyboardArrowDown} size={GLYPH_SIZE} />
       </IconControl>
-    </div>
+    </OverlayBar>
   );
 }
