@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentPolicy, originOf } from './build/content-policy';
 import { firstFrameStyles } from './build/first-frame-styles';
+import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { TRACKER_SERVER } from './src/config/generated/tracker';
 import { WEB_APP } from './src/config/generated/web-app';
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     offlineApp(WEB_APP),
+    iconFontSubsets({ sources: path('./src') }),
     firstFrameStyles(),
     ...(MODES[mode] ?? []),
   ],
@@ -117,7 +119,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     // Timed behaviour runs on fake timers, so a test's real time says only how busy the
     // machine is; the limits end a test or hook that hangs, not one that is slow.
