@@ -4,6 +4,7 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import lighthouse from './lighthouse.mjs';
 import readerMemory from './reader-memory.mjs';
 import readerOpen from './reader-open.mjs';
 import readerSharpness from './reader-sharpness.mjs';
@@ -12,6 +13,7 @@ import search from './search.mjs';
 
 export const benchmarks = [
   firstScreen,
+  lighthouse,
   bigDashboard,
   readerOpen,
   readerMemory,
