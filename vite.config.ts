@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentPolicy, originOf } from './build/content-policy';
+import { firstFrameStyles } from './build/first-frame-styles';
+import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { TRACKER_SERVER } from './src/config/generated/tracker';
 import { WEB_APP } from './src/config/generated/web-app';
@@ -100,19 +102,24 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     offlineApp(WEB_APP),
+    iconFontSubsets({ sources: path('./src') }),
+    firstFrameStyles(),
     ...(MODES[mode] ?? []),
   ],
   // The document view's render worker is a module that loads pdf.js.
   worker: { format: 'es' as const },
   build: {
     target: 'es2022',
+    // Fonts stay files: written into the styles, which the page carries, every
+    // face would be downloaded with the page, not only those its text uses.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     ...(PAGES[mode] && {
       rolldownOptions: { input: { index: path('./index.html'), ...PAGES[mode] } },
     }),
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     // Timed behaviour runs on fake timers, so a test's real time says only how busy the
     // machine is; the limits end a test or hook that hangs, not one that is slow.

@@ -4,6 +4,7 @@
 // where a row is { figure, budget, measured, baseline? } (all strings).
 import bigDashboard from './big-dashboard.mjs';
 import firstScreen from './first-screen.mjs';
+import lighthouse from './lighthouse.mjs';
 import pageGrid from './page-grid.mjs';
 import readerFind from './reader-find.mjs';
 import readerMemory from './reader-memory.mjs';
@@ -14,6 +15,7 @@ import search from './search.mjs';
 
 export const benchmarks = [
   firstScreen,
+  lighthouse,
   bigDashboard,
   readerOpen,
   readerMemory,

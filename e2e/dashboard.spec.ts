@@ -133,6 +133,34 @@ test('a link card opens its address in a new window and navigates nowhere', asyn
   expect(routes).toBe(1);
 });
 
+test("the first screen's pictures are asked for first and at a high priority, the others at a lower one", async ({
+  page,
+}) => {
+  // The priority each picture was asked for at, in the order they were asked for.
+  const pictures: [string, string][] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Network.requestWillBeSent', ({ request, type }) => {
+    if (type === 'Image' && request.url.includes('/downloaded_assets/')) {
+      pictures.push([new URL(request.url).pathname.split('/').pop()!, request.initialPriority]);
+    }
+  });
+  await session.send('Network.enable');
+  await openApp(page);
+  // Book A and book B fill the first screen; the native ad under them shows an ad's picture.
+  await expect
+    .poll(() => pictures.slice(0, 2))
+    .toEqual([
+      ['image_1716204415900.svg', 'High'],
+      ['image_1716204433900.svg', 'High'],
+    ]);
+
+  const lastLink = await revealCard(page, LINKS.at(-1)!);
+  await expect(lastLink.locator('img')).toHaveJSProperty('complete', true);
+  const later = pictures.slice(2);
+  expect(later.length).toBeGreaterThan(0);
+  for (const [, priority] of later) expect(priority).not.toBe('High');
+});
+
 test('a card whose picture fails keeps its surface and title, without a broken image', async ({
   page,
 }) => {

@@ -21,10 +21,14 @@ test('the home dashboard opens in its frame, in the theme colours and fonts', as
   );
 
   // Every font the frame draws with has loaded: no fallback glyphs or icon names as text.
-  const fontsReady = await page.evaluate(async () => {
+  const menuGlyph = await appBarButton(page, 'Open navigation menu').textContent();
+  const fontsReady = await page.evaluate(async (glyph) => {
     await document.fonts.ready;
-    return ['700 20px Lato', '34px "Material Icons"'].map((font) => document.fonts.check(font));
-  });
+    return [
+      document.fonts.check('700 20px Lato'),
+      document.fonts.check('34px "Material Icons"', glyph),
+    ];
+  }, menuGlyph!);
   expect(fontsReady).toEqual([true, true]);
   await page.screenshot({ path: 'test-results/home.png' });
 });

@@ -5,6 +5,8 @@ import { appBarButton, openApp, screenTitle } from './app';
 
 const BOOK_C = 'A Small Atlas of Rivers';
 const BOOK_A = "The Lighthouse Keeper's Almanac";
+// A route of the app, which the server answers with the page.
+const ROUTE = '/about';
 
 /** Every content-policy violation the page reports, from before its first script. */
 async function watchPolicy(page: Page) {
@@ -67,6 +69,32 @@ test("the server sends the page's policy as a header, so a page of another origi
     expect(page.frames()[1]!.url()).toMatch(/^chrome-error:/);
   } finally {
     stranger.close();
+  }
+});
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+test('browsers keep the files named by their content for a year, and ask again for the others at each use', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const script = await page.locator('script[type="module"]').getAttribute('src');
+  const files = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  const font = files.find((path) => path.endsWith('.woff2'));
+  const picture = files.find((path) => path.startsWith('/downloaded_assets/'));
+  for (const [path, policy] of [
+    [script!, IMMUTABLE],
+    [font!, IMMUTABLE],
+    ['/', 'no-cache'],
+    [ROUTE, 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    [picture!, 'no-cache'],
+  ] as const) {
+    expect((await request.get(path)).headers()['cache-control'], path).toBe(policy);
   }
 });
 

@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appIcons, touchIcon } from './assets/app-icons.mjs';
+import { appIcons, favicon, touchIcon } from './assets/app-icons.mjs';
 import { books, renderBook } from './assets/books.mjs';
 import { covers } from './assets/covers.mjs';
 import { houseAds } from './assets/house-ads.mjs';
@@ -30,7 +30,7 @@ for (const make of books) {
 for (const [path, draw] of [...covers, ...linkCards]) write(path, Buffer.from(draw()));
 
 // The installed app's icons, beside the app's own files.
-for (const [path, draw] of [...appIcons, touchIcon]) {
+for (const [path, draw] of [...appIcons, touchIcon, favicon]) {
   const full = join(root, 'public', path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, draw());

@@ -1,7 +1,8 @@
 // Serves a built folder the way the app, the end-to-end tests and the
 // benchmarks all see it: unknown extensionless paths fall back to index.html
 // (client-side routes), text-like files go out gzipped when the client asks,
-// and every response carries the app's security headers.
+// every response carries the app's security headers, and the files the build
+// names by their content are kept by browsers for a year.
 //
 //   node scripts/serve-static.mjs <dir> [port]
 import { createReadStream } from 'node:fs';
@@ -104,8 +105,7 @@ async function handle(base, gzipped, req, res) {
   if (extname(file).toLowerCase() === '.html') {
     res.setHeader('Content-Security-Policy', pagePolicy(await readFile(file, 'utf8')));
   }
-  // Builds are replaced between test runs; never let a browser reuse a stale copy.
-  res.setHeader('Cache-Control', 'no-cache');
+  res.setHeader('Cache-Control', cachePolicy(file, base));
   if (!packed) res.setHeader('Vary', 'Accept-Encoding');
 
   if (!packed && acceptsGzip(req.headers['accept-encoding'])) {
@@ -122,6 +122,16 @@ async function handle(base, gzipped, req, res) {
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+// The build names every file under assets/ by a hash of its content, so a
+// copy of one is never stale. Everything else (the page, the service worker,
+// the manifest, books and pictures) keeps its name from build to build and is
+// checked with the server at each use.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function cachePolicy(file, base) {
+  return file.startsWith(resolve(base, 'assets') + sep) ? IMMUTABLE : 'no-cache';
 }
 
 async function fileInfo(file) {

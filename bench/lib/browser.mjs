@@ -3,7 +3,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 
 // The machine is offline: keep Chromium from reaching out on its own.
-const FLAGS = [
+export const OFFLINE_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -25,7 +25,7 @@ export async function launchChromium() {
   if (!executablePath) {
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   }
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: OFFLINE_FLAGS });
 }
 
 // Loads url in a fresh context (empty cache and storage) and waits for the

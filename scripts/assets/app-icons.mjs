@@ -67,3 +67,4 @@ export function drawIcon(size) {
 /** Path under public/ and picture of each icon. */
 export const appIcons = [192, 512].map((size) => [`icons/app-${size}.png`, () => drawIcon(size)]);
 export const touchIcon = ['icons/apple-touch-icon.png', () => drawIcon(180)];
+export const favicon = ['icons/favicon-48.png', () => drawIcon(48)];

@@ -116,6 +116,15 @@ describe('CardGrid', () => {
     expect(titles.length).toBeLessThanOrEqual(10);
     expect(titles[0]).toBe('card 0');
   });
+
+  it('asks for the pictures of the first screen at once and ahead of any other', () => {
+    showGrid([activity('book'), link('a'), link('b')]);
+    for (const picture of document.querySelectorAll('img')) {
+      expect(picture.getAttribute('loading')).toBe('eager');
+      expect(picture.getAttribute('fetchpriority')).toBe('high');
+    }
+    expect(document.querySelectorAll('img')).toHaveLength(3);
+  });
 });
 
 describe('a press on a card', () => {

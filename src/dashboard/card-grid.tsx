@@ -44,7 +44,14 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
     [entries, columns],
   );
   const grid = useRef<HTMLDivElement>(null);
-  const shown = useShownRange(scroller, grid, layout.placements, columns);
+  // The first frame is drawn before anything is measured: a grid starts at
+  // the top of a view as large as the window.
+  const viewport = useViewport();
+  const [firstScreen] = useState(() => {
+    const { width, height } = viewport.size();
+    return rowsAround(0, height, width / Math.max(1, columns), 0);
+  });
+  const shown = useShownRange(scroller, grid, layout.placements, columns, firstScreen);
   // Native-ad cards stay built once built: scrolling never asks for their ads
   // again. Out of range they are not displayed, so they cost no layout or paint.
   // The set is a cache of what this grid has built, read and filled while it
@@ -76,6 +83,7 @@ export function CardGrid({ cards, columns, scroller }: CardGridProps) {
         place={place}
         columns={columns}
         displayed={inRange}
+        onFirstScreen={place.row < firstScreen.bottom}
       />
     );
   });
@@ -108,11 +116,13 @@ const GridCell = memo(function GridCell({
   place,
   columns,
   displayed,
+  onFirstScreen,
 }: {
   card: CardConfig;
   place: TilePlacement;
   columns: number;
   displayed: boolean;
+  onFirstScreen: boolean;
 }) {
   return (
     <div
@@ -126,7 +136,7 @@ const GridCell = memo(function GridCell({
         height: cells(place.rows, columns),
       }}
     >
-      <Card card={card} />
+      <Card card={card} onFirstScreen={onFirstScreen} />
     </div>
   );
 });
@@ -134,8 +144,14 @@ const GridCell = memo(function GridCell({
 const entriesOf = (cards: readonly CardConfig[]): readonly GridEntry[] =>
   cards.map((card, key) => ({ key, card }));
 
+/** Rows of cells, from the top one to the one below the last. */
+interface Rows {
+  top: number;
+  bottom: number;
+}
+
 /** The rows, in cells, from `viewsAhead` view heights above the view to as many below it. */
-function rowsAround(top: number, height: number, cell: number, viewsAhead: number) {
+function rowsAround(top: number, height: number, cell: number, viewsAhead: number): Rows {
   if (cell <= 0) return { top: 0, bottom: 0 };
   const ahead = height * viewsAhead;
   return {
@@ -147,22 +163,18 @@ function rowsAround(top: number, height: number, cell: number, viewsAhead: numbe
 /**
  * Which cards lie in or near the scroll view's visible part. The answer
  * changes only when the set of cards does, not on every scrolled pixel.
+ * At first only the cards of the first screen are built; those ahead follow
+ * once the view is measured, after the first frame.
  */
 function useShownRange(
   scroller: RefObject<HTMLElement | null>,
   grid: RefObject<HTMLElement | null>,
   placements: readonly { row: number; rows: number }[],
   columns: number,
+  firstScreen: Rows,
 ): (index: number) => boolean {
-  // The first frame is drawn before anything is measured: a grid starts at
-  // the top of a view as large as the window. It builds only the cards in
-  // view; those ahead follow once the view is measured, after that frame.
-  const viewport = useViewport();
   const scheduler = useScheduler();
-  const [range, setRange] = useState(() => {
-    const { width, height } = viewport.size();
-    return rowsAround(0, height, width / Math.max(1, columns), 0);
-  });
+  const [range, setRange] = useState(firstScreen);
 
   useEffect(() => {
     const view = scroller.current;

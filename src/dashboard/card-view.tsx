@@ -11,13 +11,15 @@ const TRAILING_GAP = 2.5;
 
 export interface CardViewProps {
   card: LinkCard | ActivityCard;
+  /** In view as the app starts: its picture is one of the first things the screen shows. */
+  onFirstScreen: boolean;
   /** A press began, which may end in a tap; disposed when the press ends otherwise. */
   onPress?: () => Disposable;
   onTap: () => void;
 }
 
 /** A picture card: its picture covering the card, the title strip along the bottom. */
-export function CardView({ card, onPress, onTap }: CardViewProps) {
+export function CardView({ card, onFirstScreen, onPress, onTap }: CardViewProps) {
   const theme = useAppTheme();
   const ink = useInk();
   const press = useRef<Disposable>(undefined);
@@ -71,9 +73,11 @@ export function CardView({ card, onPress, onTap }: CardViewProps) {
             alt=""
             draggable={false}
             decoding="async"
-            // Fetched once layout has placed the card, so reading the pictures
-            // never holds back the frame that first draws the dashboard.
-            loading="lazy"
+            // The first screen's pictures are fetched at once and ahead of the
+            // rest; the others once layout has placed their cards near the view,
+            // so they never compete with the first screen's.
+            loading={onFirstScreen ? 'eager' : 'lazy'}
+            fetchPriority={onFirstScreen ? 'high' : 'auto'}
             onError={() => setPictureFailed(true)}
             style={{
               position: 'absolute',

@@ -4,8 +4,8 @@ import { CardView } from './card-view';
 import { useCardServices } from './dashboard-services';
 import { NativeAdCardView } from './native-ad-card';
 
-/** A card of the grid, by its kind. */
-export function Card({ card }: { card: CardConfig }) {
+/** A card of the grid, by its kind; `onFirstScreen` when it is in view as the app starts. */
+export function Card({ card, onFirstScreen }: { card: CardConfig; onFirstScreen: boolean }) {
   const { prepare, navigate, openUrl } = useCardServices();
   const stack = useRouteStack();
   switch (card.kind) {
@@ -15,12 +15,15 @@ export function Card({ card }: { card: CardConfig }) {
       return (
         <CardView
           card={card}
+          onFirstScreen={onFirstScreen}
           onPress={() => prepare(card.target)}
           onTap={() => navigate(stack, card.target)}
         />
       );
     case 'LinkCard':
       // Not caught: an address nothing opens is reported as an escaped error.
-      return <CardView card={card} onTap={() => void openUrl(card.url)} />;
+      return (
+        <CardView card={card} onFirstScreen={onFirstScreen} onTap={() => void openUrl(card.url)} />
+      );
   }
 }

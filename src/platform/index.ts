@@ -37,8 +37,8 @@ export { packagedFonts } from './fonts/web';
 export type { FontCatalogue, FontStyle, FontWeight, ResolvedFont } from './fonts/fonts';
 
 export { MATERIAL_ICONS, iconFontFace, registerIconFonts } from './icon-fonts/icon-fonts';
-export { packagedIconFonts } from './icon-fonts/web';
-export type { IconFontFace, IconFontSource } from './icon-fonts/icon-fonts';
+export { materialIconText, packagedIconFonts } from './icon-fonts/web';
+export type { IconFontFace, IconFontFile, IconFontSource } from './icon-fonts/icon-fonts';
 
 export type { BackNavigation } from './back-navigation/back-navigation';
 export { browserBackNavigation } from './back-navigation/web';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { IconRef } from '../config';
-import { MATERIAL_ICONS, iconFontFace } from '../platform';
+import { MATERIAL_ICONS, iconFontFace, materialIconText } from '../platform';
 import { cssColour } from './colour';
 
-/** Material Icons code points the framework uses, drawn through the font's ligatures. */
+/** The framework's glyphs, by Flutter's Material icon code points; drawn by their ligature names below. */
 export const MaterialGlyphs = {
   search: 0xe567,
   info: 0xe33d,
@@ -19,6 +19,8 @@ export const MaterialGlyphs = {
   autoStories: 0xe666,
 } as const;
 
+// The build keeps in the icon font's subset every ligature name written in
+// quotes in the source, so a new glyph needs nothing but its line here.
 const LIGATURES: Readonly<Record<number, string>> = {
   [MaterialGlyphs.search]: 'search',
   [MaterialGlyphs.info]: 'info',
@@ -57,6 +59,7 @@ function glyphCss({ size, colour, opacity = 1 }: GlyphLook): CSSProperties {
 
 /** A framework glyph from the Material Icons font. Decorative: the control around it is named. */
 export function MaterialGlyph({ codePoint, ...look }: GlyphLook & { codePoint: number }) {
+  const name = LIGATURES[codePoint];
   return (
     <span
       aria-hidden
@@ -68,7 +71,7 @@ export function MaterialGlyph({ codePoint, ...look }: GlyphLook & { codePoint: n
         direction: 'ltr',
       }}
     >
-      {LIGATURES[codePoint] ?? String.fromCodePoint(codePoint)}
+      {name === undefined ? String.fromCodePoint(codePoint) : materialIconText(name)}
     </span>
   );
 }

@@ -21,24 +21,36 @@ export function iconFontFace(family: string): IconFontFace {
   );
 }
 
-/** Where the faces come from: a font file per family and weight. */
-export interface IconFontSource {
-  face: IconFontFace;
+/** A font file and the code points it draws (all of them, without a range). */
+export interface IconFontFile {
   url: string;
+  unicodeRange?: string;
 }
 
-/** Registers the faces with the page; each file loads only when a glyph of it is drawn. */
+/** Where a face comes from: its font files, which split its code points between them. */
+export interface IconFontSource {
+  face: IconFontFace;
+  files: readonly IconFontFile[];
+}
+
+/**
+ * Registers the faces with the page; each file loads only when a glyph of its
+ * range is drawn.
+ */
 export function registerIconFonts(
   target: Pick<FontFaceSet, 'add'>,
   sources: readonly IconFontSource[],
 ) {
-  for (const { face, url } of sources) {
-    // "block": an icon must never show as its fallback text while its font loads.
-    target.add(
-      new FontFace(face.cssFamily, `url(${url}) format('woff2')`, {
-        weight: String(face.weight),
-        display: 'block',
-      }),
-    );
+  for (const { face, files } of sources) {
+    for (const { url, unicodeRange } of files) {
+      // "block": an icon must never show as its fallback text while its font loads.
+      target.add(
+        new FontFace(face.cssFamily, `url(${url}) format('woff2')`, {
+          weight: String(face.weight),
+          display: 'block',
+          ...(unicodeRange && { unicodeRange }),
+        }),
+      );
+    }
   }
 }
