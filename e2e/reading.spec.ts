@@ -286,7 +286,8 @@ test.describe('turned sideways', () => {
   test('the bars go after a few seconds of reading, and come back with a tap', async ({ page }) => {
     await page.clock.install();
     await openBookA(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // A second ahead of now, however long the way to the page takes on a busy machine.
+    await page.clock.pauseAt(Date.now() + 1000);
     // Reading starts with a step down the page; the wait starts again once it has come to rest.
     const view = page.getByTestId('document-view');
     await view.evaluate((element) =>
