@@ -7,6 +7,7 @@ import { contentPolicy, originOf } from './build/content-policy';
 import { firstFrameStyles } from './build/first-frame-styles';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
+import { startPicture } from './build/start-picture';
 import { TRACKER_SERVER } from './src/config/generated/tracker';
 import { WEB_APP } from './src/config/generated/web-app';
 
@@ -72,17 +73,23 @@ export function pdfjsData(): Plugin {
   };
 }
 
+/** The configuration a mode builds the app with, in place of this build's own. */
+const CONFIGURATIONS: Record<string, string> = {
+  // The benchmark of a big dashboard runs the app with 1,000 cards on its home dashboard.
+  'bench-dashboard': path('./bench/big-dashboard/app-config.ts'),
+  // The reader's benchmarks open a book of 2,000 pages from book A's card.
+  'bench-big-book': path('./bench/reader/app-config.ts'),
+};
+
 const MODES: Record<string, Plugin[]> = {
   // End-to-end tests run the app on scripted doubles of the platform facilities.
   e2e: [swapForRoot('e2e-platform', './platform-set', path('./src/app/platform-set.e2e.ts'))],
-  // The benchmark of a big dashboard runs the app with 1,000 cards on its home dashboard.
-  'bench-dashboard': [
-    swapForRoot('bench-config', '../config/generated', path('./bench/big-dashboard/app-config.ts')),
-  ],
-  // The reader's benchmarks open a book of 2,000 pages from book A's card.
-  'bench-big-book': [
-    swapForRoot('bench-config', '../config/generated', path('./bench/reader/app-config.ts')),
-  ],
+  ...Object.fromEntries(
+    Object.entries(CONFIGURATIONS).map(([mode, configuration]) => [
+      mode,
+      [swapForRoot('bench-config', '../config/generated', configuration)],
+    ]),
+  ),
 };
 
 /** Pages a mode builds besides the app. */
@@ -104,6 +111,10 @@ export default defineConfig(({ mode }) => ({
     offlineApp(WEB_APP),
     iconFontSubsets({ sources: path('./src') }),
     firstFrameStyles(),
+    startPicture({
+      configuration: CONFIGURATIONS[mode] ?? path('./src/config/generated/index.ts'),
+      rules: path('./src/config/index.ts'),
+    }),
     ...(MODES[mode] ?? []),
   ],
   // The document view's render worker is a module that loads pdf.js.

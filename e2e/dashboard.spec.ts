@@ -136,12 +136,15 @@ test('a link card opens its address in a new window and navigates nowhere', asyn
 test("the first screen's pictures are asked for first and at a high priority, the others at a lower one", async ({
   page,
 }) => {
-  // The priority each picture was asked for at, in the order they were asked for.
+  // The priority each picture was asked for at, in the order they were asked for, and who asked.
   const pictures: [string, string][] = [];
+  const askedBy = new Map<string, string>();
   const session = await page.context().newCDPSession(page);
-  session.on('Network.requestWillBeSent', ({ request, type }) => {
+  session.on('Network.requestWillBeSent', ({ request, type, initiator }) => {
     if (type === 'Image' && request.url.includes('/downloaded_assets/')) {
-      pictures.push([new URL(request.url).pathname.split('/').pop()!, request.initialPriority]);
+      const name = new URL(request.url).pathname.split('/').pop()!;
+      pictures.push([name, request.initialPriority]);
+      askedBy.set(name, initiator.type);
     }
   });
   await session.send('Network.enable');
@@ -153,6 +156,8 @@ test("the first screen's pictures are asked for first and at a high priority, th
       ['image_1716204415900.svg', 'High'],
       ['image_1716204433900.svg', 'High'],
     ]);
+  // The first is asked for by the page itself, before the app's code has run.
+  expect(askedBy.get('image_1716204415900.svg')).toBe('parser');
 
   const lastLink = await revealCard(page, LINKS.at(-1)!);
   await expect(lastLink.locator('img')).toHaveJSProperty('complete', true);

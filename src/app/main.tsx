@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Disposable } from '../base';
 import {
   StoredPreferences,
   registerIconFonts,
@@ -33,7 +34,8 @@ registerIconFonts(document.fonts, platform.iconFonts);
 const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
 
 // Firebase and the error-reporting SDK are fetched once the first frame is on
-// screen, so they never compete with it.
+// screen and the page has gone idle, so they never compete with that frame
+// nor with the pictures it shows.
 let firstFrameDrawn!: () => void;
 const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 
@@ -131,8 +133,9 @@ function afterFirstFrame(readers: ReaderSupport) {
 
 /**
  * Marks the frame that first draws the app, for the start-up benchmark, then
- * runs `onIdle` once the page is idle. The frame callback is asked for as the
- * first commit lands, so it runs just before that commit is painted.
+ * calls `onDrawn` and `onIdle` once the page is idle. The frame callback is
+ * asked for as the first commit lands, so it runs just before that commit is
+ * painted.
  */
 function FirstFrameMark({
   scheduler,
@@ -144,12 +147,18 @@ function FirstFrameMark({
   onIdle: () => void;
 }) {
   useLayoutEffect(() => {
+    let idle: Disposable | undefined;
     const frame = scheduler.nextFrame(() => {
       performance.mark('first-dashboard-frame');
-      onDrawn();
-      scheduler.whenIdle(onIdle);
+      idle = scheduler.whenIdle(() => {
+        onDrawn();
+        onIdle();
+      });
     });
-    return () => frame.dispose();
+    return () => {
+      frame.dispose();
+      idle?.dispose();
+    };
   }, [scheduler, onDrawn, onIdle]);
   return null;
 }

@@ -62,13 +62,16 @@ export function ScrollArea({ children, position, style }: ScrollAreaProps) {
   const content = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
 
-  // Before the first paint, so the area never shows at the top first and then jumps.
+  // Scrolled to its offset and its thumb placed as the area is first laid out,
+  // before that frame is painted, so the area never shows at the top first and
+  // then jumps; and from the size observer, so that mounting the area forces no
+  // layout of its own.
   useLayoutEffect(() => {
     const view = viewport.current;
     const inner = content.current;
     const bar = thumb.current;
     if (!view || !inner || !bar) return;
-    if (position) view.scrollTop = position.offset;
+    let laidOut = false;
     const place = () => {
       const at = thumbPlace(view);
       bar.style.display = at ? 'block' : 'none';
@@ -77,13 +80,17 @@ export function ScrollArea({ children, position, style }: ScrollAreaProps) {
         bar.style.transform = `translateY(${at.top}px)`;
       }
     };
+    const onResize = () => {
+      if (!laidOut && position) view.scrollTop = position.offset;
+      laidOut = true;
+      place();
+    };
     const onScroll = () => {
       place();
       if (position) position.offset = view.scrollTop;
     };
-    place();
     view.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = new ResizeObserver(place);
+    const resizes = new ResizeObserver(onResize);
     resizes.observe(view);
     resizes.observe(inner);
     return () => {

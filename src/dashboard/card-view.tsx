@@ -72,12 +72,13 @@ export function CardView({ card, onFirstScreen, onPress, onTap }: CardViewProps)
             src={`${import.meta.env.BASE_URL}${card.image}`}
             alt=""
             draggable={false}
-            decoding="async"
             // The first screen's pictures are fetched at once and ahead of the
-            // rest; the others once layout has placed their cards near the view,
-            // so they never compete with the first screen's.
+            // rest, and drawn with the frame that first shows their cards; the
+            // others once layout has placed their cards near the view, so they
+            // never compete with the first screen's, and decoded off that frame.
             loading={onFirstScreen ? 'eager' : 'lazy'}
             fetchPriority={onFirstScreen ? 'high' : 'auto'}
+            decoding={onFirstScreen ? 'sync' : 'async'}
             onError={() => setPictureFailed(true)}
             style={{
               position: 'absolute',

@@ -25,6 +25,8 @@ export function iconFontFace(family: string): IconFontFace {
 export interface IconFontFile {
   url: string;
   unicodeRange?: string;
+  /** Loaded as the page starts, not when one of its glyphs is first drawn. */
+  eager?: boolean;
 }
 
 /** Where a face comes from: its font files, which split its code points between them. */
@@ -34,23 +36,24 @@ export interface IconFontSource {
 }
 
 /**
- * Registers the faces with the page; each file loads only when a glyph of its
- * range is drawn.
+ * Registers the faces with the page; each file loads when a glyph of its range
+ * is first drawn, or at once if it is eager.
  */
 export function registerIconFonts(
   target: Pick<FontFaceSet, 'add'>,
   sources: readonly IconFontSource[],
 ) {
   for (const { face, files } of sources) {
-    for (const { url, unicodeRange } of files) {
+    for (const { url, unicodeRange, eager } of files) {
       // "block": an icon must never show as its fallback text while its font loads.
-      target.add(
-        new FontFace(face.cssFamily, `url(${url}) format('woff2')`, {
-          weight: String(face.weight),
-          display: 'block',
-          ...(unicodeRange && { unicodeRange }),
-        }),
-      );
+      const font = new FontFace(face.cssFamily, `url(${url}) format('woff2')`, {
+        weight: String(face.weight),
+        display: 'block',
+        ...(unicodeRange && { unicodeRange }),
+      });
+      target.add(font);
+      // A failed load leaves the glyphs to the next face, as a lazy one's would.
+      if (eager) font.load().catch(() => undefined);
     }
   }
 }

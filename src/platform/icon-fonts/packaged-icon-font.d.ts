@@ -2,7 +2,7 @@
 // files that draw it, and the code point of each ligature its subset keeps.
 
 interface PackagedIconFont {
-  files: readonly { url: string; unicodeRange?: string }[];
+  files: readonly { url: string; unicodeRange?: string; eager?: boolean }[];
   ligatures: Readonly<Record<string, number>>;
 }
 

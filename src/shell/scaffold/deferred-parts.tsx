@@ -1,6 +1,7 @@
 import {
   cloneElement,
   lazy,
+  startTransition,
   Suspense,
   useEffect,
   useState,
@@ -25,12 +26,16 @@ const LazyOverflowMenuList = lazy(() =>
   import('./overflow-menu').then((m) => ({ default: m.OverflowMenuList })),
 );
 
-/** True from the first task after the frame that showed the caller. */
+/**
+ * True from the first task after the frame that showed the caller. What this
+ * brings in is drawn as a transition, in slices that leave the page free to
+ * answer between them.
+ */
 function useFrameDrawn(): boolean {
   const scheduler = useScheduler();
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const waiting = scheduler.afterFrame(() => setDrawn(true));
+    const waiting = scheduler.afterFrame(() => startTransition(() => setDrawn(true)));
     return () => waiting.dispose();
   }, [scheduler]);
   return drawn;
@@ -68,7 +73,7 @@ export function ControlTooltip({
     if (!drawn) return;
     let live = true;
     void import('./control-tooltip').then(({ ControlTooltip: component }) => {
-      if (live) setTooltip({ component });
+      if (live) startTransition(() => setTooltip({ component }));
     });
     return () => {
       live = false;
