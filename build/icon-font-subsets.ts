@@ -23,24 +23,19 @@ const QUERY = /\?glyphs=(code-points|names)$/;
  * each draws, and the code point of each ligature the subset keeps, which
  * draws it from the subset. The development server serves the whole font alone.
  *
- * A subset is loaded as the page starts, and a page whose code uses it
- * preloads it: the subsets are small, and an icon laid out before its font
- * has arrived is first looked for in every font on the system, a slow search
- * that finds nothing.
+ * A subset is marked eager, to be loaded as the app starts: subsets are
+ * small, and an icon laid out before its font has arrived is first looked for
+ * in every font on the system, a slow search that finds nothing.
  */
 export function iconFontSubsets({ sources }: { sources: string }): Plugin {
   let subsetting = false;
-  let base = '/';
   let named: NamedGlyphs | undefined;
-  // The file name of each subset, by the module that uses it.
-  const subsets = new Map<string, string>();
   return {
     name: 'icon-font-subsets',
     // Before the asset plugin, which would take the import for a plain font file.
     enforce: 'pre',
     configResolved(config) {
       subsetting = config.command === 'build';
-      base = config.base;
     },
     async resolveId(id, importer) {
       const query = QUERY.exec(id);
@@ -62,11 +57,9 @@ export function iconFontSubsets({ sources }: { sources: string }): Plugin {
       const points = [...kept.codePoints];
       if (points.length === 0)
         return `${whole}export default { files: [{ url: whole }], ligatures: {} };\n`;
-      const name = `${basename(file, extname(file))}-glyphs.woff2`;
-      subsets.set(id, name);
       const subset = this.emitFile({
         type: 'asset',
-        name,
+        name: `${basename(file, extname(file))}-glyphs.woff2`,
         source: await subsetFont(bytes, String.fromCodePoint(...points), { targetFormat: 'woff2' }),
       });
       return (
@@ -79,29 +72,6 @@ export function iconFontSubsets({ sources }: { sources: string }): Plugin {
         `  ligatures: ${JSON.stringify(Object.fromEntries(kept.ligatures))},\n` +
         '};\n'
       );
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, { bundle, chunk }) {
-        const names = [...subsets]
-          .filter(([module]) => chunk?.moduleIds.includes(module))
-          .map(([, name]) => name);
-        return Object.values(bundle ?? {})
-          .filter(
-            (file) => file.type === 'asset' && file.names.some((name) => names.includes(name)),
-          )
-          .map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              href: `${base}${file.fileName}`,
-            },
-            injectTo: 'head',
-          }));
-      },
     },
   };
 }
