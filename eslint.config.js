@@ -94,7 +94,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-bench',
       'node_modules',
-      'public',
+      'apps/*/public',
       'playwright-report',
       'test-results',
     ],

@@ -99,6 +99,7 @@ const PAGES: Record<string, Record<string, string>> = {
 };
 
 export default defineConfig(({ mode }) => ({
+  publicDir: path('./apps/kalliope-library/public'),
   plugins: [
     react(),
     pdfjsData(),

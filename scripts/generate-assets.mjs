@@ -1,5 +1,6 @@
 // Writes the sample books and card pictures packaged under
-// public/downloaded_assets/ and the web build's house ads under public/house-ads/.
+// apps/kalliope-library/public/downloaded_assets/ and the web build's house ads
+// under its house-ads/.
 // Output is deterministic: run it twice and the files are byte-identical, so
 // regenerating never produces spurious diffs.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { houseAds } from './assets/house-ads.mjs';
 import { linkCards } from './assets/link-cards.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
+const publicDir = join(root, 'apps', 'kalliope-library', 'public');
 const outDir = join(publicDir, 'downloaded_assets');
 
 function write(path, data, under = outDir) {
@@ -31,7 +32,7 @@ for (const [path, draw] of [...covers, ...linkCards]) write(path, Buffer.from(dr
 
 // The installed app's icons, beside the app's own files.
 for (const [path, draw] of [...appIcons, touchIcon, favicon]) {
-  const full = join(root, 'public', path);
+  const full = join(publicDir, path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, draw());
   console.log(`${relative(root, full)}`);

@@ -7,7 +7,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 // Served with the books, and pdf.js's data files as the app packages them.
 export default defineConfig({
   root: here,
-  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+  publicDir: fileURLToPath(new URL('../../apps/kalliope-library/public', import.meta.url)),
   plugins: [pdfjsData()],
   build: {
     target: 'es2022',

@@ -12,7 +12,7 @@ export const BIG_BOOK_PATH = 'bench-fixture/book-2000.pdf';
 export const BOOK_A_PATH =
   'downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 
-const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
+const PUBLIC = fileURLToPath(new URL('../../apps/kalliope-library/public/', import.meta.url));
 
 export async function writeBigBook(siteDir) {
   const source = await PDFDocument.load(await readFile(join(PUBLIC, BOOK_A_PATH)));

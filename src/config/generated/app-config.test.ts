@@ -16,7 +16,10 @@ import { activityThemeSpec, appThemeOf } from '../../theme';
 import { createAppConfig } from '.';
 import { APP_COLOURS, appThemeSpec } from './theme';
 
-const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../../public');
+const PUBLIC_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../../apps/kalliope-library/public',
+);
 
 /** The configuration's activities by their place in the build. */
 function activitiesOf(config: AppConfig) {
