@@ -3,6 +3,7 @@ export type {
   AboutConfig,
   AboutEntry,
   ActionEntry,
+  ActionPlace,
   ActivityCard,
   ActivityConfig,
   ActivityEntry,

@@ -128,6 +128,13 @@ export interface ActionEntry<Place = unknown> {
   run(place: Place, control: HTMLElement): void;
 }
 
+/** What a configured app-bar action can do from the screen it is tapped on. */
+export interface ActionPlace {
+  openLink(url: string): void;
+  /** Opens the activity with this route id, as a tap on its card would. */
+  openActivity(routeId: string): void;
+}
+
 export interface NativeAdSettings {
   networks: readonly string[];
 }

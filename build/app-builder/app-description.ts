@@ -1,0 +1,256 @@
+import { z } from 'zod';
+
+// An app as its builder describes it: plain JSON, checked here before
+// anything is generated from it. Every field the framework's records carry is
+// either written here or follows from what is, by the defaults noted.
+
+/** "#rrggbb" (opaque) or "#aarrggbb". */
+const colour = z
+  .string()
+  .regex(/^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour as "#rrggbb" or "#aarrggbb"');
+
+const positive = z.number().positive();
+const count = z.number().int().nonnegative();
+
+const ROLES = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'caption',
+  'button',
+  'overline',
+] as const;
+
+const fontWeight = z.union([100, 200, 300, 400, 500, 600, 700, 800, 900].map((w) => z.literal(w)));
+const fontFamily = z.enum(['Roboto', 'Lato']);
+
+/** One font: family, size, weight and colour. */
+const font = z.strictObject({
+  family: fontFamily,
+  size: positive,
+  weight: fontWeight,
+  colour,
+});
+
+/** The 13 roles of the type scale: one family and weight, each role's size, a role's own changes. */
+const textStyles = z.strictObject({
+  family: fontFamily,
+  weight: fontWeight,
+  /** Changes to the standard sizes. */
+  sizes: z.partialRecord(z.enum(ROLES), positive).optional(),
+  /** Roles drawn in another weight or colour than the rest. */
+  roles: z
+    .partialRecord(
+      z.enum(ROLES),
+      z.strictObject({ weight: fontWeight.optional(), colour: colour.optional() }),
+    )
+    .optional(),
+});
+
+const icon = z.strictObject({
+  font: z.enum(['FontAwesome5', 'FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons']),
+  codePoint: z.number().int().positive(),
+});
+
+const shape = z.strictObject({ cornerRadius: count, borderColour: colour, borderWidth: count });
+
+const colours = z.strictObject({
+  brightness: z.enum(['light', 'dark']),
+  primary: colour,
+  onPrimary: colour,
+  primaryVariant: colour,
+  secondary: colour,
+  onSecondary: colour,
+  secondaryVariant: colour,
+  error: colour,
+  onError: colour,
+  background: colour,
+  onBackground: colour,
+  surface: colour,
+  onSurface: colour,
+});
+
+const theme = z.strictObject({
+  colours,
+  /** Text on the screens; its colour follows the colour scheme. */
+  text: z.strictObject({ family: fontFamily, weight: fontWeight }),
+  iconSize: positive,
+  card: z.strictObject({ colour, shape }),
+  appBar: z.strictObject({
+    background: colour,
+    iconColour: colour,
+    iconSize: positive,
+    title: font,
+    statusBarIcons: z.enum(['light', 'dark']),
+    navigationBar: colour,
+  }),
+});
+
+const routeId = z.string().regex(/^\/[A-Za-z0-9_-]+$/, 'expected a route id such as "/about"');
+const cardId = z.string().regex(/^card_[0-9]+$/, 'expected a card id such as "card_1716204501"');
+const assetPath = z
+  .string()
+  .regex(
+    /^downloaded_assets\/[A-Za-z0-9_-]+\/[A-Za-z0-9_.-]+$/,
+    'expected a packaged file under downloaded_assets/<folder>/',
+  );
+const webAddress = z.url({ protocol: /^https$/, error: 'expected an https:// address' });
+
+const tile = z.strictObject({ columns: count, rows: count });
+
+const activityCard = z.strictObject({
+  kind: z.literal('activity'),
+  /** The activity the card opens. */
+  target: routeId,
+  tile,
+  margin: count,
+  image: assetPath,
+  title: z.string(),
+});
+
+const linkCard = z.strictObject({
+  kind: z.literal('link'),
+  id: cardId,
+  url: webAddress,
+  tile,
+  margin: count,
+  image: assetPath,
+  title: z.string(),
+});
+
+const nativeAdCard = z.strictObject({
+  kind: z.literal('nativeAd'),
+  id: cardId,
+  tile,
+  margin: count,
+});
+
+const card = z.discriminatedUnion('kind', [activityCard, linkCard, nativeAdCard]);
+
+/** An app-bar action: a Material Icons glyph and what a tap opens. */
+const appBarAction = z.union([
+  z.strictObject({ glyph: z.number().int().positive(), title: z.string().min(1), url: webAddress }),
+  z.strictObject({ glyph: z.number().int().positive(), title: z.string().min(1), open: routeId }),
+]);
+
+const activityFields = {
+  id: routeId,
+  title: z.string().min(1),
+  icon: icon.optional(),
+  navigation: z.enum(['drawer', 'backButton', 'null', 'none']).optional(),
+  search: z.boolean().optional(),
+  tags: z.array(z.string()).optional(),
+  /** Drawn in the app's activity theme; otherwise in the app theme. */
+  themed: z.boolean().optional(),
+  /** A banner at the bottom and interstitials on the way in. */
+  showAds: z.boolean().optional(),
+  appBarActions: z.array(appBarAction).optional(),
+};
+
+const dashboard = z.strictObject({
+  kind: z.literal('dashboard'),
+  ...activityFields,
+  columns: z.number().int().min(1).max(6).optional(),
+  cards: z.array(card),
+});
+
+const pdfReader = z.strictObject({
+  kind: z.literal('pdfReader'),
+  ...activityFields,
+  documents: z
+    .array(z.strictObject({ asset: assetPath.endsWith('.pdf'), name: z.string().optional() }))
+    .min(1),
+});
+
+const about = z.strictObject({
+  kind: z.literal('about'),
+  ...activityFields,
+  id: z.literal('/about'),
+  author: z.string(),
+  privacyPolicyUrl: webAddress,
+  /** Paragraphs. */
+  text: z.array(z.string()).min(1),
+});
+
+const activity = z.discriminatedUnion('kind', [dashboard, pdfReader, about]);
+
+const adUnitId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'expected an ad unit id such as ca-app-pub-…/…');
+
+const cardLooks = z.strictObject({
+  activity: z.strictObject({ title: font, titleBackground: colour }),
+  link: z.strictObject({ title: font, titleBackground: colour }),
+  nativeAd: z.strictObject({ background: colour }),
+});
+
+export const appDescription = z.strictObject({
+  name: z.string().min(1),
+  shortName: z.string().min(1).max(12),
+  /** The page's description, for search engines and link previews. */
+  summary: z.string().min(1),
+  packageId: z.string().regex(/^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/, 'expected a package id'),
+  version: z.strictObject({ name: z.string().min(1), code: z.number().int().positive() }),
+  builderVersion: z.string().min(1),
+  projectId: z.string().regex(/^\d+$/, 'expected digits'),
+  startActivity: routeId,
+  theme,
+  /** Colours of the activity theme, when it differs from the app theme's. */
+  activityColours: colours.optional(),
+  cardLooks,
+  activities: z.array(activity).min(1),
+  drawer: z.strictObject({
+    title: z.string(),
+    subtitle: z.string(),
+    primary: colour,
+    text: textStyles.extend({ colour }),
+    iconColour: colour,
+    iconSize: positive,
+    divider: z.strictObject({ height: count, thickness: count, indent: count }),
+    /** Route ids, and "divider". */
+    items: z.array(z.union([z.literal('divider'), routeId])),
+  }),
+  /** Without it the app shows no ads and loads no ad SDK. */
+  ads: z
+    .strictObject({
+      bannerUnits: z.array(adUnitId),
+      interstitialUnits: z.array(adUnitId),
+      nativeUnits: z.array(adUnitId),
+      interstitialDelayMs: count,
+      nativeAdNetworks: z.array(z.string()),
+    })
+    .optional(),
+  /** Without it the app pings no tracker. The project key is a build setting. */
+  tracker: z
+    .strictObject({
+      server: webAddress,
+      projectUuid: z.uuid(),
+    })
+    .optional(),
+  /** Analytics keys are build settings; without this the app sends no analytics. */
+  analytics: z.boolean(),
+  /** The error-reporting address is a build setting; without this the app reports no errors. */
+  errorReporting: z.strictObject({ userId: z.string().regex(/^\d+$/, 'expected digits') }).optional(),
+  rating: z.strictObject({
+    enabled: z.boolean(),
+    minDays: count,
+    remindDays: count,
+    message: z.string(),
+  }),
+});
+
+export type AppDescription = z.infer<typeof appDescription>;
+export type ActivityDescription = AppDescription['activities'][number];
+export type CardDescription = z.infer<typeof card>;
+export type FontDescription = z.infer<typeof font>;
+export type TextStylesDescription = z.infer<typeof textStyles>;
+export type ColoursDescription = z.infer<typeof colours>;
+export type AppBarActionDescription = z.infer<typeof appBarAction>;
+export { ROLES as TEXT_ROLES };

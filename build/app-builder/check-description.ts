@@ -1,0 +1,96 @@
+import { appDescription, type AppDescription } from './app-description';
+
+/** A description that cannot be built, with every mistake found in it. */
+export class DescriptionError extends Error {
+  constructor(
+    readonly source: string,
+    readonly mistakes: readonly string[],
+  ) {
+    super(
+      `${source} is not a valid app description (${mistakes.length} mistake${mistakes.length === 1 ? '' : 's'}):\n` +
+        mistakes.map((mistake) => `  - ${mistake}`).join('\n'),
+    );
+    this.name = 'DescriptionError';
+  }
+}
+
+/** A field's place, as written in the description: activities[2].cards[0].target */
+function place(path: readonly PropertyKey[]): string {
+  return (
+    path
+      .map((key, i) =>
+        typeof key === 'number' ? `[${key}]` : `${i === 0 ? '' : '.'}${String(key)}`,
+      )
+      .join('') || '(the description)'
+  );
+}
+
+/**
+ * The description, checked field by field and then for what refers to what:
+ * every mistake is reported at once, before anything is built.
+ * `fileExists` says whether a packaged file is there.
+ */
+export function checkDescription(
+  source: string,
+  raw: unknown,
+  fileExists: (assetPath: string) => boolean,
+): AppDescription {
+  const parsed = appDescription.safeParse(raw);
+  const mistakes = parsed.success
+    ? referenceMistakes(parsed.data, fileExists)
+    : parsed.error.issues.map((issue) => `${place(issue.path)}: ${issue.message}`);
+  if (mistakes.length > 0) throw new DescriptionError(source, mistakes);
+  return parsed.data!;
+}
+
+function referenceMistakes(app: AppDescription, fileExists: (path: string) => boolean): string[] {
+  const mistakes: string[] = [];
+  const ids = new Set<string>();
+  app.activities.forEach((activity, i) => {
+    if (ids.has(activity.id)) mistakes.push(`activities[${i}].id: "${activity.id}" is used twice`);
+    ids.add(activity.id);
+  });
+  const route = (where: string, id: string) => {
+    if (!ids.has(id)) mistakes.push(`${where}: no activity has the id "${id}"`);
+  };
+  const file = (where: string, path: string) => {
+    if (!fileExists(path)) mistakes.push(`${where}: no packaged file "${path}"`);
+  };
+
+  route('startActivity', app.startActivity);
+  app.drawer.items.forEach((item, i) => item !== 'divider' && route(`drawer.items[${i}]`, item));
+
+  const cardIds = new Set<string>();
+  app.activities.forEach((activity, i) => {
+    const at = `activities[${i}]`;
+    if (activity.showAds && !app.ads) {
+      mistakes.push(`${at}.showAds: the app has no ads; describe "ads" or leave showAds out`);
+    }
+    activity.appBarActions?.forEach((action, j) => {
+      if ('open' in action) route(`${at}.appBarActions[${j}].open`, action.open);
+    });
+    if (activity.kind === 'pdfReader') {
+      activity.documents.forEach((d, j) => file(`${at}.documents[${j}].asset`, d.asset));
+    }
+    if (activity.kind !== 'dashboard') return;
+    const targets = new Set<string>();
+    activity.cards.forEach((card, j) => {
+      const cardAt = `${at}.cards[${j}]`;
+      if (card.kind === 'activity') {
+        route(`${cardAt}.target`, card.target);
+        if (targets.has(card.target)) {
+          mistakes.push(`${cardAt}.target: "${card.target}" already has a card on this dashboard`);
+        }
+        targets.add(card.target);
+      } else {
+        if (cardIds.has(card.id)) mistakes.push(`${cardAt}.id: "${card.id}" is used twice`);
+        cardIds.add(card.id);
+      }
+      if (card.kind === 'nativeAd' && !app.ads) {
+        mistakes.push(`${cardAt}: the app has no ads, so it has no native-ad cards`);
+      }
+      if (card.kind !== 'nativeAd') file(`${cardAt}.image`, card.image);
+    });
+  });
+  return mistakes;
+}
