@@ -8,8 +8,8 @@ import { firstFrameStyles } from './build/first-frame-styles';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
-import { TRACKER_SERVER } from './src/config/generated/tracker';
-import { WEB_APP } from './src/config/generated/web-app';
+import { DEFAULT_APP, cssColour, readApp, writeConfigModule } from './build/app-builder';
+import { appPage } from './build/app-page';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
@@ -98,44 +98,67 @@ const PAGES: Record<string, Record<string, string>> = {
   e2e: { 'document-view': path('./e2e/harness/document-view.html') },
 };
 
-export default defineConfig(({ mode }) => ({
-  publicDir: path('./apps/kalliope-library/public'),
-  plugins: [
-    react(),
-    pdfjsData(),
-    contentPolicy({
-      connect: [
-        ...originOf(TRACKER_SERVER),
-        ...originOf(loadEnv(mode, path('.'), 'VITE_').VITE_SENTRY_DSN),
-      ],
-    }),
-    offlineApp(WEB_APP),
-    iconFontSubsets({ sources: path('./src') }),
-    firstFrameStyles(),
-    startPicture({
-      configuration: CONFIGURATIONS[mode] ?? path('./src/config/generated/index.ts'),
-      rules: path('./src/config/index.ts'),
-    }),
-    ...(MODES[mode] ?? []),
-  ],
-  // The document view's render worker is a module that loads pdf.js.
-  worker: { format: 'es' as const },
-  build: {
-    target: 'es2022',
-    // Fonts stay files: written into the styles, which the page carries, every
-    // face would be downloaded with the page, not only those its text uses.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
-    ...(PAGES[mode] && {
-      rolldownOptions: { input: { index: path('./index.html'), ...PAGES[mode] } },
-    }),
-  },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
-    setupFiles: ['src/test-setup.ts'],
-    // Timed behaviour runs on fake timers, so a test's real time says only how busy the
-    // machine is; the limits end a test or hook that hangs, not one that is slow.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
-  },
-}));
+export default defineConfig(async ({ mode }) => {
+  // The app to build: the one its description under apps/ names, checked and
+  // generated into its configuration module before anything else is built.
+  const app = readApp(path('.'), process.env.APP || DEFAULT_APP);
+  await writeConfigModule(app);
+  const { description } = app;
+  const otherApp = app.name !== DEFAULT_APP;
+  if (otherApp && CONFIGURATIONS[mode]) {
+    throw new Error(`The ${mode} build measures ${DEFAULT_APP}; it takes no APP setting.`);
+  }
+  const themeColour = cssColour(description.theme.appBar.background);
+  return {
+    publicDir: app.publicDir,
+    // Each app has its own build settings (its keys and addresses), in its folder's .env.
+    envDir: app.folder,
+    plugins: [
+      react(),
+      pdfjsData(),
+      appPage(description),
+      contentPolicy({
+        connect: [
+          ...originOf(description.tracker?.server),
+          ...(description.errorReporting
+            ? originOf(loadEnv(mode, app.folder, 'VITE_').VITE_SENTRY_DSN)
+            : []),
+        ],
+      }),
+      offlineApp({
+        name: description.name,
+        shortName: description.shortName,
+        themeColour,
+        backgroundColour: cssColour(description.theme.colours.background),
+      }),
+      iconFontSubsets({ sources: path('./src') }),
+      firstFrameStyles(),
+      startPicture({
+        configuration: CONFIGURATIONS[mode] ?? app.configModule,
+        rules: path('./src/config/index.ts'),
+      }),
+      ...(otherApp ? [swapForRoot('app-config', '../config/generated', app.configModule)] : []),
+      ...(MODES[mode] ?? []),
+    ],
+    // The document view's render worker is a module that loads pdf.js.
+    worker: { format: 'es' as const },
+    build: {
+      target: 'es2022',
+      // Fonts stay files: written into the styles, which the page carries, every
+      // face would be downloaded with the page, not only those its text uses.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      ...(PAGES[mode] && {
+        rolldownOptions: { input: { index: path('./index.html'), ...PAGES[mode] } },
+      }),
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      setupFiles: ['src/test-setup.ts'],
+      // Timed behaviour runs on fake timers, so a test's real time says only how busy the
+      // machine is; the limits end a test or hook that hangs, not one that is slow.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
+    },
+  };
+});

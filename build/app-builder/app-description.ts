@@ -188,7 +188,6 @@ const adUnitId = z
 const cardLooks = z.strictObject({
   activity: z.strictObject({ title: font, titleBackground: colour }),
   link: z.strictObject({ title: font, titleBackground: colour }),
-  nativeAd: z.strictObject({ background: colour }),
 });
 
 export const appDescription = z.strictObject({
@@ -215,7 +214,14 @@ export const appDescription = z.strictObject({
     iconSize: positive,
     divider: z.strictObject({ height: count, thickness: count, indent: count }),
     /** Route ids, and "divider". */
-    items: z.array(z.union([z.literal('divider'), routeId])),
+    items: z.array(
+      z
+        .string()
+        .regex(
+          /^(?:divider|\/[A-Za-z0-9_-]+)$/,
+          'expected "divider" or a route id such as "/about"',
+        ),
+    ),
   }),
   /** Without it the app shows no ads and loads no ad SDK. */
   ads: z
@@ -237,7 +243,9 @@ export const appDescription = z.strictObject({
   /** Analytics keys are build settings; without this the app sends no analytics. */
   analytics: z.boolean(),
   /** The error-reporting address is a build setting; without this the app reports no errors. */
-  errorReporting: z.strictObject({ userId: z.string().regex(/^\d+$/, 'expected digits') }).optional(),
+  errorReporting: z
+    .strictObject({ userId: z.string().regex(/^\d+$/, 'expected digits') })
+    .optional(),
   rating: z.strictObject({
     enabled: z.boolean(),
     minDays: count,

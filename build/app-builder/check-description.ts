@@ -35,12 +35,21 @@ export function checkDescription(
   raw: unknown,
   fileExists: (assetPath: string) => boolean,
 ): AppDescription {
-  const parsed = appDescription.safeParse(raw);
+  const parsed = appDescription.safeParse(raw, { reportInput: true });
   const mistakes = parsed.success
     ? referenceMistakes(parsed.data, fileExists)
-    : parsed.error.issues.map((issue) => `${place(issue.path)}: ${issue.message}`);
+    : parsed.error.issues.map(
+        (issue) => `${place(issue.path)}: ${issue.message}${given(issue.input)}`,
+      );
   if (mistakes.length > 0) throw new DescriptionError(source, mistakes);
   return parsed.data!;
+}
+
+/** What was written, when it is short enough to quote. */
+function given(input: unknown): string {
+  if (input === undefined || typeof input === 'object') return '';
+  const quoted = JSON.stringify(input);
+  return quoted.length <= 60 ? `, got ${quoted}` : '';
 }
 
 function referenceMistakes(app: AppDescription, fileExists: (path: string) => boolean): string[] {

@@ -28,7 +28,9 @@ const APP_NAME = /^[a-z0-9][a-z0-9-]*$/;
 /** The apps the repository describes, by folder name. */
 export function describedApps(root: string): string[] {
   return readdirSync(join(root, 'apps'), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && existsSync(join(root, 'apps', entry.name, 'app.json')))
+    .filter(
+      (entry) => entry.isDirectory() && existsSync(join(root, 'apps', entry.name, 'app.json')),
+    )
     .map((entry) => entry.name)
     .sort();
 }

@@ -6,11 +6,17 @@ import { documentSystemBars } from '../platform';
 import { systemBarsLookOf } from '../theme';
 import { findEntry } from '../config';
 import { createAppConfig } from '../config/generated';
+import { DEFAULT_APP, readApp } from '../../build/app-builder';
+import { renderAppPage } from '../../build/app-page';
 
-const INDEX_HTML = join(dirname(fileURLToPath(import.meta.url)), '../../index.html');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
 it("paints the start screen's system-bar look before the app runs", () => {
-  const page = new DOMParser().parseFromString(readFileSync(INDEX_HTML, 'utf8'), 'text/html');
+  const html = renderAppPage(
+    readFileSync(join(ROOT, 'index.html'), 'utf8'),
+    readApp(ROOT, DEFAULT_APP).description,
+  );
+  const page = new DOMParser().parseFromString(html, 'text/html');
   const before = page.head.innerHTML;
   const config = createAppConfig();
   const start = findEntry(config.activities, config.startRoute)?.activity;

@@ -14,7 +14,7 @@ import type {
 import { TEXT_STYLE_ROLES, dashboardCards, findEntry } from '..';
 import { activityThemeSpec, appThemeOf } from '../../theme';
 import { createAppConfig } from '.';
-import { APP_COLOURS, appThemeSpec } from './theme';
+import { font, screenTheme } from './builder-kit';
 
 const PUBLIC_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -209,6 +209,28 @@ describe('createAppConfig', () => {
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
+const APP_COLOURS = createAppConfig().appTheme.colours;
+
+/** The app theme's recipe, as the builder writes it for this app, in other colours. */
+const appThemeSpec = (colours: ThemeColours = APP_COLOURS) =>
+  screenTheme({
+    colours,
+    text: { family: 'Roboto', weight: 300 },
+    iconSize: 20,
+    card: {
+      colour: 0xffb5daea,
+      shape: { cornerRadius: 5, borderColour: 0xff15473a, borderWidth: 1 },
+    },
+    appBar: {
+      background: 0xff00140f,
+      iconColour: WHITE,
+      iconSize: 34,
+      title: font('Lato', 20, 700, WHITE),
+      statusBarIcons: 'light',
+      navigationBar: BLACK,
+    },
+  });
+
 const DARK: ThemeColours = {
   ...APP_COLOURS,
   brightness: 'dark',
@@ -221,7 +243,11 @@ const DARK: ThemeColours = {
 const colourOf = (styles: TextStyleSet) => TEXT_STYLE_ROLES.map((role) => styles[role]?.colour);
 
 describe('the app theme', () => {
-  const theme = appThemeOf(appThemeSpec());
+  const theme = createAppConfig().appTheme;
+
+  it('is the recipe these tests build it from', () => {
+    expect(appThemeOf(appThemeSpec())).toEqual(theme);
+  });
 
   it.each(
     TEXT_STYLE_ROLES.map((role, i) => [

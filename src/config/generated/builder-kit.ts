@@ -117,7 +117,11 @@ export function screenTheme({ colours, text, iconSize, card, appBar }: ScreenThe
 }
 
 /** An app-bar action that opens a web address. */
-export const linkAction = (glyph: number, title: string, url: string): ActionEntry<ActionPlace> => ({
+export const linkAction = (
+  glyph: number,
+  title: string,
+  url: string,
+): ActionEntry<ActionPlace> => ({
   glyph,
   tooltip: title,
   menuTitle: title,

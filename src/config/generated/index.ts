@@ -1,1 +1,3 @@
-export { APP_NAME, PACKAGE_ID, createAppConfig } from './app-config';
+// The configuration of the app the tests, the benchmarks and a build without
+// an APP setting run; a build for another app swaps in that app's module.
+export { createAppConfig } from './kalliope-library';

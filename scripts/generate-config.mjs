@@ -1,0 +1,25 @@
+// Writes the configuration module of every app described under apps/ (or of
+// the apps named) into src/config/generated/<app>/, after checking each
+// description. The build does the same for the app it builds; run this and
+// commit what it writes after changing a description.
+//
+//   npm run config [-- <app> …]
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
+
+const names = process.argv.slice(2);
+let failed = false;
+for (const name of names.length > 0 ? names : builder.describedApps(root)) {
+  try {
+    const app = builder.readApp(root, name);
+    const written = await builder.writeConfigModule(app);
+    console.log(`${name}: ${written ? 'written' : 'up to date'}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    failed = true;
+  }
+}
+if (failed) process.exitCode = 1;
