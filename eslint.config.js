@@ -93,6 +93,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-*',
       'node_modules',
       'apps/*/public',
       'playwright-report',

@@ -1,8 +1,21 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// The end-to-end server's port, a setting so that two suites can run side by side.
+// The end-to-end servers' first port, a setting so that two suites can run side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4319);
+
+// Each app's end-to-end build, served on a port of its own; the book reader's
+// suite is e2e/, each other app's is e2e/<app>/.
+const APPS = [
+  { name: 'kalliope-library', build: 'dist-e2e', port: PORT, suite: 'e2e' },
+  {
+    name: 'nightjar-guides',
+    build: 'dist-e2e-nightjar-guides',
+    port: PORT + 1,
+    suite: 'e2e/nightjar-guides',
+  },
+];
+const OTHER_SUITES = APPS.slice(1).map((app) => `**/${app.name}/**`);
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
@@ -10,7 +23,6 @@ if (!executablePath) {
 
 // The production build in its end-to-end mode, at a phone's size with touch.
 export default defineConfig({
-  testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -20,8 +32,13 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 20_000 },
   reporter: process.env.CI ? 'line' : 'list',
+  projects: APPS.map((app, i) => ({
+    name: app.name,
+    testDir: app.suite,
+    testIgnore: i === 0 ? OTHER_SUITES : [],
+    use: { baseURL: `http://127.0.0.1:${app.port}/` },
+  })),
   use: {
-    baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     isMobile: true,
@@ -42,10 +59,10 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve-static.mjs dist-e2e ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
+  webServer: APPS.map((app) => ({
+    command: `node scripts/serve-static.mjs ${app.build} ${app.port}`,
+    url: `http://127.0.0.1:${app.port}/`,
     // A server this run did not start may serve another build.
     reuseExistingServer: false,
-  },
+  })),
 });

@@ -11,12 +11,24 @@ const steps = [
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Production build', 'npx', ['vite', 'build']],
   ['End-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']],
-  ['End-to-end tests', 'npx', ['playwright', 'test']],
+  [
+    'Production build of the second app',
+    'npx',
+    ['vite', 'build', '--outDir', 'dist-nightjar-guides'],
+    { APP: 'nightjar-guides' },
+  ],
+  [
+    'End-to-end build of the second app',
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e-nightjar-guides'],
+    { APP: 'nightjar-guides' },
+  ],
+  ['End-to-end tests of both apps', 'npx', ['playwright', 'test']],
 ];
 
-for (const [title, command, args] of steps) {
+for (const [title, command, args, env = {}] of steps) {
   console.log(`\n== ${title}`);
-  if (!run(command, args, { env: { ...process.env, CHROMIUM_PATH: chromium } }))
+  if (!run(command, args, { env: { ...process.env, ...env, CHROMIUM_PATH: chromium } }))
     fail(`${title} failed.`);
 }
 console.log('\nAll checks passed.');

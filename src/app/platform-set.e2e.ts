@@ -72,7 +72,7 @@ export function platformModules(target: Window): PlatformModules {
     urlLauncher: browserUrlLauncher(target),
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
-    hostResolver: probeHostResolver(target.fetch.bind(target)),
+    hostResolver: probeHostResolver(target.fetch.bind(target), target.location),
     // The browser's own forms: where it shares no files, the test catches the download.
     fileSharing: webFileSharing(target),
     temporaryFiles: webTemporaryFiles(target.navigator.storage),

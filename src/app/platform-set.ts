@@ -51,7 +51,7 @@ export function platformModules(target: Window): PlatformModules {
       runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
     assets: servedAssets(import.meta.env.BASE_URL),
     network: capacitorNetworkStatus(),
-    hostResolver: probeHostResolver(target.fetch.bind(target)),
+    hostResolver: probeHostResolver(target.fetch.bind(target), target.location),
     fileSharing: runningPlatform === 'web' ? webFileSharing(target) : nativeFileSharing(),
     temporaryFiles:
       runningPlatform === 'web'

@@ -10,9 +10,9 @@ import type { Services } from './services';
 // Each screen kind's bundle, built from the process-wide objects once and
 // shared by every screen of that kind.
 
-/** What every screen's frame reads: the activities, the hub and the rate prompt. */
-export function frameServices({ config, hub, ratePrompt }: Services): FrameServices {
-  return { config, hub, ratePrompt };
+/** What every screen's frame reads: the activities, the hub, the rate prompt and the browser. */
+export function frameServices({ config, hub, ratePrompt, platform }: Services): FrameServices {
+  return { config, hub, ratePrompt, openUrl: (address) => launchUrl(platform.urlLauncher, address) };
 }
 
 export function dashboardServices(services: Services, readers: ReaderSupport): DashboardServices {
@@ -44,8 +44,11 @@ export function readerServices(
     network: {
       status: platform.network,
       resolver: platform.hostResolver,
-      // The tracker's server: a host the app reaches anyway, and its content policy allows.
-      probeHost: new URL(config.tracker.serverBaseAddress).host,
+      // A host the app reaches anyway, and its content policy allows: the
+      // tracker's server, or the app's own where it has no tracker.
+      probeHost: config.tracker.enabled
+        ? new URL(config.tracker.serverBaseAddress).host
+        : platform.hostResolver.appHost,
     },
     places: readingPlaces(preferences, (error) => void errors.reportError(error)),
     lifecycle: platform.lifecycle,

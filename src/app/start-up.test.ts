@@ -135,6 +135,28 @@ describe('start-up', () => {
     services()!.tracker.tracker!.dispose();
   });
 
+  it('starts neither tracker nor ads SDK for an app described without them', async () => {
+    const http = new ScriptedHttp();
+    const ads = new ScriptedAdSdk();
+    const config: AppConfig = {
+      ...createAppConfig(),
+      bannerAdUnits: [],
+      interstitialAdUnits: [],
+      nativeAdUnits: [],
+      tracker: { serverBaseAddress: '', projectUuid: '', projectKey: '', enabled: false },
+    };
+    const { all, journal, services } = steps(
+      { platform: platformOfDoubles({ http, ads }), startAds },
+      config,
+    );
+    await startApp(all);
+
+    await vi.waitFor(() => expect(journal).toContain('first screen'));
+    expect(services()!.tracker.tracker).toBeUndefined();
+    expect(http.exchanges).toEqual([]);
+    expect(ads.initializations).toBe(0);
+  });
+
   it('pings the tracker before it asks the ads SDK to start', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

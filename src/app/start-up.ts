@@ -71,7 +71,8 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   };
 
   const runApp = async () => {
-    startTracker(services);
+    // An app described without a tracker pings nothing.
+    if (config.tracker.enabled) startTracker(services);
     try {
       await steps.startAds(services);
     } catch (error) {

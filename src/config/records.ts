@@ -146,7 +146,7 @@ interface ActivityFields {
   searchType: SearchType;
   tags: readonly string[];
   navigation: NavigationMode;
-  appBarActions: readonly ActionEntry[];
+  appBarActions: readonly ActionEntry<ActionPlace>[];
   activityTheme: AppTheme | undefined;
   showBanner: boolean;
   showInterstitial: boolean;

@@ -113,6 +113,7 @@ function openReader(library: TestLibrary, height = 800) {
     config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,
     hub: new NavigationHub(() => Promise.resolve()),
     ratePrompt: silentRatePrompt,
+    openUrl: () => undefined,
   };
   render(
     <FrameServicesProvider value={frame}>

@@ -23,6 +23,7 @@ export const REACHABLE_ADDRESSES: readonly ResolvedAddress[] = [
 
 /** Host lookups that give `answer`, or fail with it when it is an error; records every host asked for. */
 export class ScriptedHostResolver implements HostResolver {
+  readonly appHost = 'app.example';
   readonly lookups: string[] = [];
 
   constructor(public answer: readonly ResolvedAddress[] | Error = REACHABLE_ADDRESSES) {}

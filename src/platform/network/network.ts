@@ -15,6 +15,8 @@ export interface ResolvedAddress {
 
 /** Looks host names up; fails with a `SocketError` when lookups do not work. */
 export interface HostResolver {
+  /** The host the app itself is served from. */
+  readonly appHost: string;
   resolve(host: string): Promise<readonly ResolvedAddress[]>;
 }
 

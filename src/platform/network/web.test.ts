@@ -75,23 +75,31 @@ describe('probeHostResolver', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('asks the host for a small uncached answer and gives one address with bytes', async () => {
-    const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 200 })));
+  const PAGE = { host: '127.0.0.1:5173', origin: 'http://127.0.0.1:5173' };
 
-    const addresses = await probeHostResolver(fetchFn).resolve('example.com');
+  it.each([
+    ['another host over https', 'example.com', 'https://example.com/'],
+    ["the app's own host in the page's scheme", '127.0.0.1:5173', 'http://127.0.0.1:5173/'],
+  ])(
+    'asks %s for a small uncached answer, and gives one address with bytes',
+    async (_case, host, address) => {
+      const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 200 })));
 
-    expect(fetchFn).toHaveBeenCalledWith(
-      'https://example.com/',
-      expect.objectContaining({ cache: 'no-store', mode: 'no-cors' }),
-    );
-    expect(addresses).toHaveLength(1);
-    expect(addresses[0]?.rawAddress.length).toBeGreaterThan(0);
-  });
+      const addresses = await probeHostResolver(fetchFn, PAGE).resolve(host);
+
+      expect(fetchFn).toHaveBeenCalledWith(
+        address,
+        expect.objectContaining({ cache: 'no-store', mode: 'no-cors' }),
+      );
+      expect(addresses).toHaveLength(1);
+      expect(addresses[0]?.rawAddress.length).toBeGreaterThan(0);
+    },
+  );
 
   it('fails with a socket error when the request fails', async () => {
     const fetchFn = () => Promise.reject(new TypeError('Failed to fetch'));
 
-    await expect(probeHostResolver(fetchFn).resolve('example.com')).rejects.toBeInstanceOf(
+    await expect(probeHostResolver(fetchFn, PAGE).resolve('example.com')).rejects.toBeInstanceOf(
       SocketError,
     );
   });
@@ -101,7 +109,7 @@ describe('probeHostResolver', () => {
       new Promise<Response>((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
       );
-    const lookup = probeHostResolver(fetchFn).resolve('example.com');
+    const lookup = probeHostResolver(fetchFn, PAGE).resolve('example.com');
     const failure = expect(lookup).rejects.toBeInstanceOf(SocketError);
 
     await vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS);

@@ -44,13 +44,19 @@ const UNKNOWN_ADDRESS = new Uint8Array(4);
  * to it gets any answer. Every failure, a time-out included, means lookups and
  * connections do not work yet: a `SocketError`.
  */
-export function probeHostResolver(fetchFn: typeof fetch): HostResolver {
+export function probeHostResolver(
+  fetchFn: typeof fetch,
+  page: Pick<Location, 'host' | 'origin'>,
+): HostResolver {
   return {
+    appHost: page.host,
     async resolve(host) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
+      // The app's own host is asked in the page's own scheme.
+      const address = host === page.host ? `${page.origin}/` : `https://${host}/`;
       try {
-        await fetchFn(`https://${host}/`, {
+        await fetchFn(address, {
           method: 'HEAD',
           cache: 'no-store',
           mode: 'no-cors',

@@ -1,10 +1,10 @@
-import type { ActionEntry, ActivityConfig } from '../../config';
+import type { ActionEntry, ActionPlace, ActivityConfig } from '../../config';
 import type { SearchState } from '../../search';
 import { ABOUT_ROUTE, type RouteStack } from '../../navigation';
 import { MaterialGlyphs } from '../../theme';
 
-/** What an app-bar action acts on: the screen's route stack and search. */
-export interface ScreenPlace {
+/** What an app-bar action acts on: the screen's route stack and search, links and activities. */
+export interface ScreenPlace extends ActionPlace {
   stack: RouteStack;
   search: SearchState;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ActivityConfig } from '../../config';
+import { findEntry, type ActivityConfig } from '../../config';
 import { BannerSlot } from '../../ads';
 import {
   ActivitySearch,
@@ -36,7 +36,7 @@ export interface ActivityFrameProps {
  * rate prompt after each drawn frame.
  */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const { config, ratePrompt, hub } = useFrameServices();
+  const { config, ratePrompt, hub, openUrl } = useFrameServices();
   const stack = useRouteStack();
   const scheduler = useScheduler();
   const [search] = useState(() => ({
@@ -62,7 +62,15 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     };
   }, [search, stack]);
 
-  const place: ScreenPlace = { stack, search: search.state };
+  const place: ScreenPlace = {
+    stack,
+    search: search.state,
+    openLink: openUrl,
+    openActivity: (routeId) => {
+      const target = findEntry(config.activities, routeId)?.activity;
+      if (target) void hub.navigate(stack, target);
+    },
+  };
   return (
     <AppThemeProvider theme={theme}>
       <div

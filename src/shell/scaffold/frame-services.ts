@@ -3,11 +3,13 @@ import { requiredContext } from '../../hooks';
 import type { RatePrompt } from '../../screens/rate-prompt';
 import type { NavigationHub } from '../../navigation';
 
-/** What every activity screen's frame needs: the activities, the hub and the rate prompt. */
+/** What every activity screen's frame needs: the activities, the hub, the rate prompt and the browser. */
 export interface FrameServices {
   config: AppConfig;
   hub: NavigationHub;
   ratePrompt: RatePrompt;
+  /** Opens a web address outside the app. */
+  openUrl(address: string): void;
 }
 
 const frameServices = requiredContext<FrameServices>('The frame services');
