@@ -40,7 +40,7 @@ function project(guide, width, height, margin) {
   };
 }
 
-const radius = (mag, unit) => unit * Math.max(0.7, 3.4 - mag * 0.75);
+const radius = (mag, unit) => unit * Math.max(1.1, 3.6 - mag * 0.7);
 
 function background(s, rng, count) {
   const specks = [];
@@ -98,13 +98,40 @@ export function chartPlate(guide) {
     const where = figure(s, guide, at, 1);
     const [tx, ty] = at(guide.target.ra, guide.target.dec);
     targetMark(s, tx, ty, 1);
-    for (const [name, , , mag] of guide.stars) {
-      if (mag > 2.6 && name !== guide.stars[0][0]) continue;
+    // the brighter stars and the target are named where a name has room
+    // names keep clear of the stars as well as of each other
+    const placed = guide.stars.map(([name, , , mag]) => {
       const [x, y] = where.get(name);
-      s.text(name, x + 5, y - 3, fonts.sans, 6.5, NIGHT.star);
+      const r = radius(mag, 1) + 1;
+      return [x - r, y - r, x + r, y + r];
+    });
+    const fits = (left, y, w) => {
+      const box = [left - 1, y - 7, left + w + 1, y + 1];
+      const clash = placed.some(
+        (b) => box[0] < b[2] && b[0] < box[2] && box[1] < b[3] && b[1] < box[3],
+      );
+      return !clash && box[0] > 2 && box[2] < s.width - 2 && box;
+    };
+    // centred under a point, or to the right of a star and else to its left
+    const label = (text, x, y, fill, centred = false) => {
+      const w = fonts.sans.widthOfTextAtSize(text, 6.5);
+      for (const left of centred ? [x - w / 2] : [x + 5, x - 5 - w]) {
+        const box = fits(left, y, w);
+        if (!box) continue;
+        placed.push(box);
+        s.text(text, left, y, fonts.sans, 6.5, fill);
+        return;
+      }
+    };
+    const names = new Set(guide.stars.map(([name]) => name));
+    if (!names.has(guide.target.name)) {
+      label(guide.target.name.replace(/^the /, ''), tx, ty + 14, NIGHT.amber, true);
     }
-    const label = guide.target.name.replace(/^the /, '');
-    s.text(label, tx, ty + 14, fonts.sans, 6.5, NIGHT.amber, 'center');
+    for (const [name, , , mag] of guide.stars) {
+      if (mag > 2.6 && name !== guide.stars[0][0] && name !== guide.target.name) continue;
+      const [x, y] = where.get(name);
+      label(name, x, y - 3, NIGHT.star);
+    }
     plateBorder(s, NIGHT.grid);
   };
 }
@@ -183,7 +210,10 @@ export function binocularPlate(guide) {
 export function horizonPlate(guide) {
   return (s, rng, fonts) => {
     frame(s, NIGHT.panel);
-    s.rect(0, s.height * 0.45, s.width, s.height * 0.3, { fill: '#1a2550', opacity: 0.5 });
+    // the sky pales towards the horizon
+    for (const k of [0.5, 0.6, 0.7]) {
+      s.rect(0, s.height * k, s.width, s.height * (0.8 - k), { fill: '#1a2550', opacity: 0.3 });
+    }
     background(s, rng, 50);
     const ground = s.height * 0.8;
     const at = project(guide, s.width * 0.5, s.height * 0.7, 12);

@@ -45,16 +45,16 @@ export function guidesCover() {
       [1, '#80cbc4', 0],
     ]),
   ];
-  // a stick figure of Orion across the middle of the picture
+  // a stick figure of Orion across the middle of the picture, Betelgeuse in amber
   const stars = [
-    [372, 198],
-    [244, 214],
-    [300, 170],
-    [286, 312],
-    [304, 304],
-    [322, 296],
-    [360, 408],
-    [232, 396],
+    [240, 190],
+    [360, 205],
+    [300, 160],
+    [280, 300],
+    [300, 292],
+    [320, 284],
+    [255, 400],
+    [372, 392],
   ];
   const chains = [
     [0, 2, 1],
@@ -71,7 +71,9 @@ export function guidesCover() {
       }),
       ...sky(rng, 160, 560),
       path(lines, { fill: 'none', stroke: '#80cbc4', strokeWidth: 2.5, opacity: 0.8 }),
-      ...stars.map(([x, y], i) => circle(x, y, i === 0 || i === 7 ? 7 : 5, { fill: '#f4f1e8' })),
+      ...stars.map(([x, y], i) =>
+        circle(x, y, i === 0 || i === 7 ? 7 : 5, { fill: i ? '#f4f1e8' : '#ffb74d' }),
+      ),
       title('Star guides', 110),
       hills(rng, 500, '#03050b'),
     ],

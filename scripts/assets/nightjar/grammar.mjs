@@ -7,7 +7,7 @@ const shared = {
     '{advice}, and {reward}.',
     'Give your eyes {minutes} in the dark before you judge how faint {name} really is.',
     'From a {site}, {siteResult}.',
-    'Through binoculars {target} {binocularView}.',
+    'Binoculars show {target} {binocularView}.',
     'A small telescope at low power shows {target} {telescopeView}.',
     '{star} is a good place to start, because {starReason}.',
     'If the sky is {skyState}, {skyAdvice}.',
@@ -17,6 +17,20 @@ const shared = {
     'Once {star} is found, {hop}.',
     'It helps to remember that {lore}.',
     'Check the Moon before you go out: {moonAdvice}.',
+    'Return to {name} an hour later and you will see it has {drift}.',
+    'A planisphere set to the date and hour will show {name} {placement} before you even step outside.',
+    'Rest your elbows on a wall or a car roof, because {steady}.',
+    'Nearby, {star} makes a handy signpost when the fainter stars are lost in haze.',
+  ],
+  drift: [
+    'turned a little about the pole',
+    'moved a hand-width to the west',
+    'climbed or sunk noticeably against the rooftops',
+  ],
+  steady: [
+    'a steady view shows far more than a shaking one',
+    "binoculars held at arm's length soon start to wobble",
+    'faint targets vanish the moment the field starts to shake',
   ],
   when: [
     'On a clear evening',
@@ -53,17 +67,6 @@ const shared = {
     'even the faint stars of the outline are easy',
     'only the brightest stars show, but they are enough to trace the shape',
     'the Milky Way adds its glow to the scene',
-  ],
-  binocularView: [
-    'shows as a small misty patch',
-    'is a pretty sight against the scattered background stars',
-    'looks like a grainy smudge that rewards a steady gaze',
-    'sits comfortably in a single field of view',
-  ],
-  telescopeView: [
-    'with much more detail than binoculars can manage',
-    'as a lovely sight that repays a long look',
-    'well, though a wide field suits it better than high magnification',
   ],
   starReason: [
     'it is the brightest star of the figure',
@@ -111,10 +114,58 @@ const shared = {
   ],
 };
 
+// How each kind of target looks through binoculars and a small telescope.
+const views = {
+  cluster: {
+    binocularView: [
+      'as a scatter of faint stars',
+      'as a pretty knot against the background stars',
+      'as a grainy patch that breaks into stars with a steady gaze',
+    ],
+    telescopeView: [
+      'as a swarm of stars, best at the lowest power you have',
+      'with dozens of members, some in pairs and short chains',
+    ],
+  },
+  nebula: {
+    binocularView: [
+      'as a small misty patch',
+      'as a soft glow around a few faint stars',
+      'as a faint smudge that grows when you look slightly to one side',
+    ],
+    telescopeView: [
+      'as a pale cloud with darker lanes across it',
+      'with more shape than binoculars can manage, though never the colours of photographs',
+    ],
+  },
+  galaxy: {
+    binocularView: [
+      'as a faint oval glow',
+      'as a soft smudge, brighter towards its middle',
+      'only from a dark site, but there unmistakably',
+    ],
+    telescopeView: [
+      'as a brighter core in a faint haze',
+      'best at low power, where its whole length fits in the field',
+    ],
+  },
+  double: {
+    binocularView: [
+      'as a bright star with a fainter companion',
+      'as two points just touching on a steady night',
+    ],
+    telescopeView: [
+      'as two clean points of light in different colours',
+      'split cleanly, a favourite test of steady air',
+    ],
+  },
+};
+
 export function guideGrammar(guide) {
   const bright = guide.stars.filter(([, , , mag]) => mag < 2.6).map(([name]) => name);
   return {
     ...shared,
+    ...views[guide.target.kind],
     name: [guide.name],
     star: bright.length ? bright : [guide.stars[0][0]],
     target: [guide.target.name],

@@ -26,9 +26,7 @@ const sections = [
     heading: `Observing ${guide.target.name}`,
     art: binocularPlate(guide),
     artHeight: 160,
-    leads: [
-      `${capital(guide.target.name)} is the finest sight in ${guide.name} for a small instrument.`,
-    ],
+    leads: [`For a small instrument, the finest sight in ${guide.name} is ${guide.target.name}.`],
   }),
   (guide) => ({
     heading: 'When and Where to Look',

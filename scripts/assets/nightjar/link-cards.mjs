@@ -230,24 +230,22 @@ const emblems = {
   },
 
   moonPhases(p) {
-    const phases = [];
-    for (let k = 0; k < 5; k++) {
+    // new, crescent, half, gibbous and full, lit from the right
+    const phases = [0, 0.25, 0.5, 0.75, 1].map((lit, k) => {
       const x = -104 + k * 52;
-      const lit = (k - 2) * 20;
-      phases.push(
-        circle(x, 0, 22, { fill: p.ink }),
-        path(
-          `M${x} -22A22 22 0 0 1 ${x} 22A${r1(Math.abs(lit) + 0.1)} 22 0 0 ${lit < 0 ? 1 : 0} ${x} -22Z`,
-          {
-            fill: p.light,
-          },
-        ),
-      );
-    }
+      const rx = r1(Math.max(0.1, Math.abs(1 - lit * 2) * 22));
+      const shape =
+        lit === 1
+          ? circle(x, 0, 22, { fill: p.light })
+          : path(`M${x} -22A22 22 0 0 1 ${x} 22A${rx} 22 0 0 ${lit < 0.5 ? 0 : 1} ${x} -22Z`, {
+              fill: p.light,
+            });
+      return [circle(x, 0, 22, { fill: p.ink, stroke: p.light, strokeWidth: 2 }), lit ? shape : ''];
+    });
     return [
       circle(0, -76, 34, { fill: p.light }),
       circle(14, -84, 30, { fill: p.bg }),
-      g(phases, { transform: 'translate(0 40)' }),
+      g(phases.flat(), { transform: 'translate(0 40)' }),
     ];
   },
 
