@@ -243,13 +243,13 @@ const emblems = {
       return [circle(x, 0, 22, { fill: p.ink, stroke: p.light, strokeWidth: 2 }), lit ? shape : ''];
     });
     return [
-      circle(0, -76, 34, { fill: p.light }),
-      circle(14, -84, 30, { fill: p.bg }),
+      path('M0 -110A34 34 0 1 0 0 -42A16 34 0 1 1 0 -110Z', { fill: p.light }),
       g(phases.flat(), { transform: 'translate(0 40)' }),
     ];
   },
 
-  aurora(p) {
+  // curtains of light over a dark ridge, inside a round window
+  aurora(p, id) {
     const curtain = (offset, colour, opacity) =>
       path(
         `${smooth(sample(-130, 130, 10, (x) => -40 + offset + Math.sin(x * 0.03 + offset) * 22))}` +
@@ -257,14 +257,20 @@ const emblems = {
         { fill: colour, opacity },
       );
     return [
+      `<clipPath id="${id}"><circle r="118"/></clipPath>`,
+      g(
+        [
+          curtain(-30, p.accent2, 0.35),
+          curtain(0, p.accent2, 0.5),
+          curtain(24, '#4fa88a', 0.6),
+          path('M-130 70L-80 40L-40 60L10 30L60 56L130 36V120H-130Z', { fill: p.ink }),
+        ],
+        { clipPath: `url(#${id})` },
+      ),
       ...twinkles(p, [
         [-90, -100, 8],
         [70, -110, 7],
       ]),
-      curtain(-30, p.accent2, 0.35),
-      curtain(0, p.accent2, 0.5),
-      curtain(24, '#4fa88a', 0.6),
-      path('M-130 70L-80 40L-40 60L10 30L60 56L130 36V120H-130Z', { fill: p.ink }),
     ];
   },
 
