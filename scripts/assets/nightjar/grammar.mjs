@@ -123,7 +123,7 @@ const views = {
       'as a grainy patch that breaks into stars with a steady gaze',
     ],
     telescopeView: [
-      'as a swarm of stars, best at the lowest power you have',
+      'as a swarm of stars that fills the field',
       'with dozens of members, some in pairs and short chains',
     ],
   },
@@ -146,7 +146,7 @@ const views = {
     ],
     telescopeView: [
       'as a brighter core in a faint haze',
-      'best at low power, where its whole length fits in the field',
+      'whole, its full length fitting in the field',
     ],
   },
   double: {

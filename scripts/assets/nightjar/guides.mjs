@@ -40,10 +40,24 @@ const sections = [
   }),
 ];
 
+// The guides' grammar has few sentence shapes, so each shape waits until
+// most of the others have been used before it comes round again.
+function unhurried(grammar, rng) {
+  const prose = createProse(grammar, rng.fork('words'));
+  const recent = [];
+  const sentence = () => {
+    const template = rng.pick(grammar.sentence.filter((t) => !recent.includes(t)));
+    recent.push(template);
+    if (recent.length > grammar.sentence.length - 4) recent.shift();
+    return prose.sentence([template]);
+  };
+  return { ...prose, sentence };
+}
+
 function guideBook(guide, index) {
   const nn = String(index + 1).padStart(2, '0');
   const seed = `nightjar/${guide.name}`;
-  const prose = createProse(guideGrammar(guide), createRandom(`${seed}/prose`));
+  const prose = unhurried(guideGrammar(guide), createRandom(`${seed}/prose`));
   // one to three sections, so the guides run from two to four pages
   const count = 1 + ((index + 2) % 3);
   return {

@@ -1,4 +1,4 @@
-// The twenty guides' part of the sky: each figure's main stars (right
+// The twenty guides' patches of sky: each figure's main stars (right
 // ascension in hours, declination in degrees, rough magnitude), the lines
 // that join them, and the facts the guide's text leans on.
 
