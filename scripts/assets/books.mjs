@@ -1,18 +1,18 @@
-// The three sample books bundled with the app, built page by page with pdf-lib.
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+// The three sample books bundled with the book reader, described page by page.
 import { createRandom } from './random.mjs';
 import { createProse, lighthouseGrammar, saltRoadGrammar, riverGrammar } from './prose.mjs';
-import { contentPage, titlePage } from './pdf-layout.mjs';
 import { lighthousePlates, lighthouseTitleArt } from './art-lighthouse.mjs';
 import { saltRoadPlates, saltRoadTitleArt, routeMap } from './art-saltroad.mjs';
 import { riverPlates, riverTitleArt } from './art-rivers.mjs';
-import { addOutline } from './outline.mjs';
 
 const A5_PORTRAIT = [419.53, 595.28];
 const A5_LANDSCAPE = [595.28, 419.53];
-const AUTHOR = 'Irena Valek';
-// Fixed stamp so repeated runs write identical bytes.
-const STAMP = new Date(Date.UTC(2024, 4, 20, 11, 26, 40));
+// Who the books are by and whose edition they are, as their pages and metadata say.
+const EDITION = {
+  author: 'Irena Valek',
+  creator: 'Kalliope Library asset generator',
+  imprint: 'Kalliope Library Edition',
+};
 
 // Picks plate kinds without showing the same one twice in a row.
 function kindPicker(rng, kinds) {
@@ -130,6 +130,7 @@ function lighthouseBook() {
     });
   }
   return {
+    ...EDITION,
     title: "The Lighthouse Keeper's Almanac",
     subject: 'A year of weather, tides, stars and small chores at a rock lighthouse.',
     keywords: ['lighthouse', 'almanac', 'sea', 'tides', 'stars'],
@@ -242,6 +243,7 @@ function saltRoadBook() {
     }
   }
   return {
+    ...EDITION,
     title: 'Letters from the Salt Road',
     subject: 'Letters home from a season travelling with a salt caravan.',
     keywords: ['letters', 'desert', 'caravan', 'salt', 'travel'],
@@ -362,6 +364,7 @@ function riverBook() {
     prose,
   }));
   return {
+    ...EDITION,
     title: 'A Small Atlas of Rivers',
     subject: 'Eleven illustrated plates on how rivers shape the land.',
     keywords: ['rivers', 'atlas', 'geography', 'maps'],
@@ -378,49 +381,3 @@ function riverBook() {
 }
 
 export const books = [lighthouseBook, saltRoadBook, riverBook];
-
-export async function renderBook(book) {
-  const doc = await PDFDocument.create({ updateMetadata: false });
-  doc.setTitle(book.title, { showInWindowTitleBar: true });
-  doc.setAuthor(AUTHOR);
-  doc.setSubject(book.subject);
-  doc.setKeywords(book.keywords);
-  doc.setCreator('Kalliope Library asset generator');
-  doc.setProducer('pdf-lib');
-  doc.setLanguage('en-GB');
-  doc.setCreationDate(STAMP);
-  doc.setModificationDate(STAMP);
-  const fonts = {
-    body: await doc.embedFont(StandardFonts.TimesRoman),
-    italic: await doc.embedFont(StandardFonts.TimesRomanItalic),
-    heading: await doc.embedFont(StandardFonts.TimesRomanBold),
-    sans: await doc.embedFont(StandardFonts.Helvetica),
-  };
-  const meta = { title: book.title, author: AUTHOR };
-  const rng = createRandom(book.seed);
-  const cover = doc.addPage(book.cover.size);
-  titlePage(cover, fonts, meta, book.cover, rng.fork('title'));
-  book.pages.forEach((entry, i) => {
-    const page = doc.addPage(entry.size);
-    const number = i + 2;
-    contentPage(page, fonts, meta, { ...entry, number }, rng.fork(`page-${number}`));
-  });
-  addOutline(doc, contentsOf(book));
-  return doc.save({ useObjectStreams: true });
-}
-
-/**
- * The book's contents: the title page, then an entry for every page's heading,
- * under its part where the book has parts (the almanac's months).
- */
-function contentsOf(book) {
-  const entries = [{ title: book.title, page: 0 }];
-  book.pages.forEach(({ heading, part }, i) => {
-    const entry = { title: heading, page: i + 1 };
-    if (part === undefined) return entries.push(entry);
-    const last = entries.at(-1);
-    if (last.title === part && last.children) last.children.push(entry);
-    else entries.push({ title: part, page: i + 1, children: [entry] });
-  });
-  return entries;
-}

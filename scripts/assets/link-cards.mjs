@@ -531,7 +531,8 @@ const CARDS = [
   ],
 ];
 
-function card(label, emblem, palette, index) {
+/** A square card picture: `emblem(palette, clipId)` above `label` on a band. */
+export function linkCard(label, emblem, palette, index) {
   const fit = fitLabel(label, 536, { max: 70, comfortable: 62 });
   const size = Math.min(fit.size, fit.lines.length > 2 ? 56 : 70);
   const lineHeight = size * 1.14;
@@ -551,7 +552,7 @@ function card(label, emblem, palette, index) {
   const parts = [
     rect(0, 0, 600, 600, { fill: palette.bg }),
     circle(300, cy, Math.min(210, room * 0.46), { fill: '#ffffff', opacity: 0.08 }),
-    g(emblems[emblem](palette, `clip${index}`), {
+    g(emblem(palette, `clip${index}`), {
       transform: `translate(300 ${r1(cy)}) scale(${r1(scale * 100) / 100})`,
     }),
     rect(0, bandTop, 600, bandH, { fill: palette.band }),
@@ -564,6 +565,6 @@ export const linkCards = CARDS.map(([label, emblem, palette], i) => {
   const nn = String(i + 1).padStart(2, '0');
   return [
     `dashboard_1716204382_6f1c0a9e2b/image_17162045${nn}000.svg`,
-    () => card(label, emblem, palette, i + 1),
+    () => linkCard(label, emblems[emblem], palette, i + 1),
   ];
 });

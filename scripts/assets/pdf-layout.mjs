@@ -242,9 +242,8 @@ export function titlePage(page, fonts, book, entry, rng) {
     });
     y -= LEADING;
   }
-  const imprint = 'Kalliope Library Edition';
-  const iw = fonts.sans.widthOfTextAtSize(imprint, 8);
-  drawText(page, imprint, {
+  const iw = fonts.sans.widthOfTextAtSize(book.imprint, 8);
+  drawText(page, book.imprint, {
     x: (width - iw) / 2,
     y: 48,
     size: 8,
