@@ -251,10 +251,10 @@ export function createAppConfig(): AppConfig {
   // The parts are asked for in this order; the rest are plain values.
   const activities = [${entries.join(', ')}];
   const appTheme = records.appTheme();
-  const bannerAdUnits = ${units(ads?.bannerUnits)};
-  const interstitialAdUnits = ${units(ads?.interstitialUnits)};
+  const bannerAdUnits: readonly BannerAdUnit[] = ${units(ads?.bannerUnits)};
+  const interstitialAdUnits: readonly InterstitialAdUnit[] = ${units(ads?.interstitialUnits)};
   const drawer = records.drawer();
-  const nativeAdUnits = ${units(ads?.nativeUnits)};
+  const nativeAdUnits: readonly NativeAdUnit[] = ${units(ads?.nativeUnits)};
   const tracker = ${
     app.tracker
       ? `{
@@ -323,10 +323,13 @@ const IMPORTS: readonly (readonly [from: string, names: readonly string[], typeO
       [
         'AboutConfig',
         'AppConfig',
+        'BannerAdUnit',
         'CardConfig',
         'DashboardConfig',
         'DrawerConfig',
         'DrawerDivider',
+        'InterstitialAdUnit',
+        'NativeAdUnit',
         'OutlineShape',
         'PdfReaderConfig',
         'ThemeColours',

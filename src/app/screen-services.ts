@@ -12,7 +12,12 @@ import type { Services } from './services';
 
 /** What every screen's frame reads: the activities, the hub, the rate prompt and the browser. */
 export function frameServices({ config, hub, ratePrompt, platform }: Services): FrameServices {
-  return { config, hub, ratePrompt, openUrl: (address) => launchUrl(platform.urlLauncher, address) };
+  return {
+    config,
+    hub,
+    ratePrompt,
+    openUrl: (address) => launchUrl(platform.urlLauncher, address),
+  };
 }
 
 export function dashboardServices(services: Services, readers: ReaderSupport): DashboardServices {

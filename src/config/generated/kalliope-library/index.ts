@@ -4,10 +4,13 @@ import { documentFileName } from '../..';
 import type {
   AboutConfig,
   AppConfig,
+  BannerAdUnit,
   CardConfig,
   DashboardConfig,
   DrawerConfig,
   DrawerDivider,
+  InterstitialAdUnit,
+  NativeAdUnit,
   OutlineShape,
   PdfReaderConfig,
   ThemeColours,
@@ -515,10 +518,16 @@ export function createAppConfig(): AppConfig {
     entry('AboutEntry', records.about, () => NO_CARDS),
   ];
   const appTheme = records.appTheme();
-  const bannerAdUnits = [{ adUnitId: 'ca-app-pub-1234567890123456/1000000001' }];
-  const interstitialAdUnits = [{ adUnitId: 'ca-app-pub-1234567890123456/1000000002' }];
+  const bannerAdUnits: readonly BannerAdUnit[] = [
+    { adUnitId: 'ca-app-pub-1234567890123456/1000000001' },
+  ];
+  const interstitialAdUnits: readonly InterstitialAdUnit[] = [
+    { adUnitId: 'ca-app-pub-1234567890123456/1000000002' },
+  ];
   const drawer = records.drawer();
-  const nativeAdUnits = [{ adUnitId: 'ca-app-pub-1234567890123456/1000000003' }];
+  const nativeAdUnits: readonly NativeAdUnit[] = [
+    { adUnitId: 'ca-app-pub-1234567890123456/1000000003' },
+  ];
   const tracker = {
     serverBaseAddress: 'https://tracker.pellarin.test/',
     projectUuid: '00000000-0000-4000-8000-00000000c0de',
