@@ -135,7 +135,7 @@ describe('start-up', () => {
     services()!.tracker.tracker!.dispose();
   });
 
-  it('starts neither tracker nor ads SDK for an app described without them', async () => {
+  it('starts no tracker, ads SDK or analytics for an app described without them', async () => {
     const http = new ScriptedHttp();
     const ads = new ScriptedAdSdk();
     const config: AppConfig = {
@@ -144,6 +144,8 @@ describe('start-up', () => {
       interstitialAdUnits: [],
       nativeAdUnits: [],
       tracker: { serverBaseAddress: '', projectUuid: '', projectKey: '', enabled: false },
+      androidAnalyticsKey: '',
+      iosAnalyticsKey: '',
     };
     const { all, journal, services } = steps(
       { platform: platformOfDoubles({ http, ads }), startAds },
@@ -155,6 +157,8 @@ describe('start-up', () => {
     expect(services()!.tracker.tracker).toBeUndefined();
     expect(http.exchanges).toEqual([]);
     expect(ads.initializations).toBe(0);
+    expect(journal).not.toContain('firebase');
+    expect(journal).not.toContain('flurry');
   });
 
   it('pings the tracker before it asks the ads SDK to start', async () => {

@@ -106,13 +106,16 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
 
 function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
   const { config, log, hub } = services;
-  steps.setUpFirebase(services.preferences).then(
-    (listener) => listener && hub.addListener(listener),
-    (error: unknown) => {
-      log.line('Firebase init(analytics) failed');
-      log.line(String(error));
-    },
-  );
+  // An app described without analytics has no keys, and starts no analytics at all.
+  if (config.androidAnalyticsKey || config.iosAnalyticsKey) {
+    steps.setUpFirebase(services.preferences).then(
+      (listener) => listener && hub.addListener(listener),
+      (error: unknown) => {
+        log.line('Firebase init(analytics) failed');
+        log.line(String(error));
+      },
+    );
+  }
 
   services.ratePrompt.init(config.rating, () => services.preferences);
   steps.attachRoot(services, breadcrumbs);

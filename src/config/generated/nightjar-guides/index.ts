@@ -473,7 +473,7 @@ export function createAppConfig(): AppConfig {
             '/dashboard_1734307200_3e9a1c7b52',
             {
               kind: 'ActivityCard',
-              tile: { crossAxisCells: 3, mainAxisCells: 2 },
+              tile: { crossAxisCells: 3, mainAxisCells: 3 },
               margin: { left: 4, top: 4, right: 4, bottom: 4 },
               shape: CARD_SHAPE,
               image: 'downloaded_assets/pdfreader_1734307260_b04d6e2f19/image_1734307260900.svg',
@@ -550,7 +550,7 @@ export function createAppConfig(): AppConfig {
             '/dashboard_1734307200_3e9a1c7b52',
             {
               kind: 'ActivityCard',
-              tile: { crossAxisCells: 3, mainAxisCells: 2 },
+              tile: { crossAxisCells: 3, mainAxisCells: 3 },
               margin: { left: 4, top: 4, right: 4, bottom: 4 },
               shape: CARD_SHAPE,
               image: 'downloaded_assets/dashboard_1734307320_7c25f0a8d4/image_1734307320900.svg',
