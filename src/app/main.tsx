@@ -12,6 +12,7 @@ import { BannerControllerContext, startAds } from '../ads';
 import { AppRoot, StoredPreferencesProvider, UsageLogProvider } from '../shell/root';
 import { FrameServicesProvider } from '../shell/scaffold';
 import {
+  consoleOnlyErrorReporting,
   errorReportingOptions,
   initializeFirebaseApp,
   sentryErrorReporting,
@@ -42,7 +43,11 @@ const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 void startApp({
   platform,
   createConfig: createAppConfig,
-  createErrorReporting: (log) => sentryErrorReporting(log, firstFrame),
+  // An app described without error reporting has no address, and loads no SDK for it.
+  createErrorReporting: (log, config) =>
+    config.errorReporting.dsn
+      ? sentryErrorReporting(log, firstFrame)
+      : consoleOnlyErrorReporting(log),
   errorReportingOptions: (config) => ({
     ...errorReportingOptions(config),
     // End-to-end tests see every report; the branch is dropped from every other build.

@@ -18,7 +18,7 @@ import { guardErrors } from './guarded-zone';
 export interface StartUpSteps {
   platform: PlatformModules;
   createConfig(): AppConfig;
-  createErrorReporting(log: Log): ErrorReporting;
+  createErrorReporting(log: Log, config: AppConfig): ErrorReporting;
   /** The error-reporting client's options, asked for while it is set up. */
   errorReportingOptions(config: AppConfig): ErrorReportingOptions;
   /** Brings up the ads, once the tracker has sent its first ping. */
@@ -45,7 +45,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const log = createLog({ debugEnabled: steps.debugLog ?? false });
   const preferences = openPreferencesStore(platform.preferences, log);
   const config = steps.createConfig();
-  const errors = steps.createErrorReporting(log);
+  const errors = steps.createErrorReporting(log, config);
   guardErrors(steps.errorSource, errors);
 
   const tracker = new TrackerSlot();

@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/browser';
 import type { AppConfig } from '../config';
 import type { Log } from '../base';
-import type { BreadcrumbObserver } from './navigation-breadcrumbs';
+import { NavigationBreadcrumbs, type BreadcrumbObserver } from './navigation-breadcrumbs';
 
 /** The one way to report an error. `hint` names the part of the app that failed. */
 export interface ErrorReporter {
@@ -38,4 +38,15 @@ export interface ErrorReporting extends ErrorReporter {
   configureScope(config: AppConfig): Promise<void>;
   /** The route observer that leaves a breadcrumb for every navigation. */
   readonly breadcrumbs: BreadcrumbObserver;
+}
+
+/** The error reporting of an app that reports to no service: reports reach the console only. */
+export function consoleOnlyErrorReporting(log: Log): ErrorReporting {
+  const console = consoleErrorReporter(log);
+  return {
+    reportError: (error, stackTrace, hint) => console.reportError(error, stackTrace, hint),
+    setUp: async ({ appRunner }) => appRunner(),
+    configureScope: () => Promise.resolve(),
+    breadcrumbs: new NavigationBreadcrumbs(() => undefined),
+  };
 }

@@ -8,6 +8,7 @@ export type {
 } from './error-reporting';
 export { errorReportingOptions } from './sentry-options';
 export { sentryErrorReporting } from './sentry-reporting';
+export { consoleOnlyErrorReporting } from './error-reporting';
 export type { BreadcrumbObserver } from './navigation-breadcrumbs';
 export { setUpFlurry } from './flurry';
 export { FirebaseAnalyticsListener, initializeFirebaseApp, setUpFirebase } from './firebase';
