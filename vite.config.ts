@@ -8,7 +8,13 @@ import { firstFrameStyles } from './build/first-frame-styles';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
-import { DEFAULT_APP, cssColour, readApp, writeConfigModule } from './build/app-builder';
+import {
+  DEFAULT_APP,
+  cssColour,
+  describedApps,
+  readApp,
+  writeConfigModule,
+} from './build/app-builder';
 import { appPage } from './build/app-page';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
@@ -131,7 +137,12 @@ export default defineConfig(async ({ mode }) => {
         themeColour,
         backgroundColour: cssColour(description.theme.colours.background),
       }),
-      iconFontSubsets({ sources: path('./src') }),
+      iconFontSubsets({
+        sources: path('./src'),
+        skipping: describedApps(path('.'))
+          .filter((name) => name !== app.name)
+          .map((name) => path(`./src/config/generated/${name}/`)),
+      }),
       firstFrameStyles(),
       startPicture({
         configuration: CONFIGURATIONS[mode] ?? app.configModule,

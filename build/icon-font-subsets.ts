@@ -27,7 +27,14 @@ const QUERY = /\?glyphs=(code-points|names)$/;
  * small, and an icon laid out before its font has arrived is first looked for
  * in every font on the system, a slow search that finds nothing.
  */
-export function iconFontSubsets({ sources }: { sources: string }): Plugin {
+export function iconFontSubsets({
+  sources,
+  skipping = [],
+}: {
+  sources: string;
+  /** Folders under `sources` that are not part of this build: other apps' configurations. */
+  skipping?: readonly string[];
+}): Plugin {
   let subsetting = false;
   let named: NamedGlyphs | undefined;
   return {
@@ -51,7 +58,11 @@ export function iconFontSubsets({ sources }: { sources: string }): Plugin {
       if (!subsetting)
         return `${whole}export default { files: [{ url: whole }], ligatures: {} };\n`;
 
-      named ??= glyphsNamedIn(appSourceFiles(sources).map((path) => readFileSync(path, 'utf8')));
+      named ??= glyphsNamedIn(
+        appSourceFiles(sources)
+          .filter((path) => !skipping.some((folder) => path.startsWith(folder)))
+          .map((path) => readFileSync(path, 'utf8')),
+      );
       const bytes = readFileSync(file);
       const kept = keptGlyphs(await readIconFont(bytes), named, query[1] as NamedBy);
       const points = [...kept.codePoints];
