@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { TEXT_STYLE_ROLES } from '../../src/config/records';
 
 // An app as its builder describes it: plain JSON, checked here before
 // anything is generated from it. Every field the framework's records carry is
@@ -11,22 +12,6 @@ const colour = z
 
 const positive = z.number().positive();
 const count = z.number().int().nonnegative();
-
-const ROLES = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'caption',
-  'button',
-  'overline',
-] as const;
 
 const fontWeight = z.union([100, 200, 300, 400, 500, 600, 700, 800, 900].map((w) => z.literal(w)));
 const fontFamily = z.enum(['Roboto', 'Lato']);
@@ -44,11 +29,11 @@ const textStyles = z.strictObject({
   family: fontFamily,
   weight: fontWeight,
   /** Changes to the standard sizes. */
-  sizes: z.partialRecord(z.enum(ROLES), positive).optional(),
+  sizes: z.partialRecord(z.enum(TEXT_STYLE_ROLES), positive).optional(),
   /** Roles drawn in another weight or colour than the rest. */
   roles: z
     .partialRecord(
-      z.enum(ROLES),
+      z.enum(TEXT_STYLE_ROLES),
       z.strictObject({ weight: fontWeight.optional(), colour: colour.optional() }),
     )
     .optional(),
@@ -261,4 +246,3 @@ export type FontDescription = z.infer<typeof font>;
 export type TextStylesDescription = z.infer<typeof textStyles>;
 export type ColoursDescription = z.infer<typeof colours>;
 export type AppBarActionDescription = z.infer<typeof appBarAction>;
-export { ROLES as TEXT_ROLES };
