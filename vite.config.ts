@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentPolicy, originOf } from './build/content-policy';
 import { firstFrameStyles } from './build/first-frame-styles';
+import { firstScreenPreload } from './build/first-screen-preload';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
@@ -12,6 +13,9 @@ import { TRACKER_SERVER } from './src/config/generated/tracker';
 import { WEB_APP } from './src/config/generated/web-app';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+
+/** The code that draws the app's first screen, which its entry imports once start-up has begun. */
+const FIRST_SCREEN = path('./src/app/first-screen.tsx');
 
 /** Gives the composition root another module for one of its imports; only builds of that mode carry it. */
 function swapForRoot(name: string, source: string, replacement: string): Plugin {
@@ -110,7 +114,8 @@ export default defineConfig(({ mode }) => ({
     }),
     offlineApp(WEB_APP),
     iconFontSubsets({ sources: path('./src') }),
-    firstFrameStyles(),
+    firstFrameStyles({ firstScreen: FIRST_SCREEN }),
+    firstScreenPreload(FIRST_SCREEN),
     startPicture({
       configuration: CONFIGURATIONS[mode] ?? path('./src/config/generated/index.ts'),
       rules: path('./src/config/index.ts'),
