@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { firstScreenChunk } from './first-screen-preload';
 
 /**
  * Writes the styles of a page's entry chunk into the page, in a style
@@ -29,13 +30,9 @@ export function firstFrameStyles({ firstScreen }: { firstScreen: string }): Plug
           });
         for (const entry of Object.values(bundle)) {
           if (entry.type !== 'chunk' || !entry.facadeModuleId?.endsWith('.html')) continue;
-          const drawing = entry.dynamicImports
-            .map((file) => bundle[file])
-            .filter(
-              (chunk): chunk is Rolldown.OutputChunk =>
-                chunk?.type === 'chunk' && chunk.facadeModuleId === firstScreen,
-            );
-          styles.set(entry.facadeModuleId, [entry, ...drawing].flatMap(takeStyles).join(''));
+          const drawing = firstScreenChunk(bundle, entry, firstScreen);
+          const chunks = drawing ? [entry, drawing] : [entry];
+          styles.set(entry.facadeModuleId, chunks.flatMap(takeStyles).join(''));
         }
       },
     },

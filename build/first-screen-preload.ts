@@ -21,12 +21,7 @@ export function firstScreenPreload(module: string): Plugin {
       order: 'post',
       handler(_, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
-        const firstScreen = entry.dynamicImports
-          .map((file) => bundle[file])
-          .find(
-            (chunk): chunk is OutputChunk =>
-              chunk?.type === 'chunk' && chunk.facadeModuleId === module,
-          );
+        const firstScreen = firstScreenChunk(bundle, entry, module);
         if (!firstScreen) return [];
         // The entry's own imports are preloaded by the page already.
         const preloaded = new Set([entry.fileName, ...staticImports(bundle, entry)]);
@@ -40,6 +35,19 @@ export function firstScreenPreload(module: string): Plugin {
       },
     },
   };
+}
+
+/** The chunk of `module`, when the page's entry imports it dynamically. */
+export function firstScreenChunk(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  module: string,
+): OutputChunk | undefined {
+  return entry.dynamicImports
+    .map((file) => bundle[file])
+    .find(
+      (chunk): chunk is OutputChunk => chunk?.type === 'chunk' && chunk.facadeModuleId === module,
+    );
 }
 
 /** The chunks a chunk imports statically, directly or through others. */
