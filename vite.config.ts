@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentPolicy, originOf } from './build/content-policy';
 import { firstFrameStyles } from './build/first-frame-styles';
+import { firstScreenPreload } from './build/first-screen-preload';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
@@ -18,6 +19,9 @@ import {
 import { appPage } from './build/app-page';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+
+/** The code that draws the app's first screen, which its entry imports once start-up has begun. */
+const FIRST_SCREEN = path('./src/app/first-screen.tsx');
 
 /** Gives the composition root another module for one of its imports; only builds of that mode carry it. */
 function swapForRoot(name: string, source: string, replacement: string): Plugin {
@@ -143,7 +147,8 @@ export default defineConfig(async ({ mode }) => {
           .filter((name) => name !== app.name)
           .map((name) => path(`./src/config/generated/${name}/`)),
       }),
-      firstFrameStyles(),
+      firstFrameStyles({ firstScreen: FIRST_SCREEN }),
+      firstScreenPreload(FIRST_SCREEN),
       startPicture({
         configuration: CONFIGURATIONS[mode] ?? app.configModule,
         rules: path('./src/config/index.ts'),

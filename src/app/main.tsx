@@ -1,16 +1,6 @@
-import { useLayoutEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Disposable } from '../base';
-import {
-  StoredPreferences,
-  registerIconFonts,
-  serviceWorkerOfflineApp,
-  type Scheduler,
-} from '../platform';
+import { registerIconFonts } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
-import { BannerControllerContext, startAds } from '../ads';
-import { AppRoot, StoredPreferencesProvider, UsageLogProvider } from '../shell/root';
-import { FrameServicesProvider } from '../shell/scaffold';
+import { startAds } from '../ads';
 import {
   consoleOnlyErrorReporting,
   errorReportingOptions,
@@ -23,12 +13,12 @@ import {
 import { createAppConfig } from '../config/generated';
 import { platformModules } from './platform-set';
 import { scriptedRatePrompt } from './scripted-rating.e2e';
-import { scriptedScreens } from './failing-screens.e2e';
-import { frameServices } from './screen-services';
-import { failedPage, preloadScreens, readerSupport, screenBuilders } from './screens';
-import { createRouteStack } from './route-stack';
 import { startApp } from './start-up';
-import type { ReaderSupport } from './reader-support';
+
+// The first screen's code (React, the app root, the screens) is on its way
+// beside this start-up code, which meanwhile sends the tracker's first ping
+// and starts the ads; the page asks for both at once.
+const firstScreen = import('./first-screen');
 
 const platform = platformModules(window);
 registerIconFonts(document.fonts, platform.iconFonts);
@@ -72,98 +62,8 @@ void startApp({
       : storeRatePrompt(platform),
   errorSource: window,
   debugLog: import.meta.env.DEV,
-  attachRoot: (services, breadcrumbs) => {
-    const root = createRoot(document.getElementById('root')!, {
-      onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
-    });
-    const readers = readerSupport(services);
-    const whenIdle = () => afterFirstFrame(readers);
-    // End-to-end tests may make screens throw; the branch is dropped from every other build.
-    const screens =
-      import.meta.env.MODE === 'e2e'
-        ? scriptedScreens(screenBuilders(services, readers), window)
-        : screenBuilders(services, readers);
-    const stack = createRouteStack(services, screens, breadcrumbs);
-    // Every screen showing a preference holds the same value of it.
-    const preferences = new StoredPreferences(services.preferences);
-    // End-to-end tests open routes by id and ask the telemetry; the branch is dropped from every other build.
-    if (import.meta.env.MODE === 'e2e') {
-      Object.assign(window, {
-        __E2E_ROUTES__: stack,
-        __E2E_TELEMETRY__: {
-          isNetworkEnabled: (network: string) =>
-            services.tracker.tracker?.isNetworkEnabled(network),
-        },
-      });
-    }
-    root.render(
-      <>
-        <FrameServicesProvider value={frameServices(services)}>
-          <BannerControllerContext.Provider value={services.banners}>
-            <StoredPreferencesProvider value={preferences}>
-              <UsageLogProvider value={logUsageEvent}>
-                <AppRoot
-                  config={services.config}
-                  stack={stack}
-                  viewport={services.platform.viewport}
-                  scheduler={services.platform.scheduler}
-                  failedPage={failedPage(services.config)}
-                  reportError={(error, stackTrace) =>
-                    services.errors.reportError(error, stackTrace)
-                  }
-                />
-              </UsageLogProvider>
-            </StoredPreferencesProvider>
-          </BannerControllerContext.Provider>
-        </FrameServicesProvider>
-        <FirstFrameMark
-          scheduler={platform.scheduler}
-          onDrawn={firstFrameDrawn}
-          onIdle={whenIdle}
-        />
-      </>,
-    );
-  },
+  attachRoot: (services, breadcrumbs) =>
+    void firstScreen.then((screen) =>
+      screen.attachRoot(services, breadcrumbs, { logUsageEvent, firstFrameDrawn }),
+    ),
 });
-
-/**
- * Work that waits for the first frame: the other screens' code, the reader
- * readied, and the app kept for offline use.
- */
-function afterFirstFrame(readers: ReaderSupport) {
-  preloadScreens(readers);
-  // Only the production build writes a service worker.
-  if (import.meta.env.PROD) serviceWorkerOfflineApp(window, import.meta.env.BASE_URL)();
-}
-
-/**
- * Marks the frame that first draws the app, for the start-up benchmark, then
- * calls `onDrawn` and `onIdle` once the page is idle. The frame callback is
- * asked for as the first commit lands, so it runs just before that commit is
- * painted.
- */
-function FirstFrameMark({
-  scheduler,
-  onDrawn,
-  onIdle,
-}: {
-  scheduler: Scheduler;
-  onDrawn: () => void;
-  onIdle: () => void;
-}) {
-  useLayoutEffect(() => {
-    let idle: Disposable | undefined;
-    const frame = scheduler.nextFrame(() => {
-      performance.mark('first-dashboard-frame');
-      idle = scheduler.whenIdle(() => {
-        onDrawn();
-        onIdle();
-      });
-    });
-    return () => {
-      frame.dispose();
-      idle?.dispose();
-    };
-  }, [scheduler, onDrawn, onIdle]);
-  return null;
-}
