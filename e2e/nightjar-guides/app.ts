@@ -69,3 +69,11 @@ export async function openGuides(page: Page) {
 /** Scrolls the list of guides to its end, as a fling to the bottom would. */
 export const scrollListToEnd = (page: Page) =>
   guideList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+/** The names of the app bar's controls on the screen on top, start to end. */
+export const appBarButtonNames = (page: Page) =>
+  page
+    .getByRole('banner')
+    .locator('visible=true')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
