@@ -16,7 +16,7 @@ export function capacitorNetworkStatus(): NetworkStatus {
   // The plugin's web form is a chunk of its own, fetched when the plugin is
   // first used. Its first listener comes after a network failure, when that
   // fetch would fail too; asked for now, the code is there by then.
-  Network.getStatus().catch(() => undefined);
+  void Network.getStatus().catch(() => undefined);
   return {
     onChange(listener) {
       let handle: PluginListenerHandle | undefined;
