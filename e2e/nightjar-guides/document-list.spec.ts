@@ -20,12 +20,18 @@ test('pulling the list down at its top reloads it from its first page', async ({
   await expect(guideList(page).getByRole('listitem')).toHaveCount(GUIDES.length);
   await guideList(page).evaluate((list) => list.scrollTo({ top: 0 }));
 
-  await touchDrag(
+  // The indicator comes down with the finger; the list stays as it is until the finger lets go.
+  const finger = await touchDrag(
     page,
     [200, 260, 320, 380, 440, 500].map((y) => ({ x: 200, y })),
+    { hold: true },
   );
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect(await listedGuides(page)).toEqual(GUIDES);
+  await finger.lift();
+
   await expect.poll(() => listedGuides(page)).toEqual(GUIDES.slice(0, FIRST_PAGE));
-  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a tapped guide opens in the viewer, and back returns to the list', async ({ page }) => {
