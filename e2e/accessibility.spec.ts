@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { seriousFindings } from './accessibility';
 import { appBarButton, openApp, screenTitle } from './app';
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
-
-/** Serious and critical findings of the automated check on what is on screen now. */
-async function seriousFindings(page: Page) {
-  // Colours are judged once fades have finished.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 300)).join(' | ')}`,
-    );
-}
 
 test('the dashboard, the drawer, search results and About pass the accessibility check', async ({
   page,

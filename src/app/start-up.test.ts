@@ -159,6 +159,9 @@ describe('start-up', () => {
     expect(ads.initializations).toBe(0);
     expect(journal).not.toContain('firebase');
     expect(journal).not.toContain('flurry');
+    // Nor does a navigation log a usage event.
+    await services()!.hub.runProtocol(config.activities[0]!.activity, () => undefined);
+    expect(journal.filter((line) => line.startsWith('event'))).toEqual([]);
   });
 
   it('pings the tracker before it asks the ads SDK to start', async () => {

@@ -48,19 +48,21 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const errors = steps.createErrorReporting(log, config);
   guardErrors(steps.errorSource, errors);
 
+  // An app described without analytics has no keys: its usage events go nowhere.
+  const logUsageEvent = describesAnalytics(config) ? steps.logUsageEvent : ignoreUsageEvent;
   const tracker = new TrackerSlot();
   const services: Services = {
     config,
     log,
     platform,
     preferences,
-    hub: new NavigationHub(steps.logUsageEvent),
+    hub: new NavigationHub(logUsageEvent),
     errors,
     ratePrompt: steps.ratePrompt,
     ...createAdControllers({
       sdk: platform.ads,
       tracker,
-      logUsageEvent: steps.logUsageEvent,
+      logUsageEvent,
       clock: systemClock,
       log,
       random: Math.random,
@@ -89,6 +91,12 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   void errors.configureScope(config);
 }
 
+/** An app described without analytics has no key for either platform, and starts no analytics at all. */
+const describesAnalytics = (config: AppConfig) =>
+  Boolean(config.androidAnalyticsKey || config.iosAnalyticsKey);
+
+const ignoreUsageEvent: LogUsageEvent = () => Promise.resolve();
+
 /** The one tracker: published for the ads, its first ping out at once. */
 function startTracker({ config, platform, interstitials, tracker: slot, log }: Services): void {
   const tracker = new Tracker({
@@ -106,8 +114,7 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
 
 function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
   const { config, log, hub } = services;
-  // An app described without analytics has no keys, and starts no analytics at all.
-  if (config.androidAnalyticsKey || config.iosAnalyticsKey) {
+  if (describesAnalytics(config)) {
     steps.setUpFirebase(services.preferences).then(
       (listener) => listener && hub.addListener(listener),
       (error: unknown) => {

@@ -57,4 +57,10 @@ export type RenderAnswer =
       readonly preview: ImageBitmap | undefined;
     }
   | { readonly kind: 'preview'; readonly id: number; readonly preview: ImageBitmap | undefined }
-  | { readonly kind: 'failed'; readonly id: number; readonly message: string };
+  /** `network` when a fetch the request needed got no answer. */
+  | {
+      readonly kind: 'failed';
+      readonly id: number;
+      readonly message: string;
+      readonly network: boolean;
+    };

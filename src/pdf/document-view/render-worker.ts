@@ -4,6 +4,7 @@
 import type { DrawingArea, FoundOnPage } from './page-source';
 import { FileFinder } from './file-finder';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
+import { failedAnswer } from './render-failure';
 import type { RenderAnswer, RenderRequest } from './render-protocol';
 
 interface WorkerScope {
@@ -17,8 +18,7 @@ function serve(scope: WorkerScope): void {
   let finder: FileFinder | undefined;
   const drawings = new Map<number, Drawing>();
 
-  const fail = (id: number, error: unknown) =>
-    scope.postMessage({ kind: 'failed', id, message: String((error as Error)?.message ?? error) });
+  const fail = (id: number, error: unknown) => scope.postMessage(failedAnswer(id, error));
 
   const answer = (
     opened: PdfFile,

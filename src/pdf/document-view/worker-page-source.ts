@@ -1,3 +1,4 @@
+import { SocketError } from '../../platform';
 import type { PageLook } from './page-look';
 import type {
   DocumentFind,
@@ -15,6 +16,10 @@ import type { WorkerSupply } from './spare-workers';
 import type { TextRun } from './text-matches';
 
 type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
+
+/** A fetch without an answer is the network's failure, as a remote source's would be. */
+const errorOf = ({ message, network }: Answer<'failed'>) =>
+  network ? new SocketError(message) : new Error(message);
 
 /**
  * Opens the PDF file at `url` in workers of its own from `workers`, one that
@@ -65,7 +70,7 @@ class WorkerConnection {
       const waiting = this.#waiting.get(answer.id);
       if (answer.kind === 'found') return waiting?.partial?.(answer);
       this.#waiting.delete(answer.id);
-      if (answer.kind === 'failed') waiting?.reject(new Error(answer.message));
+      if (answer.kind === 'failed') waiting?.reject(errorOf(answer));
       else waiting?.resolve(answer);
     };
     // A worker that cannot start (or dies) fails what waits for it, rather than leaving it waiting.

@@ -6,12 +6,17 @@ import { SocketError, type NetworkKind } from './network';
 const plugin = vi.hoisted(() => ({
   listeners: [] as ((status: unknown) => void)[],
   removed: 0,
+  statusAsks: 0,
   /** Registration settles only when the test lets it. */
   register: [] as (() => void)[],
 }));
 
 vi.mock('@capacitor/network', () => ({
   Network: {
+    getStatus: () => {
+      plugin.statusAsks += 1;
+      return Promise.resolve({ connected: true, connectionType: 'wifi' });
+    },
     addListener: (_event: string, listener: ConnectionStatusChangeListener) =>
       new Promise((resolve) => {
         plugin.register.push(() => {
@@ -40,6 +45,13 @@ describe('capacitorNetworkStatus', () => {
     plugin.listeners.length = 0;
     plugin.register.length = 0;
     plugin.removed = 0;
+    plugin.statusAsks = 0;
+  });
+
+  it('uses the plugin as soon as it is made, so that its code is loaded before the network fails', () => {
+    capacitorNetworkStatus();
+    expect(plugin.statusAsks).toBe(1);
+    expect(plugin.register).toHaveLength(0);
   });
 
   it('tells each change as a network kind until disposed', async () => {

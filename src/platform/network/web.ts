@@ -13,6 +13,10 @@ export function networkKindOf({ connected, connectionType }: ConnectionStatus): 
 
 /** Capacitor's network-status events; on the web they follow the page's online and offline events. */
 export function capacitorNetworkStatus(): NetworkStatus {
+  // The plugin's web form is a chunk of its own, fetched when the plugin is
+  // first used. Its first listener comes after a network failure, when that
+  // fetch would fail too; asked for now, the code is there by then.
+  void Network.getStatus().catch(() => undefined);
   return {
     onChange(listener) {
       let handle: PluginListenerHandle | undefined;
