@@ -1,12 +1,15 @@
 // Memory while reading: the JavaScript heap (the page's and its workers',
 // which read and draw the book), the page's elements and the page bitmaps
-// after reading through 2,000 pages against after 20. Only pages near the view
-// keep bitmaps, only those on screen their text, and nothing else grows with
-// the pages read. Then the bitmaps after zooming in to 4× and panning
+// after reading through 1,940 pages of the 2,000-page book against after 20.
+// Both are taken at the same page of book A (which the big book repeats) at
+// the top of the view, once its pages there are drawn, have their text, and
+// the reader has rested a while: the same screen, only the pages read
+// between. Only pages near the view keep bitmaps, only those on screen their
+// text, and nothing else grows with the pages read. Then the bitmaps after zooming in to 4× and panning
 // across a page of book A against before the zoom: only what is on screen
 // and near it is drawn at the closer zoom.
 import { withPhonePage } from './lib/browser.mjs';
-import { BIG_BOOK_PAGES } from './reader/big-book.mjs';
+import { BIG_BOOK_PAGES, BOOK_A_PAGES } from './reader/big-book.mjs';
 import { pinchToClosest, scroll, viewCenter } from './reader/gestures.mjs';
 import { heapInUse } from './reader/heap.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
@@ -14,6 +17,9 @@ import { countBitmaps, pageThrough } from './reader/page-through.mjs';
 
 const BUDGET_RATIO = 1.5;
 const EARLY_PAGES = 20;
+// The furthest page of the big book that is book A's page EARLY_PAGES again.
+const LATE_PAGES =
+  EARLY_PAGES + Math.floor((BIG_BOOK_PAGES - EARLY_PAGES) / BOOK_A_PAGES) * BOOK_A_PAGES;
 // Right to the page's edge, a screen down, left to its other edge, a screen
 // down (CSS px; the view stops at the edges), at a reader's pace (px/s).
 const PAN = [{ x: 800 }, { y: 800 }, { x: -1600 }, { y: 800 }];
@@ -23,7 +29,7 @@ const SETTLE_MS = 1500;
 
 export default {
   name: 'reader-memory',
-  title: 'Memory while reading 2,000 pages and zooming in',
+  title: 'Memory while reading through the 2,000-page book and zooming in',
   // Reading through the whole book takes a while, and its figures hardly vary: one run.
   async run({ browser, sites }) {
     return [
@@ -38,15 +44,17 @@ function readThrough(browser, big) {
     await page.addInitScript(countBitmaps);
     await openReader(page, mark, big.url);
     const cdp = await page.context().newCDPSession(page);
-    const measure = async () => ({
-      heap: await heapInUse(cdp),
-      bitmaps: await page.evaluate(() => window.__bitmaps()),
-      nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
-    });
-    await pageThrough(documentView(page), EARLY_PAGES);
-    const early = await measure();
-    await pageThrough(documentView(page), BIG_BOOK_PAGES);
-    const late = await measure();
+    const measureAt = async (last) => {
+      await pageThrough(documentView(page), last, { rest: true });
+      await page.waitForTimeout(SETTLE_MS);
+      return {
+        nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+        bitmaps: await page.evaluate(() => window.__bitmaps()),
+        heap: await heapInUse(cdp),
+      };
+    };
+    const early = await measureAt(EARLY_PAGES);
+    const late = await measureAt(LATE_PAGES);
     await cdp.detach();
     return [heapRow(early, late), nodeRow(early, late), bitmapRow(early, late)];
   });
@@ -79,7 +87,7 @@ function zoomAndPan(browser, app) {
 function heapRow(early, late) {
   const ratio = late.heap / early.heap;
   return {
-    figure: `JavaScript heap, page and its workers, after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
+    figure: `JavaScript heap, page and its workers, after reading ${LATE_PAGES.toLocaleString('en')} pages`,
     budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
     measured: mb(late.heap),
     baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${mb(early.heap)}${verdict(ratio)}`,
@@ -89,7 +97,7 @@ function heapRow(early, late) {
 function nodeRow(early, late) {
   const ratio = late.nodes / early.nodes;
   return {
-    figure: `Elements in the page after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
+    figure: `Elements in the page after reading ${LATE_PAGES.toLocaleString('en')} pages`,
     budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
     measured: late.nodes.toLocaleString('en'),
     baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${early.nodes.toLocaleString('en')}${verdict(ratio)}`,
@@ -99,7 +107,7 @@ function nodeRow(early, late) {
 function bitmapRow(early, late) {
   const ratio = late.bitmaps.pixels / early.bitmaps.pixels;
   return {
-    figure: `Page bitmaps after reading ${BIG_BOOK_PAGES.toLocaleString('en')} pages`,
+    figure: `Page bitmaps after reading ${LATE_PAGES.toLocaleString('en')} pages`,
     budget: `≤ ${BUDGET_RATIO}× after ${EARLY_PAGES} pages`,
     measured: bitmaps(late.bitmaps),
     baseline: `${ratio.toFixed(2)}× ${EARLY_PAGES} pages ${bitmaps(early.bitmaps)}${verdict(ratio)}`,

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 
 export const BIG_BOOK_PAGES = 2000;
+/** Book A's pages, which the big book repeats: its page n + 120 is its page n again. */
+export const BOOK_A_PAGES = 120;
 /** Where the book lies under a site's root. */
 export const BIG_BOOK_PATH = 'bench-fixture/book-2000.pdf';
 export const BOOK_A_PATH =
@@ -18,6 +20,11 @@ export async function writeBigBook(siteDir) {
   const source = await PDFDocument.load(await readFile(join(PUBLIC, BOOK_A_PATH)));
   const book = await PDFDocument.create();
   const indices = source.getPageIndices();
+  if (indices.length !== BOOK_A_PAGES) {
+    throw new Error(
+      `Book A has ${indices.length} pages, not the ${BOOK_A_PAGES} the benchmarks expect`,
+    );
+  }
   while (book.getPageCount() < BIG_BOOK_PAGES) {
     const wanted = indices.slice(0, BIG_BOOK_PAGES - book.getPageCount());
     for (const page of await book.copyPages(source, wanted)) book.addPage(page);

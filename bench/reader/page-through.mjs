@@ -2,10 +2,13 @@
 // step waiting until the pages on screen are drawn.
 const STEP_TIMEOUT_FRAMES = 300;
 
-// Scrolls the document view down until page `last` has been on screen.
-export function pageThrough(view, last) {
+// Scrolls the document view down until page `last` has been on screen. With
+// `rest`, then brings that page to the top of the view and waits there until
+// the pages on screen are drawn and have their text to select, which comes
+// once the view keeps still: a place two readings can be compared at.
+export function pageThrough(view, last, { rest = false } = {}) {
   return view.evaluate(
-    async (element, { last, timeout }) => {
+    async (element, { last, rest, timeout }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const onScreen = () => {
         const box = element.getBoundingClientRect();
@@ -21,16 +24,27 @@ export function pageThrough(view, last) {
       const drawn = () =>
         onScreen().every((slot) => [...slot.querySelectorAll('canvas')].some(sharp));
       const lastOnScreen = () => Math.max(...onScreen().map((slot) => Number(slot.dataset.page)));
+      const hasText = () =>
+        onScreen().every((slot) => slot.querySelector('.document-view__text > *') !== null);
+      const waitFor = async (ready, failure) => {
+        for (let waited = 0; !ready(); waited++) {
+          if (waited > timeout) throw new Error(failure());
+          await frame();
+        }
+      };
       while (lastOnScreen() < last) {
         element.scrollTop += element.clientHeight;
         await frame();
-        for (let waited = 0; !drawn(); waited++) {
-          if (waited > timeout) throw new Error(`Pages ${lastOnScreen()} and before never drawn`);
-          await frame();
-        }
+        await waitFor(drawn, () => `Pages ${lastOnScreen()} and before never drawn`);
       }
+      if (!rest) return;
+      const slot = element.querySelector(`[data-page="${last}"]`);
+      element.scrollTop += slot.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      await frame();
+      await waitFor(drawn, () => `Pages from ${last} never drawn`);
+      await waitFor(hasText, () => `Pages from ${last} never given their text`);
     },
-    { last, timeout: STEP_TIMEOUT_FRAMES },
+    { last, rest, timeout: STEP_TIMEOUT_FRAMES },
   );
 }
 

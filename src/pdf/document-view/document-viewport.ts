@@ -91,6 +91,8 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   readonly #modeResources = new MutableDisposable<DisposableStore>();
   /** The text of the pages on screen, on its way once the view keeps still. */
   readonly #textSoon = new MutableDisposable<Disposable>();
+  /** The view, and the pages on screen there, when the text on its way (or shown) was asked for. */
+  #textAsked: { readonly view: Rect; readonly first: number; readonly last: number } | undefined;
   #mode: Mode = RESTING;
   #width = 0;
   #height = 0;
@@ -348,7 +350,7 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
       (page) => this.#painter.drawings(page),
       (page) => this.#previews.get(page),
     );
-    this.#showTextSoon(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
+    this.#showTextSoon(view);
     // Nothing competes with the first page for the worker.
     if (this.#firstPainted) this.#sizes.want(first, last);
     if (this.#mode.kind !== 'zooming') this.#painter.want(this.#wantedDrawings(view, first, last));
@@ -358,10 +360,19 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
   }
 
   /** Pages that left the screen lose their text now; those on it get theirs once the view keeps still. */
-  #showTextSoon(first: number, last: number): void {
+  #showTextSoon(view: Rect): void {
+    const first = this.#layout.pageAt(view.top);
+    const last = this.#layout.pageAt(view.bottom);
     this.#slots.dropTextOutside(first, last);
     // A move to a page gives text only to the pages where it comes to rest.
-    if (this.#mode.kind === 'moving') return this.#textSoon.clear();
+    if (this.#mode.kind === 'moving') {
+      this.#textAsked = undefined;
+      return this.#textSoon.clear();
+    }
+    // Updates that leave the view and its pages where they were (sizes learned, drawings come) keep its wait going.
+    const asked = this.#textAsked;
+    if (asked && asked.first === first && asked.last === last && sameRect(asked.view, view)) return;
+    this.#textAsked = { view, first, last };
     this.#textSoon.value = this.platform.scheduler.afterDelay(TEXT_AFTER_MS, () =>
       this.#slots.showText(first, last),
     );
@@ -516,6 +527,10 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     if (target.kind === 'url') this.events.link(target.url);
     else void this.moveToPage(target.page);
   }
+}
+
+function sameRect(a: Rect, b: Rect): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
 }
 
 /** A drawing of all of a page of this size. */
