@@ -1,4 +1,4 @@
-import { registerIconFonts } from '../platform';
+import { readAfter, registerIconFonts } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { startAds } from '../ads';
 import {
@@ -20,15 +20,16 @@ import { startApp } from './start-up';
 // and starts the ads; the page asks for both at once.
 const firstScreen = import('./first-screen');
 
-const platform = platformModules(window);
-registerIconFonts(document.fonts, platform.iconFonts);
-const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
-
-// Firebase and the error-reporting SDK are fetched once the first frame is on
-// screen and the page has gone idle, so they never compete with that frame
-// nor with the pictures it shows.
+// Firebase and the error-reporting SDK are fetched, and the stored preferences
+// read, once the first frame is on screen and the page has gone idle, so they
+// never compete with that frame nor with the pictures it shows.
 let firstFrameDrawn!: () => void;
 const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+
+const facilities = platformModules(window);
+const platform = { ...facilities, preferences: readAfter(firstFrame, facilities.preferences) };
+registerIconFonts(document.fonts, platform.iconFonts);
+const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
 
 void startApp({
   platform,

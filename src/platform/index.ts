@@ -4,6 +4,7 @@ export { platformOfDoubles } from './doubles';
 export { openPreferencesStore } from './preferences/preferences';
 export type { PreferencesBackend, PreferencesStore } from './preferences/preferences';
 export { capacitorPreferencesBackend } from './preferences/web';
+export { readAfter } from './preferences/read-after';
 export { MemoryPreferencesBackend } from './preferences/double';
 export { StoredPreference, StoredPreferences } from './preferences/stored-preference';
 
