@@ -96,8 +96,9 @@ describe('start-up', () => {
     await startApp(all);
     await vi.waitFor(() => expect(journal).toContain('error scope'));
     expect(attachedWith()).toBe(breadcrumbs);
-    // The scope is configured once reporting is set up, while ad start-up already runs.
+    // The scope is asked for once ad start-up runs, and before the first screen can report.
     expect(journal.indexOf('error scope')).toBeGreaterThan(journal.indexOf('ads'));
+    expect(journal.indexOf('error scope')).toBeLessThan(journal.indexOf('first screen'));
     expect(journal.filter((line) => line !== 'error scope')).toEqual([
       'config',
       'error reporting',

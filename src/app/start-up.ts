@@ -84,11 +84,15 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     afterAds(steps, services, errors.breadcrumbs);
   };
 
-  await errors.setUp({
+  const reporting = errors.setUp({
     options: () => steps.errorReportingOptions(config),
     appRunner: () => void runApp(),
   });
+  // Error reporting is ready before the first screen in name only: its SDK
+  // arrives after that screen. The scope is set now, and waits for the SDK
+  // ahead of every report, so that no report from the first screen lacks it.
   void errors.configureScope(config);
+  await reporting;
 }
 
 /** An app described without analytics has no key for either platform, and starts no analytics at all. */

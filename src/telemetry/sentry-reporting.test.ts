@@ -102,6 +102,24 @@ describe('error reporting', () => {
     ]);
   });
 
+  it('puts a scope asked for while the SDK is on its way on every report made after it', async () => {
+    const { reporter, journal } = reporting(() => Promise.resolve(), new Promise(() => undefined));
+    const setUp = reporter.setUp({ options, appRunner: () => undefined });
+    const scoped = reporter.configureScope(config);
+    await reporter.reportError(new Error('first tap'));
+    await Promise.all([setUp, scoped]);
+    expect(journal.map(([call]) => call)).toEqual([
+      'fetch',
+      'init',
+      'setUser',
+      'setExtra',
+      'setExtra',
+      'setExtra',
+      'setExtra',
+      'captureException',
+    ]);
+  });
+
   it('leaves a breadcrumb for every navigation', async () => {
     const { reporter, journal } = reporting(() => Promise.resolve());
     await reporter.setUp({ options, appRunner: () => undefined });
