@@ -90,16 +90,13 @@ export class GridCells implements Disposable {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'page-grid__page';
-    const place = document.createElement('span');
-    place.className = 'page-grid__picture-place';
     const canvas = document.createElement('canvas');
     canvas.className = 'page-grid__picture';
-    place.append(canvas);
     const label = document.createElement('span');
     label.setAttribute('aria-hidden', 'true');
     const number = document.createTextNode('');
     label.append(number);
-    button.append(place, label);
+    button.append(canvas, label);
     item.append(button);
     this.sizer.append(item);
     return { item, button, canvas, number };

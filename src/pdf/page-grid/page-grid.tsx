@@ -43,12 +43,21 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
       element.scrollTop = scrollTo(shape, opening);
       const lens = new ThumbnailLens(element, thumbnails);
       const made = new GridCells(sizer, shape, lens, opening, (page) => picked.current(page));
+      const still = new Stillness(sizer);
       const follow = () => made.show(pagesAround(shape, element.scrollTop, element.clientHeight));
+      const scrolled = () => {
+        still.moving();
+        follow();
+      };
+      const stopped = () => still.stopped();
       follow();
-      element.addEventListener('scroll', follow, { passive: true });
+      element.addEventListener('scroll', scrolled, { passive: true });
+      element.addEventListener('scrollend', stopped);
       setCells(made);
       return () => {
-        element.removeEventListener('scroll', follow);
+        element.removeEventListener('scroll', scrolled);
+        element.removeEventListener('scrollend', stopped);
+        still.stopped();
         made.dispose();
         lens.dispose();
       };
@@ -66,4 +75,32 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
       <div className="page-grid__sizer" style={{ height: rowCount(shape) * ROW_HEIGHT }} />
     </div>
   );
+}
+
+/**
+ * Takes the cells out of the pointer's way while the grid scrolls: a pointer
+ * resting over a scrolling grid would otherwise cross cell after cell, each
+ * crossing a hit test and a round of the page's pointer listeners in the
+ * frame. They are back under it once the browser says the scroll has ended;
+ * a browser that cannot say so keeps them under it all along.
+ */
+class Stillness {
+  readonly #knowsEnd: boolean;
+  #moving = false;
+
+  constructor(private readonly sizer: HTMLElement) {
+    this.#knowsEnd = 'onscrollend' in sizer;
+  }
+
+  moving(): void {
+    if (this.#moving || !this.#knowsEnd) return;
+    this.#moving = true;
+    this.sizer.dataset.scrolling = '';
+  }
+
+  stopped(): void {
+    if (!this.#moving) return;
+    this.#moving = false;
+    delete this.sizer.dataset.scrolling;
+  }
 }
