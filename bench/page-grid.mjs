@@ -81,10 +81,10 @@ async function flick(page, grid) {
 // The grid's cells in the document, and those of them showing a picture.
 function held(grid) {
   return grid.evaluate((element) => {
-    const canvases = [...element.querySelectorAll('canvas')];
+    const pictures = [...element.querySelectorAll('img')];
     return {
-      cells: canvases.length,
-      pictures: canvases.filter((canvas) => canvas.width * canvas.height > 0).length,
+      cells: pictures.length,
+      pictures: pictures.filter((picture) => picture.complete && picture.naturalWidth > 0).length,
     };
   });
 }

@@ -89,8 +89,8 @@ test("pages shows the book's pages drawn small as they scroll into view, the one
     grid.getByRole('button', { name: `Page ${number}`, exact: true });
   const drawnWidth = (number: number) =>
     cell(number)
-      .locator('canvas')
-      .evaluate((canvas: HTMLCanvasElement) => canvas.width);
+      .locator('img')
+      .evaluate((picture: HTMLImageElement) => (picture.complete ? picture.naturalWidth : 0));
   await expect(cell(1)).toHaveAttribute('aria-current', 'page');
   await expect(cell(2)).not.toHaveAttribute('aria-current');
   await expect(cell(5)).toHaveText('5');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GridCells } from './grid-cells';
 import type { GridShape } from './grid-window';
 import type { ThumbnailLens } from './thumbnail-lens';
@@ -11,7 +11,7 @@ function grid() {
   document.body.append(sizer);
   const watched = new Set<number>();
   const lens = {
-    watch: (_element: Element, page: number) => {
+    watch: (page: number) => {
       watched.add(page);
       return { dispose: () => watched.delete(page) };
     },
@@ -33,11 +33,7 @@ function grid() {
   return { sizer, cells, watched, picked, shown, button };
 }
 
-beforeEach(() => vi.stubGlobal('IntersectionObserver', class {}));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+afterEach(() => document.body.replaceChildren());
 
 describe('the cells of a grid of pages', () => {
   it('show the pages asked for, numbered, each at its row and column, the page read marked', () => {

@@ -5,7 +5,7 @@ import type { ThumbnailLens } from './thumbnail-lens';
 interface CellParts {
   readonly item: HTMLElement;
   readonly button: HTMLButtonElement;
-  readonly canvas: HTMLCanvasElement;
+  readonly picture: HTMLImageElement;
   readonly number: Text;
   watch?: Disposable;
 }
@@ -77,7 +77,7 @@ export class GridCells implements Disposable {
     if (page === this.#current) cell.button.setAttribute('aria-current', 'page');
     else cell.button.removeAttribute('aria-current');
     cell.number.data = String(page);
-    cell.watch = this.lens.watch(cell.button, page, cell.canvas);
+    cell.watch = this.lens.watch(page, cell.picture);
   }
 
   #make(): CellParts {
@@ -90,16 +90,18 @@ export class GridCells implements Disposable {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'page-grid__page';
-    const canvas = document.createElement('canvas');
-    canvas.className = 'page-grid__picture';
+    const picture = document.createElement('img');
+    picture.className = 'page-grid__picture';
+    picture.alt = '';
+    picture.decoding = 'async';
     const label = document.createElement('span');
     label.setAttribute('aria-hidden', 'true');
     const number = document.createTextNode('');
     label.append(number);
-    button.append(canvas, label);
+    button.append(picture, label);
     item.append(button);
     this.sizer.append(item);
-    return { item, button, canvas, number };
+    return { item, button, picture, number };
   }
 
   #clicked(event: MouseEvent): void {

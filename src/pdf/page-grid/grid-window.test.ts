@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellPlace, pagesAround, scrollTo, type GridShape } from './grid-window';
+import { cellPlace, pagesAround, pagesInView, scrollTo, type GridShape } from './grid-window';
 
 const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100 };
 
@@ -13,6 +13,17 @@ describe('the pages of a grid', () => {
     'in the document $case are those in view and two rows around',
     ({ top, height, first, last }) => {
       expect(pagesAround(book, top, height)).toEqual({ first, last });
+    },
+  );
+
+  it.each([
+    { case: 'at the top', top: 0, height: 300, first: 1, last: 9 },
+    { case: 'part way down', top: 1050, height: 300, first: 31, last: 42 },
+    { case: 'at the end', top: 66400, height: 300, first: 1993, last: 2000 },
+  ])(
+    'in view $case are those of the rows the view shows a part of',
+    ({ top, height, first, last }) => {
+      expect(pagesInView(book, top, height)).toEqual({ first, last });
     },
   );
 

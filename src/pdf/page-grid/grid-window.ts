@@ -29,14 +29,29 @@ export function cellPlace(shape: GridShape, page: number) {
   };
 }
 
+/** The pages whose cells are in view, in a view `height` tall at `top`. */
+export function pagesInView(shape: GridShape, top: number, height: number): PageRange {
+  const rows = rowsInView(shape, top, height);
+  return pagesOfRows(shape, rows.first, rows.last);
+}
+
 /** The pages whose cells are in the document: the rows of a view `height` tall at `top`, and a few around. */
 export function pagesAround(shape: GridShape, top: number, height: number): PageRange {
-  const rows = rowCount(shape);
-  const firstRow = Math.max(0, Math.floor(top / shape.rowHeight) - ROWS_AROUND);
-  const lastRow = Math.min(rows - 1, Math.ceil((top + height) / shape.rowHeight) - 1 + ROWS_AROUND);
+  const rows = rowsInView(shape, top, height);
+  return pagesOfRows(shape, rows.first - ROWS_AROUND, rows.last + ROWS_AROUND);
+}
+
+function rowsInView({ rowHeight }: GridShape, top: number, height: number) {
+  return { first: Math.floor(top / rowHeight), last: Math.ceil((top + height) / rowHeight) - 1 };
+}
+
+/** The pages of the rows `firstRow` to `lastRow`, as far as the grid has them. */
+function pagesOfRows(shape: GridShape, firstRow: number, lastRow: number): PageRange {
+  const first = Math.max(0, firstRow);
+  const last = Math.min(rowCount(shape) - 1, lastRow);
   return {
-    first: firstRow * shape.columns + 1,
-    last: Math.min(shape.pageCount, (lastRow + 1) * shape.columns),
+    first: first * shape.columns + 1,
+    last: Math.min(shape.pageCount, (last + 1) * shape.columns),
   };
 }
 

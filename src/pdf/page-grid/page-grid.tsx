@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import './page-grid.css';
 import { GridCells } from './grid-cells';
-import { pagesAround, rowCount, scrollTo, type GridShape } from './grid-window';
+import { pagesAround, pagesInView, rowCount, scrollTo, type GridShape } from './grid-window';
 import { ThumbnailLens, type Thumbnails } from './thumbnail-lens';
 
 export interface PageGridProps {
@@ -41,13 +41,19 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
       const sizer = element?.firstElementChild;
       if (!element || !(sizer instanceof HTMLElement)) return;
       element.scrollTop = scrollTo(shape, opening);
-      const lens = new ThumbnailLens(element, thumbnails);
+      const lens = new ThumbnailLens(thumbnails);
       const made = new GridCells(sizer, shape, lens, opening, (page) => picked.current(page));
       const still = new Stillness(sizer);
-      const follow = () => made.show(pagesAround(shape, element.scrollTop, element.clientHeight));
+      // Reads the view before anything is changed for it, so that no style or layout is worked out twice in a frame.
+      const follow = () => {
+        const top = element.scrollTop;
+        const height = element.clientHeight;
+        made.show(pagesAround(shape, top, height));
+        lens.see(pagesInView(shape, top, height));
+      };
       const scrolled = () => {
-        still.moving();
         follow();
+        still.moving();
       };
       const stopped = () => still.stopped();
       follow();

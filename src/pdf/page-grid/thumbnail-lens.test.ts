@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThumbnailLens } from './thumbnail-lens';
 
-/** Stands in for the browser's IntersectionObserver: the test says what comes into view and goes. */
-class SeeingObserver {
-  static last: SeeingObserver | undefined;
-  constructor(private readonly report: IntersectionObserverCallback) {
-    SeeingObserver.last = this;
+/** Stands in for the browser's off-screen canvas: its file names the size of the picture it was given. */
+class FileCanvas {
+  #picture: { width: number; height: number } | undefined;
+  getContext() {
+    return { transferFromImageBitmap: (picture: ImageBitmap) => (this.#picture = picture) };
   }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  static show(targets: Element[], isIntersecting = true) {
-    const entries = targets.map((target) => ({ isIntersecting, target }));
-    SeeingObserver.last?.report(entries as unknown as IntersectionObserverEntry[], {} as never);
+  convertToBlob() {
+    return Promise.resolve(new Blob([`${this.#picture?.width}x${this.#picture?.height}`]));
   }
 }
 
@@ -22,58 +18,84 @@ const picture = () => ({ width: 80, height: 120, close: vi.fn() }) as unknown as
 function lens() {
   const asked: number[] = [];
   const answers: ((picture: ImageBitmap | undefined) => void)[] = [];
-  const subject = new ThumbnailLens(document.createElement('div'), (page) => {
+  const subject = new ThumbnailLens((page) => {
     asked.push(page);
     return new Promise((resolve) => answers.push(resolve));
   });
   const cells = [1, 2, 3, 4, 5, 6].map((page) => {
-    const element = document.createElement('div');
-    const canvas = document.createElement('canvas');
-    const context = { transferFromImageBitmap: vi.fn() };
-    canvas.getContext = vi.fn(() => context) as never;
-    return { page, element, canvas, context, watch: subject.watch(element, page, canvas) };
+    const image = document.createElement('img');
+    return { page, image, watch: subject.watch(page, image) };
   });
   const cell = (page: number) => {
     const found = cells.find((each) => each.page === page);
     if (!found) throw new Error(`No cell of page ${page}`);
     return found;
   };
-  const answer = async () => {
-    answers.shift()?.(picture());
+  const answer = async (given: ImageBitmap | 'nothing' = picture()) => {
+    answers.shift()?.(given === 'nothing' ? undefined : given);
     await new Promise((resolve) => setTimeout(resolve));
   };
   return { subject, asked, cell, answer };
 }
 
-beforeEach(() => vi.stubGlobal('IntersectionObserver', SeeingObserver));
-afterEach(() => vi.unstubAllGlobals());
+let files: string[];
+beforeEach(() => {
+  files = [];
+  vi.stubGlobal('OffscreenCanvas', FileCanvas);
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    files.push(`blob:picture-${files.length + 1}`);
+    return files.at(-1)!;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((file) => {
+    files = files.filter((each) => each !== file);
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the pictures of a grid of pages', () => {
   it('are drawn one at a time as their cells come into view, those gone from it skipped', async () => {
     const { subject, asked, cell, answer } = lens();
     expect(asked).toEqual([]);
-    SeeingObserver.show([cell(1).element, cell(2).element, cell(3).element]);
+    subject.see({ first: 1, last: 3 });
     expect(asked).toEqual([1]);
-    SeeingObserver.show([cell(2).element], false);
+    subject.see({ first: 3, last: 5 });
     await answer();
     expect(asked).toEqual([1, 3]);
     await answer();
-    expect(cell(1).canvas.width).toBe(80);
-    expect(cell(2).canvas.width).toBe(0);
+    expect(asked).toEqual([1, 3, 4]);
+    expect(cell(1).image.getAttribute('src')).toBe('blob:picture-1');
+    expect(cell(2).image.hasAttribute('src')).toBe(false);
+    expect(cell(3).image.getAttribute('src')).toBe('blob:picture-2');
     expect(subject.shown).toBe(2);
   });
 
-  it('are let go with their cells, and none taken that comes after', async () => {
+  it('are asked for once, a page that cannot be drawn keeping its empty cell', async () => {
     const { subject, asked, cell, answer } = lens();
-    SeeingObserver.show([cell(1).element, cell(2).element]);
-    await answer();
-    cell(1).watch.dispose();
-    expect(cell(1).canvas.width).toBe(0);
-    expect(cell(1).context.transferFromImageBitmap).toHaveBeenLastCalledWith(null);
-    cell(2).watch.dispose();
+    subject.see({ first: 1, last: 1 });
+    await answer('nothing');
+    subject.see({ first: 1, last: 2 });
+    subject.see({ first: 1, last: 2 });
     await answer();
     expect(asked).toEqual([1, 2]);
-    expect(cell(2).context.transferFromImageBitmap).not.toHaveBeenCalled();
+    expect(cell(1).image.hasAttribute('src')).toBe(false);
+  });
+
+  it('are let go with their cells, their files with them, and none taken that comes after', async () => {
+    const { subject, asked, cell, answer } = lens();
+    subject.see({ first: 1, last: 2 });
+    await answer();
+    cell(1).watch.dispose();
+    expect(cell(1).image.hasAttribute('src')).toBe(false);
+    expect(files).toEqual([]);
+    cell(2).watch.dispose();
+    const late = picture();
+    await answer(late);
+    expect(asked).toEqual([1, 2]);
+    expect(late.close).toHaveBeenCalled();
+    expect(cell(2).image.hasAttribute('src')).toBe(false);
     expect(subject.shown).toBe(0);
   });
 });

@@ -1,12 +1,14 @@
 import type { Disposable } from '../../base';
+import type { PageRange } from './grid-window';
 
 /** Draws a page's small picture, the caller's to close. */
 export type Thumbnails = (page: number) => Promise<ImageBitmap | undefined>;
 
 interface Cell {
   readonly page: number;
-  readonly canvas: HTMLCanvasElement;
-  drawn: boolean;
+  readonly picture: HTMLImageElement;
+  /** Asked for once: a page that cannot be drawn keeps its empty cell. */
+  state: 'blank' | 'asked' | 'shown';
   /** Its cell left the grid. */
   gone: boolean;
 }
@@ -14,43 +16,34 @@ interface Cell {
 /**
  * Draws the small pictures of the cells of a scrolling grid as they come into
  * its view, one at a time (the worker draws one at a time), those scrolled out
- * of view before their turn skipped. Each shows in a bitmap canvas, which the
- * screen shows at no cost to the frame, and is let go with its cell.
+ * of view before their turn skipped. Each shows as an image file in an image
+ * element, which the grid paints as part of its own layer: a canvas each would
+ * make a compositor layer of every picture, and the frames of a scroll pay for
+ * every layer. Each is let go with its cell.
  */
 export class ThumbnailLens implements Disposable {
-  readonly #observer: IntersectionObserver;
-  readonly #cells = new Map<Element, Cell>();
+  readonly #cells = new Map<number, Cell>();
   /** Cells in view waiting for their pictures, in the order they came into view. */
   readonly #waiting = new Set<Cell>();
   #asking = false;
   #disposed = false;
 
-  constructor(
-    root: HTMLElement,
-    private readonly thumbnails: Thumbnails,
-  ) {
-    this.#observer = new IntersectionObserver((entries) => this.#seen(entries), { root });
-  }
+  constructor(private readonly thumbnails: Thumbnails) {}
 
   /** How many cells show a picture. */
   get shown(): number {
     let count = 0;
-    for (const cell of this.#cells.values()) if (cell.drawn) count++;
+    for (const cell of this.#cells.values()) if (cell.state === 'shown') count++;
     return count;
   }
 
-  /** Draws the page into `canvas` once `element` comes into view; disposing lets the picture go. */
-  watch(element: Element, page: number, canvas: HTMLCanvasElement): Disposable {
-    const cell: Cell = { page, canvas, drawn: false, gone: false };
-    // Nothing shows, and nothing is held, until the picture comes.
-    canvas.width = 0;
-    canvas.height = 0;
-    this.#cells.set(element, cell);
-    this.#observer.observe(element);
+  /** Shows the page in `picture` once it is in view; disposing lets the picture go. */
+  watch(page: number, picture: HTMLImageElement): Disposable {
+    const cell: Cell = { page, picture, state: 'blank', gone: false };
+    this.#cells.set(page, cell);
     return {
       dispose: () => {
-        this.#observer.unobserve(element);
-        this.#cells.delete(element);
+        if (this.#cells.get(page) === cell) this.#cells.delete(page);
         this.#waiting.delete(cell);
         cell.gone = true;
         release(cell);
@@ -58,22 +51,23 @@ export class ThumbnailLens implements Disposable {
     };
   }
 
+  /** The pages in view now: those of them without a picture get theirs, the others wait no more. */
+  see({ first, last }: PageRange): void {
+    for (const cell of this.#waiting) {
+      if (cell.page < first || cell.page > last) this.#waiting.delete(cell);
+    }
+    for (let page = first; page <= last; page++) {
+      const cell = this.#cells.get(page);
+      if (cell?.state === 'blank') this.#waiting.add(cell);
+    }
+    this.#askNext();
+  }
+
   dispose(): void {
     this.#disposed = true;
-    this.#observer.disconnect();
     this.#waiting.clear();
     for (const cell of this.#cells.values()) release(cell);
     this.#cells.clear();
-  }
-
-  #seen(entries: readonly IntersectionObserverEntry[]): void {
-    for (const entry of entries) {
-      const cell = this.#cells.get(entry.target);
-      if (!cell || cell.drawn) continue;
-      if (entry.isIntersecting) this.#waiting.add(cell);
-      else this.#waiting.delete(cell);
-    }
-    this.#askNext();
   }
 
   #askNext(): void {
@@ -81,29 +75,43 @@ export class ThumbnailLens implements Disposable {
     const [cell] = this.#waiting;
     if (!cell) return;
     this.#waiting.delete(cell);
+    cell.state = 'asked';
     this.#asking = true;
-    const settled = (picture: ImageBitmap | undefined) => {
-      this.#asking = false;
-      if (picture && !this.#disposed && !cell.gone && !cell.drawn) {
-        cell.canvas.width = picture.width;
-        cell.canvas.height = picture.height;
-        cell.canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(picture);
-        cell.drawn = true;
+    const settled = async (picture: ImageBitmap | undefined) => {
+      const wanted = () => !this.#disposed && !cell.gone;
+      if (picture && wanted()) {
+        const file = await imageFile(picture).catch(() => undefined);
+        if (file && wanted()) {
+          cell.picture.src = URL.createObjectURL(file);
+          cell.state = 'shown';
+        }
       } else {
         picture?.close();
       }
+      this.#asking = false;
       this.#askNext();
     };
-    // A page that cannot be drawn keeps its empty cell.
     this.thumbnails(cell.page).then(settled, () => settled(undefined));
   }
 }
 
-/** Empties a bitmap canvas: sized to nothing first, as dropping the bitmap of a sized one fills it anew. */
+/** The picture as a PNG file, the bitmap taken over. */
+async function imageFile(picture: ImageBitmap): Promise<Blob> {
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  const context = canvas.getContext('bitmaprenderer');
+  if (!context) {
+    picture.close();
+    throw new Error('No bitmap canvas to make a picture file with');
+  }
+  context.transferFromImageBitmap(picture);
+  return canvas.convertToBlob();
+}
+
+/** Empties the picture and lets its file go. */
 function release(cell: Cell): void {
-  if (!cell.drawn) return;
-  cell.drawn = false;
-  cell.canvas.width = 0;
-  cell.canvas.height = 0;
-  cell.canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+  if (cell.state !== 'shown') return;
+  cell.state = 'blank';
+  const file = cell.picture.src;
+  cell.picture.removeAttribute('src');
+  URL.revokeObjectURL(file);
 }
