@@ -32,7 +32,8 @@ export default {
           await openReader(page, mark, big.url);
           await page.waitForTimeout(SETTLE_MS);
           const grid = await openPages(page);
-          const longest = await longestTask(browser, page, () => flick(page, grid));
+          const center = await viewCenter(grid);
+          const longest = await longestTask(browser, page, () => flick(page, center));
           await page.waitForTimeout(DRAW_MS);
           return { longest, ...(await held(grid)) };
         }),
@@ -67,9 +68,9 @@ async function openPages(page) {
   return grid;
 }
 
-async function flick(page, grid) {
+// Finding the grid on the page is the driver's work: it is done before the scrolling is watched.
+async function flick(page, center) {
   const cdp = await page.context().newCDPSession(page);
-  const center = await viewCenter(grid);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   for (let i = 0; i < STRETCHES; i++) {
     await scroll(cdp, center, { y: SCROLL_STRETCH, speed: SCROLL_SPEED });

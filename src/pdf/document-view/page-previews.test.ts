@@ -86,4 +86,18 @@ describe('PagePreviews', () => {
     expect(subject.get(2)).toBeUndefined();
     expect(late.close).toHaveBeenCalled();
   });
+
+  it('draws the pages around the page read once for each look', async () => {
+    const { subject, asked, answerWith } = previews();
+    subject.fillAround(1);
+    await answerWith(bitmap());
+    subject.fillAround(1);
+    for (let i = 0; i < 3; i++) await answerWith(bitmap());
+    subject.fillAround(1);
+    expect(asked).toEqual([1, 2, 3, 4]);
+
+    subject.setLook('night');
+    subject.fillAround(1);
+    expect(asked).toEqual([1, 2, 3, 4, 1]);
+  });
 });

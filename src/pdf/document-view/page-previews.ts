@@ -17,6 +17,8 @@ export class PagePreviews implements Disposable {
   readonly #kept = new Map<number, ImageBitmap>();
   #ahead: number[] = [];
   #around: number[] = [];
+  /** The page whose surroundings `#around` holds, until the look changes. */
+  #aroundOf: number | undefined;
   /** The look of the previews kept and of those asked for now. */
   #look: PageLook = 'day';
   #asking = false;
@@ -81,6 +83,7 @@ export class PagePreviews implements Disposable {
     this.#look = look;
     for (const preview of this.#kept.values()) preview.close();
     this.#kept.clear();
+    this.#aroundOf = undefined;
   }
 
   /** Draws previews of these pages, in this order, before any other. */
@@ -95,6 +98,9 @@ export class PagePreviews implements Disposable {
 
   /** While the worker is idle, draws previews of the pages around this one, nearest first. */
   fillAround(page: number): void {
+    // Asked again for the same page, as every update of the view does, it goes on with the same pages.
+    if (page === this.#aroundOf) return this.#askNext();
+    this.#aroundOf = page;
     const around: number[] = [];
     for (let step = 0; around.length < this.limit && step < this.source.pageCount; step++) {
       for (const near of step === 0 ? [page] : [page + step, page - step]) {

@@ -20,6 +20,7 @@ interface CellParts {
 export class GridCells implements Disposable {
   readonly #shown = new Map<number, CellParts>();
   readonly #spare: CellParts[] = [];
+  #range: PageRange = { first: 1, last: 0 };
   #current: number;
   readonly #onClick = (event: MouseEvent) => this.#clicked(event);
 
@@ -35,9 +36,14 @@ export class GridCells implements Disposable {
   }
 
   /** Gives the pages first to last their cells, taken from those of the pages that left. */
-  show({ first, last }: PageRange): void {
-    for (const [page, cell] of this.#shown) {
+  show(range: PageRange): void {
+    const { first, last } = range;
+    // Most scroll events move the view within the rows it had.
+    if (first === this.#range.first && last === this.#range.last) return;
+    this.#range = range;
+    for (const page of this.#shown.keys()) {
       if (page >= first && page <= last) continue;
+      const cell = this.#shown.get(page)!;
       cell.watch?.dispose();
       cell.watch = undefined;
       this.#shown.delete(page);
