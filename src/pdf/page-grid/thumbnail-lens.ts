@@ -25,6 +25,7 @@ export class ThumbnailLens implements Disposable {
   readonly #cells = new Map<number, Cell>();
   /** Cells in view waiting for their pictures, in the order they came into view. */
   readonly #waiting = new Set<Cell>();
+  #inView: PageRange = { first: 1, last: 0 };
   #asking = false;
   #disposed = false;
 
@@ -52,7 +53,10 @@ export class ThumbnailLens implements Disposable {
   }
 
   /** The pages in view now: those of them without a picture get theirs, the others wait no more. */
-  see({ first, last }: PageRange): void {
+  see(range: PageRange): void {
+    const { first, last } = range;
+    if (first === this.#inView.first && last === this.#inView.last) return;
+    this.#inView = range;
     for (const cell of this.#waiting) {
       if (cell.page < first || cell.page > last) this.#waiting.delete(cell);
     }
