@@ -20,13 +20,14 @@ import { startApp } from './start-up';
 // and starts the ads; the page asks for both at once.
 const firstScreen = import('./first-screen');
 
-// Firebase and the error-reporting SDK are fetched, and the stored preferences
-// read, once the first frame is on screen and the page has gone idle, so they
-// never compete with that frame nor with the pictures it shows.
+// Firebase and the error-reporting SDK are fetched, the stored preferences
+// read and the network plugin warmed up, once the first frame is on screen and
+// the page has gone idle, so they never compete with that frame nor with the
+// pictures it shows.
 let firstFrameDrawn!: () => void;
 const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 
-const facilities = platformModules(window);
+const facilities = platformModules(window, firstFrame);
 const platform = { ...facilities, preferences: readAfter(firstFrame, facilities.preferences) };
 registerIconFonts(document.fonts, platform.iconFonts);
 const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);

@@ -41,7 +41,7 @@ interface EndToEndWindow extends Window {
 }
 
 /** The end-to-end build's facilities: scripted doubles where a real one would leave the page. */
-export function platformModules(target: Window): PlatformModules {
+export function platformModules(target: Window, warmUp: Promise<void>): PlatformModules {
   const page = target as EndToEndWindow;
   const script = page.__E2E__ ?? {};
   const preferences = new MemoryPreferencesBackend(script.preferences);
@@ -71,7 +71,7 @@ export function platformModules(target: Window): PlatformModules {
     // Addresses open as a real browser opens them: the test catches the new window.
     urlLauncher: browserUrlLauncher(target),
     assets: servedAssets(import.meta.env.BASE_URL),
-    network: capacitorNetworkStatus(),
+    network: capacitorNetworkStatus(warmUp),
     hostResolver: probeHostResolver(target.fetch.bind(target), target.location),
     // The browser's own forms: where it shares no files, the test catches the download.
     fileSharing: webFileSharing(target),

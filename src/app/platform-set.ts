@@ -29,8 +29,11 @@ import {
   type PlatformModules,
 } from '../platform';
 
-/** The real facilities: Capacitor's plugins and the browser's APIs. */
-export function platformModules(target: Window): PlatformModules {
+/**
+ * The real facilities: Capacitor's plugins and the browser's APIs. Those that
+ * warm up ahead of their first use do so once `warmUp` settles.
+ */
+export function platformModules(target: Window, warmUp: Promise<void>): PlatformModules {
   const runningPlatform = detectRunningPlatform();
   // A shown house interstitial takes the back action.
   const backNavigation = new HoldableBackNavigation(browserBackNavigation(target));
@@ -50,7 +53,7 @@ export function platformModules(target: Window): PlatformModules {
     urlLauncher:
       runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
     assets: servedAssets(import.meta.env.BASE_URL),
-    network: capacitorNetworkStatus(),
+    network: capacitorNetworkStatus(warmUp),
     hostResolver: probeHostResolver(target.fetch.bind(target), target.location),
     fileSharing: runningPlatform === 'web' ? webFileSharing(target) : nativeFileSharing(),
     temporaryFiles:

@@ -38,7 +38,9 @@ export function useRubberBand(
     // Where the finger was when the content reached an end, and which end.
     let anchor: { y: number; edge: 'top' | 'bottom' } | undefined;
     let stretched = false;
-    let lastScroll = { top: view.scrollTop, time: performance.now(), speed: 0 };
+    // Taken at the first scroll, not here: reading the position now would lay
+    // the page out before its first frame is due.
+    let lastScroll: { top: number; time: number; speed: number } | undefined;
 
     const stretch = (offset: number) => {
       content.style.transition = 'none';
@@ -85,6 +87,10 @@ export function useRubberBand(
     const onScroll = () => {
       const now = performance.now();
       const top = view.scrollTop;
+      if (!lastScroll) {
+        lastScroll = { top, time: now, speed: 0 };
+        return;
+      }
       const elapsed = Math.max(1, now - lastScroll.time);
       const speed = (top - lastScroll.top) / elapsed;
       const previousSpeed = lastScroll.speed;

@@ -48,15 +48,22 @@ describe('capacitorNetworkStatus', () => {
     plugin.statusAsks = 0;
   });
 
-  it('uses the plugin as soon as it is made, so that its code is loaded before the network fails', () => {
-    capacitorNetworkStatus();
-    expect(plugin.statusAsks).toBe(1);
+  it('uses the plugin at its warm-up, so that its code is loaded before the network fails', async () => {
+    let warmUp!: () => void;
+    capacitorNetworkStatus(new Promise((resolve) => (warmUp = resolve)));
+    await Promise.resolve();
+    expect(plugin.statusAsks).toBe(0);
+
+    warmUp();
+    await vi.waitFor(() => expect(plugin.statusAsks).toBe(1));
     expect(plugin.register).toHaveLength(0);
   });
 
   it('tells each change as a network kind until disposed', async () => {
     const seen: NetworkKind[] = [];
-    const subscription = capacitorNetworkStatus().onChange((kind) => seen.push(kind));
+    const subscription = capacitorNetworkStatus(Promise.resolve()).onChange((kind) =>
+      seen.push(kind),
+    );
     plugin.register.shift()?.();
     await Promise.resolve();
 
@@ -70,7 +77,7 @@ describe('capacitorNetworkStatus', () => {
 
   it('removes a listener whose registration lands after the subscription was disposed', async () => {
     const seen: NetworkKind[] = [];
-    capacitorNetworkStatus()
+    capacitorNetworkStatus(Promise.resolve())
       .onChange((kind) => seen.push(kind))
       .dispose();
 

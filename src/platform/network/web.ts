@@ -11,12 +11,15 @@ export function networkKindOf({ connected, connectionType }: ConnectionStatus): 
   return connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
-/** Capacitor's network-status events; on the web they follow the page's online and offline events. */
-export function capacitorNetworkStatus(): NetworkStatus {
+/**
+ * Capacitor's network-status events; on the web they follow the page's online
+ * and offline events. The plugin is first used once `warmUp` settles.
+ */
+export function capacitorNetworkStatus(warmUp: Promise<void>): NetworkStatus {
   // The plugin's web form is a chunk of its own, fetched when the plugin is
   // first used. Its first listener comes after a network failure, when that
-  // fetch would fail too; asked for now, the code is there by then.
-  void Network.getStatus().catch(() => undefined);
+  // fetch would fail too; asked for at the warm-up, the code is there by then.
+  void warmUp.then(() => Network.getStatus()).catch(() => undefined);
   return {
     onChange(listener) {
       let handle: PluginListenerHandle | undefined;

@@ -24,19 +24,26 @@ export class StoreRatePrompt implements RatePrompt {
     if (this.rating) return;
     this.rating = rating;
     if (!rating.enabled) return;
-    // The component loads after start-up; until it has read its record no screen is shown it.
-    void import('./rate-component').then(async ({ RateComponent }) => {
-      const component = new RateComponent({
-        ...this.parts,
-        openStore,
-        settings: rateSettingsOf(rating),
+    // The component's code loads once the store has opened (the app opens it
+    // after the first frame), so it never competes with that frame; until the
+    // component has read its record no screen is shown it. A store that fails
+    // to open is the component's to handle.
+    const store = openStore();
+    void store
+      .catch(() => undefined)
+      .then(async () => {
+        const { RateComponent } = await import('./rate-component');
+        const component = new RateComponent({
+          ...this.parts,
+          openStore: () => store,
+          settings: rateSettingsOf(rating),
+        });
+        await component.init();
+        this.component = component;
+        const stack = this.askedEarly;
+        this.askedEarly = undefined;
+        if (stack) this.maybeShow(stack);
       });
-      await component.init();
-      this.component = component;
-      const stack = this.askedEarly;
-      this.askedEarly = undefined;
-      if (stack) this.maybeShow(stack);
-    });
   }
 
   maybeShow(stack: RouteStack): void {
