@@ -85,7 +85,10 @@ function held(grid) {
     const pictures = [...element.querySelectorAll('img')];
     return {
       cells: pictures.length,
-      pictures: pictures.filter((picture) => picture.complete && picture.naturalWidth > 0).length,
+      pictures: pictures.filter(
+        (picture) =>
+          picture.complete && picture.naturalWidth > 0 && picture.style.visibility !== 'hidden',
+      ).length,
     };
   });
 }

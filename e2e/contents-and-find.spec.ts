@@ -90,7 +90,9 @@ test("pages shows the book's pages drawn small as they scroll into view, the one
   const drawnWidth = (number: number) =>
     cell(number)
       .locator('img')
-      .evaluate((picture: HTMLImageElement) => (picture.complete ? picture.naturalWidth : 0));
+      .evaluate((picture: HTMLImageElement) =>
+        picture.complete && picture.style.visibility !== 'hidden' ? picture.naturalWidth : 0,
+      );
   await expect(cell(1)).toHaveAttribute('aria-current', 'page');
   await expect(cell(2)).not.toHaveAttribute('aria-current');
   await expect(cell(5)).toHaveText('5');

@@ -5,12 +5,13 @@ const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100 };
 
 describe('the pages of a grid', () => {
   it.each([
-    { case: 'at the top', top: 0, height: 300, first: 1, last: 15 },
+    { case: 'at the top', top: 0, height: 300, first: 1, last: 18 },
     { case: 'part way down', top: 1050, height: 300, first: 25, last: 48 },
+    { case: 'on the edge of a row', top: 1000, height: 300, first: 25, last: 48 },
     { case: 'at the end', top: 66400, height: 300, first: 1987, last: 2000 },
-    { case: 'before the view has a height', top: 0, height: 0, first: 1, last: 6 },
+    { case: 'before the view has a height', top: 0, height: 0, first: 1, last: 9 },
   ])(
-    'in the document $case are those in view and two rows around',
+    'in the document $case are the rows the view may show, as many wherever it is, and two around',
     ({ top, height, first, last }) => {
       expect(pagesAround(book, top, height)).toEqual({ first, last });
     },

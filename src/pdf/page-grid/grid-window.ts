@@ -37,10 +37,14 @@ export function pagesInView(shape: GridShape, top: number, height: number): Page
 
 /** The pages whose cells are in the document: the rows of a view `height` tall at `top`, and a few around. */
 export function pagesAround(shape: GridShape, top: number, height: number): PageRange {
-  const rows = rowsInView(shape, top, height);
-  return pagesOfRows(shape, rows.first - ROWS_AROUND, rows.last + ROWS_AROUND);
+  // As many rows wherever the view is, so that a scroll gives cells to other pages and never
+  // takes them out of the document or puts them back.
+  const first = Math.floor(top / shape.rowHeight);
+  const last = first + Math.ceil(height / shape.rowHeight);
+  return pagesOfRows(shape, first - ROWS_AROUND, last + ROWS_AROUND);
 }
 
+/** The rows the view shows a part of. */
 function rowsInView({ rowHeight }: GridShape, top: number, height: number) {
   return { first: Math.floor(top / rowHeight), last: Math.ceil((top + height) / rowHeight) - 1 };
 }

@@ -35,15 +35,22 @@ function lens() {
     answers.shift()?.(given === 'nothing' ? undefined : given);
     await new Promise((resolve) => setTimeout(resolve));
   };
-  return { subject, asked, cell, answer };
+  /** The file a cell's picture shows, if it shows one. */
+  const showing = (page: number) => {
+    const { image } = cell(page);
+    return image.style.visibility === 'hidden' ? undefined : image.getAttribute('src');
+  };
+  return { subject, asked, cell, answer, showing };
 }
 
 let files: string[];
 beforeEach(() => {
   files = [];
+  let made = 0;
   vi.stubGlobal('OffscreenCanvas', FileCanvas);
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-    files.push(`blob:picture-${files.length + 1}`);
+    files.push(`blob:picture-${++made}`);
     return files.at(-1)!;
   });
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((file) => {
@@ -57,7 +64,7 @@ afterEach(() => {
 
 describe('the pictures of a grid of pages', () => {
   it('are drawn one at a time as their cells come into view, those gone from it skipped', async () => {
-    const { subject, asked, cell, answer } = lens();
+    const { subject, asked, showing, answer } = lens();
     expect(asked).toEqual([]);
     subject.see({ first: 1, last: 3 });
     expect(asked).toEqual([1]);
@@ -66,36 +73,48 @@ describe('the pictures of a grid of pages', () => {
     expect(asked).toEqual([1, 3]);
     await answer();
     expect(asked).toEqual([1, 3, 4]);
-    expect(cell(1).image.getAttribute('src')).toBe('blob:picture-1');
-    expect(cell(2).image.hasAttribute('src')).toBe(false);
-    expect(cell(3).image.getAttribute('src')).toBe('blob:picture-2');
+    expect([1, 2, 3].map(showing)).toEqual(['blob:picture-1', undefined, 'blob:picture-2']);
     expect(subject.shown).toBe(2);
   });
 
   it('are asked for once, a page that cannot be drawn keeping its empty cell', async () => {
-    const { subject, asked, cell, answer } = lens();
+    const { subject, asked, showing, answer } = lens();
     subject.see({ first: 1, last: 1 });
     await answer('nothing');
     subject.see({ first: 1, last: 2 });
     subject.see({ first: 1, last: 2 });
     await answer();
     expect(asked).toEqual([1, 2]);
-    expect(cell(1).image.hasAttribute('src')).toBe(false);
+    expect(showing(1)).toBeUndefined();
   });
 
   it('are let go with their cells, their files with them, and none taken that comes after', async () => {
-    const { subject, asked, cell, answer } = lens();
+    const { subject, asked, cell, showing, answer } = lens();
     subject.see({ first: 1, last: 2 });
     await answer();
     cell(1).watch.dispose();
-    expect(cell(1).image.hasAttribute('src')).toBe(false);
+    expect(showing(1)).toBeUndefined();
     expect(files).toEqual([]);
     cell(2).watch.dispose();
     const late = picture();
     await answer(late);
     expect(asked).toEqual([1, 2]);
     expect(late.close).toHaveBeenCalled();
-    expect(cell(2).image.hasAttribute('src')).toBe(false);
+    expect(showing(2)).toBeUndefined();
     expect(subject.shown).toBe(0);
+  });
+
+  it("hide a picture given to another page until that page's own comes", async () => {
+    const { subject, cell, answer } = lens();
+    subject.see({ first: 1, last: 1 });
+    await answer();
+    const { image } = cell(1);
+    cell(1).watch.dispose();
+    subject.watch(7, image);
+    expect(image.style.visibility).toBe('hidden');
+    subject.see({ first: 7, last: 7 });
+    await answer();
+    expect(image.style.visibility).toBe('');
+    expect(image.getAttribute('src')).toBe('blob:picture-2');
   });
 });

@@ -41,6 +41,8 @@ export class ThumbnailLens implements Disposable {
   /** Shows the page in `picture` once it is in view; disposing lets the picture go. */
   watch(page: number, picture: HTMLImageElement): Disposable {
     const cell: Cell = { page, picture, state: 'blank', gone: false };
+    // A picture given to another page may still show the page before until this one's comes.
+    picture.style.visibility = 'hidden';
     this.#cells.set(page, cell);
     return {
       dispose: () => {
@@ -88,6 +90,10 @@ export class ThumbnailLens implements Disposable {
         if (file && wanted()) {
           cell.picture.src = URL.createObjectURL(file);
           cell.state = 'shown';
+          const show = () => {
+            if (!cell.gone) cell.picture.style.visibility = '';
+          };
+          cell.picture.decode().then(show, show);
         }
       } else {
         picture?.close();
@@ -111,11 +117,14 @@ async function imageFile(picture: ImageBitmap): Promise<Blob> {
   return canvas.convertToBlob();
 }
 
-/** Empties the picture and lets its file go. */
+/**
+ * Hides the picture and lets its file go. The picture keeps its source, so that
+ * it keeps its size and the browser never puts in the empty picture's stand-in:
+ * a picture given to another page lays nothing out again.
+ */
 function release(cell: Cell): void {
+  cell.picture.style.visibility = 'hidden';
   if (cell.state !== 'shown') return;
   cell.state = 'blank';
-  const file = cell.picture.src;
-  cell.picture.removeAttribute('src');
-  URL.revokeObjectURL(file);
+  URL.revokeObjectURL(cell.picture.src);
 }
