@@ -29,7 +29,10 @@ test('no content-policy violation while a person uses every screen', async ({ pa
   );
 
   await appBarButton(page, 'Open navigation menu').click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
   await appBarButton(page, 'Search').click();
   await page.getByRole('textbox', { name: 'Search' }).fill('pdf');
   await expect(page.getByRole('button', { name: BOOK_C })).toBeVisible();
