@@ -1,5 +1,5 @@
 import type { Disposable } from '../../base';
-import { cellPlace, type GridShape, type PageRange } from './grid-window';
+import { cellPlace, NO_PAGES, samePages, type GridShape, type PageRange } from './grid-window';
 import type { ThumbnailLens } from './thumbnail-lens';
 
 interface CellParts {
@@ -20,7 +20,7 @@ interface CellParts {
 export class GridCells implements Disposable {
   readonly #shown = new Map<number, CellParts>();
   readonly #spare: CellParts[] = [];
-  #range: PageRange = { first: 1, last: 0 };
+  #range = NO_PAGES;
   #current: number;
   readonly #onClick = (event: MouseEvent) => this.#clicked(event);
 
@@ -37,10 +37,10 @@ export class GridCells implements Disposable {
 
   /** Gives the pages first to last their cells, taken from those of the pages that left. */
   show(range: PageRange): void {
-    const { first, last } = range;
     // Most scroll events move the view within the rows it had.
-    if (first === this.#range.first && last === this.#range.last) return;
+    if (samePages(range, this.#range)) return;
     this.#range = range;
+    const { first, last } = range;
     for (const page of this.#shown.keys()) {
       if (page >= first && page <= last) continue;
       const cell = this.#shown.get(page)!;

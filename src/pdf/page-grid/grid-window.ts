@@ -11,6 +11,13 @@ export interface PageRange {
   readonly last: number;
 }
 
+/** No pages: what a grid shows before it is first placed. */
+export const NO_PAGES: PageRange = { first: 1, last: 0 };
+
+export function samePages(a: PageRange, b: PageRange): boolean {
+  return a.first === b.first && a.last === b.last;
+}
+
 /** Rows kept above and below those in view, so a scroll finds them there. */
 export const ROWS_AROUND = 2;
 

@@ -1,5 +1,5 @@
 import type { Disposable } from '../../base';
-import type { PageRange } from './grid-window';
+import { NO_PAGES, samePages, type PageRange } from './grid-window';
 
 /** Draws a page's small picture, the caller's to close. */
 export type Thumbnails = (page: number) => Promise<ImageBitmap | undefined>;
@@ -25,7 +25,7 @@ export class ThumbnailLens implements Disposable {
   readonly #cells = new Map<number, Cell>();
   /** Cells in view waiting for their pictures, in the order they came into view. */
   readonly #waiting = new Set<Cell>();
-  #inView: PageRange = { first: 1, last: 0 };
+  #inView = NO_PAGES;
   #asking = false;
   #disposed = false;
 
@@ -56,9 +56,9 @@ export class ThumbnailLens implements Disposable {
 
   /** The pages in view now: those of them without a picture get theirs, the others wait no more. */
   see(range: PageRange): void {
-    const { first, last } = range;
-    if (first === this.#inView.first && last === this.#inView.last) return;
+    if (samePages(range, this.#inView)) return;
     this.#inView = range;
+    const { first, last } = range;
     for (const cell of this.#waiting) {
       if (cell.page < first || cell.page > last) this.#waiting.delete(cell);
     }
