@@ -1,16 +1,17 @@
 import { cssColour, useAppTheme } from '../theme';
+import './progress-ring.css';
 
 const SIZE = 40;
 const STROKE = 4;
 const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A circular progress indicator, drawn without any toolkit styling. */
 export function ProgressRing() {
   const { colours } = useAppTheme();
-  const centre = SIZE / 2;
-  const circumference = 2 * Math.PI * RADIUS;
   return (
     <svg
+      className="progress-ring"
       role="progressbar"
       aria-label="Loading ad"
       width={SIZE}
@@ -18,24 +19,15 @@ export function ProgressRing() {
       viewBox={`0 0 ${SIZE} ${SIZE}`}
     >
       <circle
-        cx={centre}
-        cy={centre}
+        cx={SIZE / 2}
+        cy={SIZE / 2}
         r={RADIUS}
         fill="none"
         stroke={cssColour(colours.secondary)}
         strokeWidth={STROKE}
         strokeLinecap="round"
-        strokeDasharray={`${circumference * 0.7} ${circumference}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${centre} ${centre}`}
-          to={`360 ${centre} ${centre}`}
-          dur="1.2s"
-          repeatCount="indefinite"
-        />
-      </circle>
+        strokeDasharray={`${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
+      />
     </svg>
   );
 }

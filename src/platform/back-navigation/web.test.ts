@@ -5,9 +5,9 @@ import { browserBackNavigation } from '..';
  * A window whose history steps back later, as browsers do, to the entry the
  * step was aimed at when asked, then tells the page.
  */
-function pageWithHistory() {
+function pageWithHistory(startState: unknown = null) {
   const target = new EventTarget();
-  const entries: unknown[] = [null];
+  const entries: unknown[] = [startState];
   let index = 0;
   const history = {
     get state() {
@@ -63,6 +63,22 @@ describe('browserBackNavigation', () => {
 
     expect(backs).toBe(1);
     expect(page.depth()).toBe(0);
+  });
+
+  it('takes the entry a reloaded page stands on as the bottom, whatever depth it carried', async () => {
+    const page = pageWithHistory({ appDepth: 2 });
+    const back = browserBackNavigation(page.window);
+    let backs = 0;
+    back.onBack(() => (backs += 1));
+    back.pushEntry();
+    expect(page.history.state).toEqual({ appDepth: 1 });
+
+    back.dropEntries(5);
+    await page.settle();
+
+    expect(page.depth()).toBe(0);
+    expect(page.history.state).toEqual({ appDepth: 0 });
+    expect(backs).toBe(0);
   });
 
   it('drops an entry still waiting to be pushed without stepping back', async () => {

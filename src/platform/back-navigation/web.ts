@@ -17,7 +17,10 @@ export function browserBackNavigation(target: Window): BackNavigation {
   // Entries pushed while the app's own step back is still under way: the
   // browser goes back asynchronously, and a push before it lands would be undone.
   let deferredPushes = 0;
-  history.replaceState({ appDepth: 0 } satisfies HistoryEntryState, '');
+  // A reloaded page may stand on an entry an earlier visit pushed: it is the bottom now.
+  if ((history.state as HistoryEntryState | null)?.appDepth) {
+    history.replaceState({ appDepth: 0 } satisfies HistoryEntryState, '');
+  }
 
   const backs = new Emitter<void>();
   target.addEventListener('popstate', (event: PopStateEvent) => {

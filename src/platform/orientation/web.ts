@@ -12,13 +12,20 @@ interface LockableOrientation {
 export function screenOrientationControl(
   orientation: LockableOrientation | undefined,
 ): OrientationControl {
+  // A page starts unlocked: only a lock of ours needs undoing.
+  let locked = false;
   return {
     allow(orientations) {
       if (!orientation) return;
       const type = lockTypeFor(orientations);
       try {
-        if (type === 'any') orientation.unlock?.();
-        else orientation.lock?.(type)?.catch(() => undefined);
+        if (type !== 'any') {
+          locked = true;
+          orientation.lock?.(type)?.catch(() => undefined);
+        } else if (locked) {
+          locked = false;
+          orientation.unlock?.();
+        }
       } catch {
         // A browser that refuses to lock leaves the orientation free, which is fine.
       }

@@ -8,11 +8,18 @@ import { rgbHex, type SystemBars } from './system-bars';
 export function documentSystemBars(document: Document): SystemBars {
   return {
     show(look) {
-      metaNamed(document, 'theme-color').content = rgbHex(look.statusBarColour);
-      metaNamed(document, 'color-scheme').content =
-        look.statusBarIcons === 'light' ? 'dark' : 'light';
+      setContent(metaNamed(document, 'theme-color'), rgbHex(look.statusBarColour));
+      setContent(
+        metaNamed(document, 'color-scheme'),
+        look.statusBarIcons === 'light' ? 'dark' : 'light',
+      );
     },
   };
+}
+
+// A new colour scheme restyles the whole page: the one it already has is left alone.
+function setContent(meta: HTMLMetaElement, content: string) {
+  if (meta.content !== content) meta.content = content;
 }
 
 // index.html carries both for the first paint; a page without them gets them here.
