@@ -15,10 +15,9 @@ import {
   webTemporaryFiles,
   webTextSharing,
   browserUrlLauncher,
-  capacitorLifecycle,
+  documentLifecycle,
   documentSystemBars,
   packagedFonts,
-  packagedIconFonts,
   ScriptedAdSdk,
   ScriptedTrackingAuthorization,
   type AdScript,
@@ -59,7 +58,7 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
   return {
     runningPlatform: script.platform ?? 'android',
     preferences: script.browserPreferences ? capacitorPreferencesBackend : preferences,
-    lifecycle: capacitorLifecycle,
+    lifecycle: documentLifecycle(target.document),
     orientation,
     // The browser's own form: the test reads the page's theme colour.
     systemBars: documentSystemBars(target.document),
@@ -67,7 +66,6 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
     scheduler: browserScheduler(),
     backNavigation: browserBackNavigation(target),
     fonts: packagedFonts,
-    iconFonts: packagedIconFonts,
     // Addresses open as a real browser opens them: the test catches the new window.
     urlLauncher: browserUrlLauncher(target),
     assets: servedAssets(import.meta.env.BASE_URL),

@@ -15,12 +15,12 @@ import {
   webTextSharing,
   browserUrlLauncher,
   capacitorLifecycle,
+  documentLifecycle,
   capacitorPreferencesBackend,
   detectRunningPlatform,
   documentSystemBars,
   nativeUrlLauncher,
   packagedFonts,
-  packagedIconFonts,
   screenOrientationControl,
   HoldableBackNavigation,
   houseAds,
@@ -41,7 +41,7 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
   return {
     runningPlatform,
     preferences: capacitorPreferencesBackend,
-    lifecycle: capacitorLifecycle,
+    lifecycle: runningPlatform === 'web' ? documentLifecycle(target.document) : capacitorLifecycle,
     orientation: screenOrientationControl(target.screen.orientation),
     systemBars:
       runningPlatform === 'web' ? documentSystemBars(target.document) : pluginSystemBars(),
@@ -49,7 +49,6 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
     scheduler,
     backNavigation,
     fonts: packagedFonts,
-    iconFonts: packagedIconFonts,
     urlLauncher:
       runningPlatform === 'web' ? browserUrlLauncher(target) : nativeUrlLauncher(runningPlatform),
     assets: servedAssets(import.meta.env.BASE_URL),

@@ -9,7 +9,8 @@ export { MemoryPreferencesBackend } from './preferences/double';
 export { StoredPreference, StoredPreferences } from './preferences/stored-preference';
 
 export type { AppLifecycle, LifecycleState } from './lifecycle/lifecycle';
-export { capacitorLifecycle } from './lifecycle/web';
+export { capacitorLifecycle } from './lifecycle/native';
+export { documentLifecycle } from './lifecycle/web';
 export { ScriptedLifecycle } from './lifecycle/double';
 
 export { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from './orientation/orientation';
@@ -37,9 +38,9 @@ export { FontFamilyNotFoundError, fontCatalogue } from './fonts/fonts';
 export { packagedFonts } from './fonts/web';
 export type { FontCatalogue, FontStyle, FontWeight, ResolvedFont } from './fonts/fonts';
 
-export { MATERIAL_ICONS, iconFontFace, registerIconFonts } from './icon-fonts/icon-fonts';
-export { materialIconText, packagedIconFonts } from './icon-fonts/web';
-export type { IconFontFace, IconFontFile, IconFontSource } from './icon-fonts/icon-fonts';
+export { MATERIAL_ICONS, iconFontFace } from './icon-fonts/icon-fonts';
+export { materialIconText } from './icon-fonts/web';
+export type { IconFontFace } from './icon-fonts/icon-fonts';
 
 export type { BackNavigation } from './back-navigation/back-navigation';
 export { browserBackNavigation } from './back-navigation/web';

@@ -1,23 +1,12 @@
-import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycle } from './lifecycle';
 
-/** Capacitor's app-state events; on the web they follow the page's visibility. */
-export const capacitorLifecycle: AppLifecycle = {
-  onChange(listener) {
-    let handle: PluginListenerHandle | undefined;
-    let disposed = false;
-    void App.addListener('appStateChange', ({ isActive }) =>
-      listener(isActive ? 'resumed' : 'paused'),
-    ).then((registered) => {
-      if (disposed) void registered.remove();
-      else handle = registered;
-    });
-    return {
-      dispose: () => {
-        disposed = true;
-        void handle?.remove();
-      },
-    };
-  },
-};
+/** In a browser the app is in the background while its page is hidden. */
+export function documentLifecycle(document: Document): AppLifecycle {
+  return {
+    onChange(listener) {
+      const changed = () => listener(document.hidden ? 'paused' : 'resumed');
+      document.addEventListener('visibilitychange', changed);
+      return { dispose: () => document.removeEventListener('visibilitychange', changed) };
+    },
+  };
+}
