@@ -1,4 +1,4 @@
-import { readAfter, registerIconFonts } from '../platform';
+import { readAfter } from '../platform';
 import { storeRatePrompt } from '../screens/rate-prompt';
 import { startAds } from '../ads';
 import {
@@ -29,7 +29,6 @@ const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 
 const facilities = platformModules(window, firstFrame);
 const platform = { ...facilities, preferences: readAfter(firstFrame, facilities.preferences) };
-registerIconFonts(document.fonts, platform.iconFonts);
 const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
 
 void startApp({

@@ -34,7 +34,6 @@ export function platformOfDoubles(parts: Partial<PlatformModules> = {}): Platfor
     scheduler: browserScheduler(),
     backNavigation: new ScriptedBackNavigation(),
     fonts: fontCatalogue({}),
-    iconFonts: [],
     urlLauncher: new RecordingUrlLauncher(),
     assets: new MemoryAssets(),
     network: new ScriptedNetworkStatus(),

@@ -2,7 +2,6 @@ import type { AdSdk } from './ads/ad-sdk';
 import type { PackagedAssets } from './assets/assets';
 import type { BackNavigation } from './back-navigation/back-navigation';
 import type { FontCatalogue } from './fonts/fonts';
-import type { IconFontSource } from './icon-fonts/icon-fonts';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { UsageAnalytics } from './analytics/analytics';
 import type { DeviceInformation } from './device/device';
@@ -30,7 +29,6 @@ export interface PlatformModules {
   scheduler: Scheduler;
   backNavigation: BackNavigation;
   fonts: FontCatalogue;
-  iconFonts: readonly IconFontSource[];
   urlLauncher: UrlLauncher;
   assets: PackagedAssets;
   network: NetworkStatus;

@@ -1,13 +1,5 @@
-import faRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?glyphs=code-points';
-import faSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?glyphs=code-points';
 import materialIcons from '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2?glyphs=names';
-import { MATERIAL_ICONS, iconFontFace, type IconFontSource } from './icon-fonts';
-
-export const packagedIconFonts: readonly IconFontSource[] = [
-  { face: iconFontFace('FontAwesome5_Regular'), files: faRegular.files },
-  { face: iconFontFace('FontAwesome5_Solid'), files: faSolid.files },
-  { face: MATERIAL_ICONS, files: materialIcons.files },
-];
+import './icon-faces.css';
 
 /**
  * The text that draws a Material Icons glyph by its ligature name: the glyph's
