@@ -160,8 +160,8 @@ test('a native ad that fails says "Ad failed to load", then its card leaves and 
   await playTracker(page);
   await openApp(page);
 
-  // The ad is asked for after the card's first frame.
-  await page.clock.runFor(20);
+  // The card's ad view comes after the card's first frame, and asks for its ad after its own.
+  await page.clock.runFor(40);
   await expect(grid(page).getByText('Ad failed to load')).toBeVisible();
   expect(await rowOf(page, 'Project Gutenberg')).toBe(6);
 

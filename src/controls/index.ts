@@ -5,5 +5,5 @@ export type { Ink } from './ink';
 export { ScrollArea } from './scroll-area';
 export { Hairline } from './hairline';
 export { ViewportProvider, useViewport, useViewportSize } from './viewport';
-export { SchedulerProvider, useScheduler } from './scheduler';
+export { SchedulerProvider, useFrameDrawn, useScheduler } from './scheduler';
 export { OverlayBar } from './overlay-bar';

@@ -92,12 +92,15 @@ const rowOf = (title: string) =>
   screen.getByRole('button', { name: title }).closest<HTMLElement>('[data-card]')!.style.top;
 
 describe('CardGrid', () => {
-  it('takes out a card whose ad fails, and the cards after it move up into its place', () => {
+  it('takes out a card whose ad fails, and the cards after it move up into its place', async () => {
     const ad = nativeAd();
     const cards = [link('a'), ad, link('b'), link('c')];
     const { failAd } = showGrid(cards);
     expect(shownTitles()).toEqual(['a', 'b', 'c']);
     expect(rowOf('b')).toBe('calc(2 * 100cqw / 2)');
+    // The first frame shows the ad's card without its view, which follows it.
+    expect(screen.queryByText('an ad')).toBeNull();
+    await screen.findByText('an ad');
 
     failAd(0);
 

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { IconStyle } from '../../config';
-import { IconControl, useScheduler } from '../../controls';
+import { IconControl, useFrameDrawn } from '../../controls';
 import { MaterialGlyph, MaterialGlyphs } from '../../theme';
 import type { ScreenAction, ScreenPlace } from './action-entries';
 import { useModalRoute } from './modal-route';
@@ -25,21 +25,6 @@ const LazyDrawerSlot = lazy(() => import('./drawer-slot').then((m) => ({ default
 const LazyOverflowMenuList = lazy(() =>
   import('./overflow-menu').then((m) => ({ default: m.OverflowMenuList })),
 );
-
-/**
- * True from the first task after the frame that showed the caller. What this
- * brings in is drawn as a transition, in slices that leave the page free to
- * answer between them.
- */
-function useFrameDrawn(): boolean {
-  const scheduler = useScheduler();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const waiting = scheduler.afterFrame(() => startTransition(() => setDrawn(true)));
-    return () => waiting.dispose();
-  }, [scheduler]);
-  return drawn;
-}
 
 function AfterFrame({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
   return useFrameDrawn() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
