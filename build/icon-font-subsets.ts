@@ -14,9 +14,9 @@ const QUERY = /\?glyphs=(code-points|names)$/;
 const FACE = /@font-face\s*\{[^}]*\}/g;
 const GLYPHS_URL = /url\(\s*(['"]?)([^'")]+)\?glyphs=(code-points|names)\1\s*\)/;
 
-/** A font's subset, written where the build's styles can point at it. */
-export interface Subset {
-  file: string;
+/** The glyphs of a font the source names, as a font of their own. */
+interface Subset {
+  bytes: Buffer;
   codePoints: readonly number[];
   ligatures: ReadonlyMap<string, number>;
 }
@@ -32,10 +32,12 @@ export interface Subset {
  * see still draws, at the cost of the whole file. The development server
  * serves the whole font alone.
  *
- * The page asks for the subsets of the framework's glyphs with the page
- * itself: every app bar draws them, and an icon laid out before its font has
- * arrived is first looked for in every font on the system, a slow search that
- * finds nothing. The configuration's icons load when first drawn.
+ * The subset of the framework's glyphs is written into the styles, which the
+ * page carries: every app bar draws them, and an icon laid out before its
+ * font has arrived is first looked for in every font on the system, a slow
+ * search that finds nothing. (A file asked for with the page instead would
+ * hold back its first frame until it arrived.) The configuration's icons load
+ * when first drawn.
  *
  * Imported from code as `font.woff2?glyphs=names`, a font is
  * `{ ligatures }`: the code point of each ligature its subset keeps, which
@@ -51,11 +53,8 @@ export function iconFontSubsets({
 }): Plugin {
   let subsetting = false;
   let folder = '';
-  let base = '/';
   let named: NamedGlyphs | undefined;
   const subsets = new Map<string, Promise<Subset | undefined>>();
-  // The file names of the subsets of the framework's glyphs, which the page asks for at once.
-  const eager = new Set<string>();
 
   const namedGlyphs = () =>
     (named ??= glyphsNamedIn(
@@ -65,7 +64,7 @@ export function iconFontSubsets({
     ));
   const subsetOf = (font: string, by: NamedBy) => {
     const key = `${font}?${by}`;
-    if (!subsets.has(key)) subsets.set(key, writeSubset(font, by, namedGlyphs(), folder));
+    if (!subsets.has(key)) subsets.set(key, glyphSubset(font, by, namedGlyphs()));
     return subsets.get(key)!;
   };
 
@@ -76,7 +75,6 @@ export function iconFontSubsets({
     configResolved(config) {
       subsetting = config.command === 'build';
       folder = join(config.cacheDir, 'icon-font-subsets');
-      base = config.base;
     },
     async resolveId(id, importer) {
       const query = QUERY.exec(id);
@@ -103,10 +101,22 @@ export function iconFontSubsets({
           if (!font) this.error(`Cannot find the icon font ${url[2]} of ${id}`);
           const by = url[3] as NamedBy;
           const subset = subsetting ? await subsetOf(font.id, by) : undefined;
-          if (subset && by === 'names') eager.add(basename(subset.file));
+          const styles = dirname(id);
           faces.push({
             face,
-            expanded: expandedFace(face[0], url[0], dirname(id), font.id, subset),
+            expanded: expandedFace(
+              face[0],
+              url[0],
+              relativeUrl(styles, font.id),
+              subset && {
+                // The framework's glyphs come with the styles; the configuration's load when drawn.
+                url:
+                  by === 'names'
+                    ? `data:font/woff2;base64,${subset.bytes.toString('base64')}`
+                    : relativeUrl(styles, writtenSubset(folder, font.id, subset.bytes)),
+                codePoints: subset.codePoints,
+              },
+            ),
           });
         }
         let css = '';
@@ -118,48 +128,25 @@ export function iconFontSubsets({
         return css + code.slice(from);
       },
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter(
-            (asset) =>
-              asset.type === 'asset' &&
-              asset.originalFileNames.some((file) => eager.has(basename(file))),
-          )
-          .map((asset) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `${base}${asset.fileName}`,
-              crossorigin: true,
-            },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
   };
 }
 
 /**
- * A face whose source is `url`, pointed at the font's file, as the subset
- * and the whole font for the rest when there is a subset.
+ * A face whose source is `url`, drawn from the whole font at `whole`, or,
+ * with a subset, from the subset for its code points and the whole font for
+ * the rest.
  */
 export function expandedFace(
   face: string,
   url: string,
-  styles: string,
-  font: string,
-  subset: Subset | undefined,
+  whole: string,
+  subset?: { url: string; codePoints: readonly number[] },
 ): string {
-  const pointedAt = (file: string) =>
-    face.replace(url, `url(${JSON.stringify(relativeUrl(styles, file))})`);
-  if (!subset) return pointedAt(font);
+  const pointedAt = (address: string) => face.replace(url, `url(${JSON.stringify(address)})`);
+  if (!subset) return pointedAt(whole);
   return [
-    withRange(pointedAt(subset.file), unicodeRange(subset.codePoints)),
-    withRange(pointedAt(font), unicodeRangeWithout(subset.codePoints)),
+    withRange(pointedAt(subset.url), unicodeRange(subset.codePoints)),
+    withRange(pointedAt(whole), unicodeRangeWithout(subset.codePoints)),
   ].join('\n');
 }
 
@@ -171,15 +158,11 @@ function relativeUrl(from: string, file: string) {
   return path.startsWith('.') ? path : `./${path}`;
 }
 
-/**
- * The subset of a font's glyphs the source names, written into `folder` under
- * a name of its content: builds of other apps may write theirs at once.
- */
-async function writeSubset(
+/** The subset of a font's glyphs the source names; none when it names none. */
+async function glyphSubset(
   font: string,
   by: NamedBy,
   named: NamedGlyphs,
-  folder: string,
 ): Promise<Subset | undefined> {
   const bytes = readFileSync(font);
   const kept = keptGlyphs(await readIconFont(bytes), named, by);
@@ -188,14 +171,22 @@ async function writeSubset(
   const subset = await subsetFont(bytes, String.fromCodePoint(...codePoints), {
     targetFormat: 'woff2',
   });
-  const digest = createHash('sha256').update(subset).digest('hex').slice(0, 12);
+  return { bytes: subset, codePoints, ligatures: kept.ligatures };
+}
+
+/**
+ * A subset written into `folder`, for the styles to point at, under a name of
+ * its content: builds of other apps may write theirs at once.
+ */
+function writtenSubset(folder: string, font: string, bytes: Buffer): string {
+  const digest = createHash('sha256').update(bytes).digest('hex').slice(0, 12);
   const file = join(folder, `${basename(font, extname(font))}-glyphs-${digest}.woff2`);
   mkdirSync(folder, { recursive: true });
   // Written whole under a name of its own, then moved in place: a build reading it never sees part of it.
   const partial = `${file}.${process.pid}.part`;
-  writeFileSync(partial, subset);
+  writeFileSync(partial, bytes);
   renameSync(partial, file);
-  return { file, codePoints, ligatures: kept.ligatures };
+  return file;
 }
 
 /** The glyphs of a font the source names, by code point, and the ligatures among them. */
