@@ -3,9 +3,15 @@ import type { Page } from '@playwright/test';
 
 /** Serious and critical findings of the automated check on what is on screen now. */
 export async function seriousFindings(page: Page) {
-  // Colours are judged once fades have finished.
+  // Colours are judged once fades have finished; a spinner turns for as long as it shows.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
