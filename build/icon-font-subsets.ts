@@ -93,7 +93,9 @@ export function iconFontSubsets({
     transform: {
       filter: { id: /\.css(?:$|\?)/, code: '?glyphs=' },
       async handler(code, id) {
-        const faces = [];
+        const styles = dirname(id);
+        let css = '';
+        let from = 0;
         for (const face of code.matchAll(FACE)) {
           const url = GLYPHS_URL.exec(face[0]);
           if (!url) continue;
@@ -101,10 +103,9 @@ export function iconFontSubsets({
           if (!font) this.error(`Cannot find the icon font ${url[2]} of ${id}`);
           const by = url[3] as NamedBy;
           const subset = subsetting ? await subsetOf(font.id, by) : undefined;
-          const styles = dirname(id);
-          faces.push({
-            face,
-            expanded: expandedFace(
+          css +=
+            code.slice(from, face.index) +
+            expandedFace(
               face[0],
               url[0],
               relativeUrl(styles, font.id),
@@ -116,13 +117,7 @@ export function iconFontSubsets({
                     : relativeUrl(styles, writtenSubset(folder, font.id, subset.bytes)),
                 codePoints: subset.codePoints,
               },
-            ),
-          });
-        }
-        let css = '';
-        let from = 0;
-        for (const { face, expanded } of faces) {
-          css += code.slice(from, face.index) + expanded;
+            );
           from = face.index + face[0].length;
         }
         return css + code.slice(from);
