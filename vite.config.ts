@@ -3,7 +3,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync } from 'node:fs
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentPolicy, originOf } from './build/content-policy';
+import { contentPolicy, type ConnectAddress } from './build/content-policy';
 import { firstFrameStyles } from './build/first-frame-styles';
 import { firstScreenPreload } from './build/first-screen-preload';
 import { iconFontSubsets } from './build/icon-font-subsets';
@@ -15,6 +15,7 @@ import {
   describedApps,
   readApp,
   writeConfigModule,
+  type AppFolder,
 } from './build/app-builder';
 import { appPage } from './build/app-page';
 
@@ -83,6 +84,18 @@ export function pdfjsData(): Plugin {
   };
 }
 
+/** The addresses the app connects to: its tracker, and its error reports' address (a build setting). */
+function connectAddresses(app: AppFolder, env: Record<string, string>): ConnectAddress[] {
+  const { tracker, errorReporting } = app.description;
+  const dsn = errorReporting && env.VITE_SENTRY_DSN;
+  return [
+    ...(tracker
+      ? [{ setting: `apps/${app.name}/app.json tracker.server`, address: tracker.server }]
+      : []),
+    ...(dsn ? [{ setting: `apps/${app.name}/.env VITE_SENTRY_DSN`, address: dsn }] : []),
+  ];
+}
+
 /** The configuration a mode builds the app with, in place of this build's own. */
 const CONFIGURATIONS: Record<string, string> = {
   // The benchmark of a big dashboard runs the app with 1,000 cards on its home dashboard.
@@ -127,14 +140,7 @@ export default defineConfig(async ({ mode }) => {
       react(),
       pdfjsData(),
       appPage(description),
-      contentPolicy({
-        connect: [
-          ...originOf(description.tracker?.server),
-          ...(description.errorReporting
-            ? originOf(loadEnv(mode, app.folder, 'VITE_').VITE_SENTRY_DSN)
-            : []),
-        ],
-      }),
+      contentPolicy({ connect: connectAddresses(app, loadEnv(mode, app.folder, 'VITE_')) }),
       offlineApp({
         name: description.name,
         shortName: description.shortName,

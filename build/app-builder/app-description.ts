@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { TEXT_STYLE_ROLES } from '../../src/config/records';
+import { httpsOrigin } from '../https-origin';
 
 // An app as its builder describes it: plain JSON, checked here before
 // anything is generated from it. Every field the framework's records carry is
@@ -87,6 +88,11 @@ const assetPath = z
     'expected a packaged file under downloaded_assets/<folder>/',
   );
 const webAddress = z.url({ protocol: /^https$/, error: 'expected an https:// address' });
+/** An address the app connects to: its origin is written into the page's content policy. */
+const connectAddress = z.string().refine((address) => httpsOrigin(address) !== undefined, {
+  error:
+    'expected an https:// address whose host is a plain host name (letters, digits, dots, hyphens)',
+});
 
 const tile = z.strictObject({ columns: count, rows: count });
 
@@ -221,7 +227,7 @@ export const appDescription = z.strictObject({
   /** Without it the app pings no tracker. The project key is a build setting. */
   tracker: z
     .strictObject({
-      server: webAddress,
+      server: connectAddress,
       projectUuid: z.uuid(),
     })
     .optional(),
