@@ -24,7 +24,7 @@ function mistakesIn(
   fileExists: (path: string) => boolean = () => true,
 ): readonly string[] {
   try {
-    checkDescription('app.json', description, fileExists);
+    checkDescription('app.json', description, { has: fileExists, mistakes: [] });
   } catch (error) {
     if (error instanceof DescriptionError) return error.mistakes;
     throw error;

@@ -81,12 +81,11 @@ const theme = z.strictObject({
 
 const routeId = z.string().regex(/^\/[A-Za-z0-9_-]+$/, 'expected a route id such as "/about"');
 const cardId = z.string().regex(/^card_[0-9]+$/, 'expected a card id such as "card_1716204501"');
-const assetPath = z
-  .string()
-  .regex(
-    /^downloaded_assets\/[A-Za-z0-9_-]+\/[A-Za-z0-9_.-]+$/,
-    'expected a packaged file under downloaded_assets/<folder>/',
-  );
+const assetPath = z.string().regex(
+  // A file's name, never "." or "..", which would name a folder.
+  /^downloaded_assets\/[A-Za-z0-9_-]+\/(?!\.\.?$)[A-Za-z0-9_.-]+$/,
+  'expected a packaged file under downloaded_assets/<folder>/',
+);
 const webAddress = z.url({ protocol: /^https$/, error: 'expected an https:// address' });
 /** An address the app connects to: its origin is written into the page's content policy. */
 const connectAddress = z.string().refine((address) => httpsOrigin(address) !== undefined, {

@@ -1,4 +1,5 @@
 import { appDescription, type AppDescription } from './app-description';
+import type { PackagedFiles } from './packaged-files';
 
 /** A description that cannot be built, with every mistake found in it. */
 export class DescriptionError extends Error {
@@ -26,21 +27,24 @@ function place(path: readonly PropertyKey[]): string {
 }
 
 /**
- * The description, checked field by field and then for what refers to what:
- * every mistake is reported at once, before anything is built.
- * `fileExists` says whether a packaged file is there.
+ * The description, checked field by field and then for what refers to what,
+ * with its packaged files: every mistake is reported at once, before
+ * anything is built.
  */
 export function checkDescription(
   source: string,
   raw: unknown,
-  fileExists: (assetPath: string) => boolean,
+  files: PackagedFiles,
 ): AppDescription {
   const parsed = appDescription.safeParse(raw, { reportInput: true });
-  const mistakes = parsed.success
-    ? referenceMistakes(parsed.data, fileExists)
-    : parsed.error.issues.map(
-        (issue) => `${place(issue.path)}: ${issue.message}${given(issue.input)}`,
-      );
+  const mistakes = [
+    ...(parsed.success
+      ? referenceMistakes(parsed.data, (path) => files.has(path))
+      : parsed.error.issues.map(
+          (issue) => `${place(issue.path)}: ${issue.message}${given(issue.input)}`,
+        )),
+    ...files.mistakes,
+  ];
   if (mistakes.length > 0) throw new DescriptionError(source, mistakes);
   return parsed.data!;
 }

@@ -4,10 +4,12 @@ import { format, resolveConfig } from 'prettier';
 import type { AppDescription } from './app-description';
 import { DescriptionError, checkDescription } from './check-description';
 import { colourLiteral, generateConfig } from './generate-config';
+import { packagedFiles } from './packaged-files';
 
 export { DescriptionError, checkDescription } from './check-description';
 export { generateConfig } from './generate-config';
 export type { AppDescription } from './app-description';
+export type { PackagedFiles } from './packaged-files';
 
 /** The app `npm start` and the tests build when no APP setting names another. */
 export const DEFAULT_APP = 'kalliope-library';
@@ -50,7 +52,7 @@ export function readApp(root: string, name: string): AppFolder {
   } catch (error) {
     throw new DescriptionError(source, [`not JSON: ${(error as Error).message}`]);
   }
-  const description = checkDescription(source, raw, (path) => existsSync(join(publicDir, path)));
+  const description = checkDescription(source, raw, packagedFiles(publicDir));
   const configModule = join(root, 'src', 'config', 'generated', name, 'index.ts');
   return { name, folder, publicDir, description, configModule };
 }
