@@ -93,7 +93,21 @@ const connectAddress = z.string().refine((address) => httpsOrigin(address) !== u
     'expected an https:// address whose host is a plain host name (letters, digits, dots, hyphens)',
 });
 
-const tile = z.strictObject({ columns: count, rows: count });
+/** The most columns a dashboard's grid has. */
+const MOST_COLUMNS = 6;
+
+/** The columns of a dashboard whose description names none. */
+export const DEFAULT_COLUMNS = 2;
+
+/**
+ * A card's footprint, in the grid's square cells. The grid draws a tile wider
+ * than the dashboard across all its columns; how tall a tile may be depends on
+ * the dashboard's columns, and is checked with it.
+ */
+const tile = z.strictObject({
+  columns: z.number().int().min(1).max(MOST_COLUMNS),
+  rows: z.number().int().min(1),
+});
 
 const activityCard = z.strictObject({
   kind: z.literal('activity'),
@@ -147,7 +161,7 @@ const activityFields = {
 const dashboard = z.strictObject({
   kind: z.literal('dashboard'),
   ...activityFields,
-  columns: z.number().int().min(1).max(6).optional(),
+  columns: z.number().int().min(1).max(MOST_COLUMNS).optional(),
   cards: z.array(card),
 });
 

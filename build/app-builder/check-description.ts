@@ -1,4 +1,4 @@
-import { appDescription, type AppDescription } from './app-description';
+import { DEFAULT_COLUMNS, appDescription, type AppDescription } from './app-description';
 import type { PackagedFiles } from './packaged-files';
 
 /** A description that cannot be built, with every mistake found in it. */
@@ -14,6 +14,10 @@ export class DescriptionError extends Error {
     this.name = 'DescriptionError';
   }
 }
+
+// How tall a tile may be, in widths of its grid: held upright, a phone shows
+// about half of that, so every tile can be scrolled past and what follows reached.
+const TALLEST_TILE = 4;
 
 /** A field's place, as written in the description: activities[2].cards[0].target */
 function place(path: readonly PropertyKey[]): string {
@@ -87,8 +91,14 @@ function referenceMistakes(app: AppDescription, fileExists: (path: string) => bo
     }
     if (activity.kind !== 'dashboard') return;
     const targets = new Set<string>();
+    const columns = activity.columns ?? DEFAULT_COLUMNS;
     activity.cards.forEach((card, j) => {
       const cardAt = `${at}.cards[${j}]`;
+      if (card.tile.rows > TALLEST_TILE * columns) {
+        mistakes.push(
+          `${cardAt}.tile.rows: expected at most ${TALLEST_TILE * columns} rows on this dashboard (${columns} columns), got ${card.tile.rows}`,
+        );
+      }
       if (card.kind === 'activity') {
         route(`${cardAt}.target`, card.target);
         if (targets.has(card.target)) {

@@ -1,10 +1,11 @@
-import type {
-  ActivityDescription,
-  AppBarActionDescription,
-  AppDescription,
-  CardDescription,
-  ColoursDescription,
-  FontDescription,
+import {
+  DEFAULT_COLUMNS,
+  type ActivityDescription,
+  type AppBarActionDescription,
+  type AppDescription,
+  type CardDescription,
+  type ColoursDescription,
+  type FontDescription,
 } from './app-description';
 
 // Turns a checked description into the TypeScript module of the app's
@@ -106,7 +107,7 @@ export function generateConfig(app: AppDescription, source: string): string {
       case 'dashboard':
         fields.push(
           `links: [${activity.cards.map((card) => linkOf(activity.id, card)).join(', ')}]`,
-          `columns: ${activity.columns ?? 2}`,
+          `columns: ${activity.columns ?? DEFAULT_COLUMNS}`,
           'cardCache: undefined',
         );
         break;
