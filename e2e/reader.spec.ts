@@ -102,6 +102,27 @@ test('Share on a browser without private files downloads the book itself', async
   expect(await readFile(await saved.path())).toEqual(await book.body());
 });
 
+test('Share on a browser whose private files cannot be written still hands the book over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+  });
+  await openBookA(page);
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('banner')
+    .locator('visible=true')
+    .getByRole('button', { name: 'Share' })
+    .click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('file_1716204415873.pdf');
+  const book = await page.request.get(
+    '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf',
+  );
+  expect(await readFile(await saved.path())).toEqual(await book.body());
+});
+
 test.describe('turned sideways', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 

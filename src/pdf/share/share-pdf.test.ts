@@ -71,23 +71,29 @@ describe('sharePdf', () => {
     ]);
   });
 
-  it('hands the platform the contents under the file name where it has no temporary directory', async () => {
-    const { services, sharing, files, reports } = servicesOf({
-      files: new MemoryTemporaryFiles({ noDirectory: true }),
-    });
-    await sharePdf(control(), { ...ENTRY, fileName: 'a/letters.pdf' }, services);
+  it.each([
+    ['has no temporary directory', { noDirectory: true }, []],
+    ['cannot keep the file there', { keepsNothing: true }, ['/tmp/letters.pdf']],
+  ])(
+    'hands the platform the contents under the file name where it %s',
+    async (_case, options, written) => {
+      const { services, sharing, files, reports } = servicesOf({
+        files: new MemoryTemporaryFiles(options),
+      });
+      await sharePdf(control(), { ...ENTRY, fileName: 'a/letters.pdf' }, services);
 
-    expect(files.writes).toEqual([]);
-    expect(sharing.requests).toEqual([
-      {
-        file: { name: 'letters.pdf', bytes: BYTES },
-        mimeType: 'application/pdf',
-        subject: 'Shared PDF file',
-        text: 'Sharing PDF file',
-      },
-    ]);
-    expect(reports).toEqual([]);
-  });
+      expect(files.writes).toEqual(written);
+      expect(sharing.requests).toEqual([
+        {
+          file: { name: 'letters.pdf', bytes: BYTES },
+          mimeType: 'application/pdf',
+          subject: 'Shared PDF file',
+          text: 'Sharing PDF file',
+        },
+      ]);
+      expect(reports).toEqual([]);
+    },
+  );
 
   it.each([
     ['ios', { x: 10, y: 20, width: 48, height: 40 }],

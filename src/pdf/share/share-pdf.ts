@@ -5,9 +5,9 @@ import type { ShareServices } from '../reader-services';
 /**
  * Copies the entry's packaged PDF into the temporary directory (replacing an
  * earlier copy of the same name, which stays there) and hands it to the share
- * sheet. A platform without a temporary directory is handed the contents
- * instead, which a browser can still share or download. Failures are logged
- * and reported, never shown.
+ * sheet. A platform without a temporary directory, or that cannot keep the
+ * file there, is handed the contents instead, which a browser can still share
+ * or download. Failures are logged and reported, never shown.
  */
 export async function sharePdf(
   control: HTMLElement,
@@ -35,7 +35,7 @@ export async function sharePdf(
   }
 }
 
-/** The file written to the temporary directory, or its contents where the platform has none. */
+/** The file to share: as the temporary directory keeps it, or its contents where there is none. */
 async function temporaryCopy(
   files: TemporaryFiles,
   name: string,
@@ -43,9 +43,7 @@ async function temporaryCopy(
 ): Promise<SharedFile> {
   const directory = await files.directory();
   if (directory === undefined) return { name, bytes };
-  const path = `${directory}/${name}`;
-  await files.write(path, bytes);
-  return { path };
+  return files.write(`${directory}/${name}`, bytes);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { FileShareRequest, FileSharing, TemporaryFiles } from './share';
+import type { FileShareRequest, FileSharing, SharedFile, TemporaryFiles } from './share';
 
 /** Records every share request; with a `failure`, each request fails with it. */
 export class RecordingFileSharing implements FileSharing {
@@ -18,9 +18,11 @@ export interface MemoryTemporaryFilesOptions {
   noDirectory?: boolean;
   /** Every write fails with it. */
   writeFailure?: Error;
+  /** Nothing is kept: each write answers with the file's name and contents. */
+  keepsNothing?: boolean;
 }
 
-/** Temporary files in memory under "/tmp"; `writes` lists each write's path in order. */
+/** Temporary files in memory under "/tmp"; `writes` lists each write's path in order, kept or not. */
 export class MemoryTemporaryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly writes: string[] = [];
@@ -31,10 +33,11 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
     return Promise.resolve(this.options.noDirectory ? undefined : '/tmp');
   }
 
-  write(path: string, bytes: Uint8Array): Promise<void> {
+  write(path: string, bytes: Uint8Array): Promise<SharedFile> {
     if (this.options.writeFailure) return Promise.reject(this.options.writeFailure);
     this.writes.push(path);
+    if (this.options.keepsNothing) return Promise.resolve({ name: path.split('/').pop()!, bytes });
     this.files.set(path, bytes);
-    return Promise.resolve();
+    return Promise.resolve({ path });
   }
 }

@@ -18,9 +18,11 @@ describe('nativeTemporaryFiles', () => {
     expect(Filesystem.getUri).toHaveBeenCalledWith({ directory: 'CACHE', path: '' });
   });
 
-  it('writes the bytes as base64 to the file URI, a large file whole', async () => {
+  it('writes the bytes as base64 to the file URI, a large file whole, and shares that file', async () => {
     const bytes = Uint8Array.from({ length: 100_000 }, (_, index) => index % 251);
-    await nativeTemporaryFiles().write('file:///data/app/cache/book.pdf', bytes);
+    expect(await nativeTemporaryFiles().write('file:///data/app/cache/book.pdf', bytes)).toEqual({
+      path: 'file:///data/app/cache/book.pdf',
+    });
 
     const { path, data } = vi.mocked(Filesystem.writeFile).mock.calls[0]![0];
     expect(path).toBe('file:///data/app/cache/book.pdf');

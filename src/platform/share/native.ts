@@ -12,6 +12,7 @@ export function nativeTemporaryFiles(): TemporaryFiles {
     async write(path, bytes) {
       // Without a directory the plugin takes the path as the file's URI.
       await Filesystem.writeFile({ path, data: base64Of(bytes) });
+      return { path };
     },
   };
 }

@@ -8,7 +8,8 @@ export interface ShareOrigin {
 
 /**
  * The file to share: its path among the platform's temporary files, or, where
- * the platform has no temporary directory, its name and contents.
+ * the platform has no temporary directory or cannot keep the file there, its
+ * name and contents.
  */
 export type SharedFile = { path: string } | { name: string; bytes: Uint8Array };
 
@@ -29,6 +30,10 @@ export interface FileSharing {
 export interface TemporaryFiles {
   /** The directory's path, or nothing when the platform has none. */
   directory(): Promise<string | undefined>;
-  /** Creates the file or replaces its contents. */
-  write(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Creates the file or replaces its contents. Answers the file to share: the
+   * one written, or its name and contents where the platform could not keep it
+   * but can hand contents over.
+   */
+  write(path: string, bytes: Uint8Array): Promise<SharedFile>;
 }

@@ -2,13 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileShareRequest } from './share';
 import { webFileSharing, webTemporaryFiles } from './web';
 
+/** How a browser's files refuse to be written: they have no writer, or it cannot be had. */
+type WriterRefusal = 'no writer' | DOMException;
+
 /** A folder of an in-memory origin private file system. */
 class MemoryFolder {
   readonly folders = new Map<string, MemoryFolder>();
   readonly files = new Map<string, File>();
 
+  constructor(private readonly refusal?: WriterRefusal) {}
+
   getDirectoryHandle(name: string, { create = false } = {}) {
-    if (!this.folders.has(name) && create) this.folders.set(name, new MemoryFolder());
+    if (!this.folders.has(name) && create) this.folders.set(name, new MemoryFolder(this.refusal));
     const folder = this.folders.get(name);
     return folder
       ? Promise.resolve(folder)
@@ -19,8 +24,14 @@ class MemoryFolder {
     if (!this.files.has(name) && !create)
       return Promise.reject(new DOMException(name, 'NotFoundError'));
     if (!this.files.has(name)) this.files.set(name, new File([], name));
+    const getFile = () => Promise.resolve(this.files.get(name)!);
+    if (this.refusal === 'no writer') return Promise.resolve({ name, getFile });
+    const refusal = this.refusal;
+    if (refusal)
+      return Promise.resolve({ name, getFile, createWritable: () => Promise.reject(refusal) });
     return Promise.resolve({
-      getFile: () => Promise.resolve(this.files.get(name)!),
+      name,
+      getFile,
       // Like the real writer: the contents are replaced once the stream closes.
       createWritable: () => {
         const chunks: BlobPart[] = [];
@@ -45,14 +56,16 @@ const REQUEST: FileShareRequest = {
 };
 const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
-/** A page whose browser shares files when `sharesFiles`; downloads are caught. */
+/** A page whose browser shares files when `sharesFiles` (or throws at the check it is); downloads are caught. */
 function browser(
   share: (data: ShareData) => Promise<void>,
-  sharesFiles = true,
+  sharesFiles: boolean | (() => never) = true,
   storage = storageOf(new MemoryFolder()),
 ) {
+  const canShare = (data: ShareData) =>
+    typeof sharesFiles === 'function' ? sharesFiles() : sharesFiles && !!data.files;
   const target = {
-    navigator: { storage, share, canShare: (data: ShareData) => sharesFiles && !!data.files },
+    navigator: { storage, share, canShare },
     document,
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
   } as unknown as Window;
@@ -181,13 +194,67 @@ describe('webFileSharing', () => {
     expect(downloads).toEqual([]);
   });
 
-  it.each([
-    ['the sheet fails', () => Promise.reject(new DOMException('busy', 'InvalidStateError')), true],
-    ['the file was never written', () => Promise.resolve(), false],
-  ])('fails when %s', async (_case, share, written) => {
-    const { files, sharing } = browser(share);
-    if (written) await files.write('/tmp/book.pdf', BYTES);
+  it('fails when the file was never written', async () => {
+    const { sharing } = browser(() => Promise.resolve());
     await expect(sharing.share(REQUEST)).rejects.toBeInstanceOf(DOMException);
     expect(downloads).toEqual([]);
+  });
+
+  const opens = () => Promise.resolve();
+  const fails = (name: string) => () => Promise.reject(new DOMException('', name));
+  const throws = () => {
+    throw new TypeError('Illegal invocation');
+  };
+  const refused = new DOMException('', 'NoModificationAllowedError');
+  const GOT = {
+    'shares the book': { shared: 1, downloaded: 0 },
+    'downloads the book': { shared: 0, downloaded: 1 },
+    'gets nothing': { shared: 0, downloaded: 0 },
+  };
+  // What fails; what the user gets; the browser's writer, sheet and file check.
+  const failures: [
+    string,
+    keyof typeof GOT,
+    WriterRefusal | undefined,
+    (data: ShareData) => Promise<void>,
+    boolean | (() => never),
+  ][] = [
+    ['the browser has no writer', 'shares the book', 'no writer', opens, true],
+    ['the browser has no writer nor shares files', 'downloads the book', 'no writer', opens, false],
+    ['the writer is refused', 'shares the book', refused, opens, true],
+    ['the sheet fails', 'downloads the book', undefined, fails('InvalidStateError'), true],
+    ['the sheet throws', 'downloads the book', undefined, throws, true],
+    ['the file check throws', 'downloads the book', undefined, opens, throws],
+    [
+      'the sheet of the contents fails',
+      'downloads the book',
+      'no writer',
+      fails('DataError'),
+      true,
+    ],
+    [
+      'the user closes the sheet of the contents',
+      'gets nothing',
+      'no writer',
+      fails('AbortError'),
+      true,
+    ],
+  ];
+
+  it.each(failures)('when %s, the user %s', async (_case, outcome, refusal, share, sharesFiles) => {
+    const shared: File[] = [];
+    // Not async: a sheet that throws must throw at the call.
+    const recorded = (data: ShareData) => share(data).then(() => void shared.push(data.files![0]!));
+    const { files, sharing } = browser(recorded, sharesFiles, storageOf(new MemoryFolder(refusal)));
+    const file = await files.write('/tmp/book.pdf', BYTES);
+    await expect(sharing.share({ ...REQUEST, file })).resolves.toBeUndefined();
+
+    const downloaded = vi.mocked(URL.createObjectURL).mock.calls.map(([blob]) => blob as File);
+    expect(downloads).toHaveLength(downloaded.length);
+    expect({ shared: shared.length, downloaded: downloaded.length }).toEqual(GOT[outcome]);
+    for (const handed of [...shared, ...downloaded]) {
+      expect(handed).toMatchObject({ name: 'book.pdf', type: 'application/pdf' });
+      expect(new Uint8Array(await handed.arrayBuffer())).toEqual(BYTES);
+    }
   });
 });

@@ -22,41 +22,50 @@ export function webTemporaryFiles(storage: StorageManager | undefined): Temporar
     async write(path, bytes) {
       if (!hasOriginFiles(storage)) throw new Error('This browser keeps no temporary files');
       const file = await originFile(storage, path, true);
-      const writable = await file.createWritable();
       try {
-        // A copy on a plain ArrayBuffer, which is what the writer takes.
-        await writable.write(bytes.slice());
-        await writable.close();
-      } catch (error) {
-        // The write's own failure is the one worth telling.
-        await writable.abort().catch(() => undefined);
-        throw error;
+        await writeWhole(file, bytes);
+        return { path };
+      } catch {
+        // Older browsers have no writer, others refuse it: the share sheet or a
+        // download takes the contents as well.
+        return { name: file.name, bytes };
       }
     },
   };
 }
 
+async function writeWhole(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+  const writable = await file.createWritable();
+  try {
+    // A copy on a plain ArrayBuffer, which is what the writer takes.
+    await writable.write(bytes.slice());
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
 /**
  * Sharing in the browser: the share sheet with the file (the temporary file,
  * or the contents given where there is none) where the browser shares files,
- * else the browser downloads the file, so the Share button always hands the
- * file over somehow.
+ * else, or when the sheet fails, the browser downloads the file, so the Share
+ * button always hands the file over somehow.
  */
 export function webFileSharing(target: Window): FileSharing {
   return {
     async share({ file: shared, mimeType, subject, text }) {
       const file = await fileOf(target.navigator.storage, shared, mimeType);
-      const data: ShareData = { files: [file], title: subject, text };
-      if (!target.navigator.canShare?.(data)) return download(target, file);
       try {
-        await target.navigator.share(data);
+        const data: ShareData = { files: [file], title: subject, text };
+        if (target.navigator.canShare?.(data)) return await target.navigator.share(data);
       } catch (error) {
-        // The user closing the sheet is no failure. A browser that refuses the
-        // sheet this long after the tap still lets the file be downloaded.
+        // The user closing the sheet is no failure. Any other refusal (this
+        // long after the tap, or a sheet that cannot take the file) still lets
+        // the file be downloaded.
         if (isDomError(error, 'AbortError')) return;
-        if (isDomError(error, 'NotAllowedError')) return download(target, file);
-        throw error;
       }
+      download(target, file);
     },
   };
 }
