@@ -8,6 +8,7 @@ import {
   type PlatformModules,
 } from '../platform';
 import type { NavigationListener, RouteObserver } from '../navigation';
+import type { RatePromptServices } from '../screens/rate-prompt';
 import type { Services } from './services';
 import type { AppConfig } from '../config';
 import { createAppConfig } from '../config/generated';
@@ -257,6 +258,18 @@ describe('start-up', () => {
     await Promise.resolve();
     await services()!.hub.runProtocol(services()!.config.activities[0]!.activity, () => undefined);
     expect(listener.afterNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the rate prompt the one preferences store and the error reporter', async () => {
+    let given: RatePromptServices | undefined;
+    const { all, journal, services } = steps({
+      ratePrompt: { init: (_rating, parts) => (given = parts), maybeShow: () => undefined },
+    });
+    await startApp(all);
+    await vi.waitFor(() => expect(given).toBeDefined());
+    expect(given!.openStore()).toBe(services()!.preferences);
+    given!.reportError(new Error('no store app'));
+    await vi.waitFor(() => expect(journal).toContain('reported no store app'));
   });
 
   it('hands every escaped error to the error reporter', async () => {

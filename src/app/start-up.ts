@@ -128,7 +128,11 @@ function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObs
     );
   }
 
-  services.ratePrompt.init(config.rating, () => services.preferences);
+  services.ratePrompt.init(config.rating, {
+    openStore: () => services.preferences,
+    reportError: (error) =>
+      void services.errors.reportError(error, error instanceof Error ? error.stack : undefined),
+  });
   steps.attachRoot(services, breadcrumbs);
 
   if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
