@@ -146,6 +146,7 @@ describe('start-up', () => {
       interstitialAdUnits: [],
       nativeAdUnits: [],
       tracker: { serverBaseAddress: '', projectUuid: '', projectKey: '', enabled: false },
+      analytics: false,
       androidAnalyticsKey: '',
       iosAnalyticsKey: '',
     };
@@ -161,8 +162,9 @@ describe('start-up', () => {
     expect(ads.initializations).toBe(0);
     expect(journal).not.toContain('firebase');
     expect(journal).not.toContain('flurry');
-    // Nor does a navigation log a usage event.
+    // Neither a navigation nor a screen logs a usage event.
     await services()!.hub.runProtocol(config.activities[0]!.activity, () => undefined);
+    await services()!.logUsageEvent('v3-reader-menu', { title: 'A book' });
     expect(journal.filter((line) => line.startsWith('event'))).toEqual([]);
   });
 
@@ -216,14 +218,23 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['android', { androidAnalyticsKey: '' }],
-    ['ios', { iosAnalyticsKey: '' }],
-  ])('skips analytics and the launch event when the %s key is empty', async (_platform, keys) => {
-    const { all, journal } = steps({}, { ...createAppConfig(), ...keys });
-    await startApp(all);
-    await vi.waitFor(() => expect(journal).toContain('first screen'));
-    expect(journal.filter((line) => line === 'flurry' || line.startsWith('event'))).toEqual([]);
-  });
+    ['the Android key is', { androidAnalyticsKey: '' }],
+    ['the iOS key is', { iosAnalyticsKey: '' }],
+    ['both keys are', { androidAnalyticsKey: '', iosAnalyticsKey: '' }],
+  ])(
+    'skips Flurry and the launch event when %s empty, and starts everything else',
+    async (_case, keys) => {
+      const config = { ...createAppConfig(), ...keys };
+      const { all, journal, services } = steps({}, config);
+      await startApp(all);
+      await vi.waitFor(() => expect(journal).toContain('first screen'));
+      expect(journal).toContain('firebase');
+      await services()!.hub.runProtocol(config.activities[0]!.activity, () => undefined);
+      expect(journal.filter((line) => line === 'flurry' || line.startsWith('event'))).toEqual([
+        'event v3-navigation {"to":"PdfReaderConfig"}',
+      ]);
+    },
+  );
 
   it('logs a failed analytics start and carries on without its listener', async () => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);

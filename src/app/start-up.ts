@@ -48,14 +48,15 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const errors = steps.createErrorReporting(log, config);
   guardErrors(steps.errorSource, errors);
 
-  // An app described without analytics has no keys: its usage events go nowhere.
-  const logUsageEvent = describesAnalytics(config) ? steps.logUsageEvent : ignoreUsageEvent;
+  // An app described without analytics sends no usage event from anywhere.
+  const logUsageEvent = config.analytics ? steps.logUsageEvent : ignoreUsageEvent;
   const tracker = new TrackerSlot();
   const services: Services = {
     config,
     log,
     platform,
     preferences,
+    logUsageEvent,
     hub: new NavigationHub(logUsageEvent),
     errors,
     ratePrompt: steps.ratePrompt,
@@ -95,10 +96,6 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   await reporting;
 }
 
-/** An app described without analytics has no key for either platform, and starts no analytics at all. */
-const describesAnalytics = (config: AppConfig) =>
-  Boolean(config.androidAnalyticsKey || config.iosAnalyticsKey);
-
 const ignoreUsageEvent: LogUsageEvent = () => Promise.resolve();
 
 /** The one tracker: published for the ads, its first ping out at once. */
@@ -118,7 +115,7 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
 
 function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
   const { config, log, hub } = services;
-  if (describesAnalytics(config)) {
+  if (config.analytics) {
     steps.setUpFirebase(services.preferences).then(
       (listener) => listener && hub.addListener(listener),
       (error: unknown) => {
@@ -135,7 +132,7 @@ function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObs
   });
   steps.attachRoot(services, breadcrumbs);
 
-  if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
+  if (!config.analytics || !config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
   steps.setUpFlurry(config);
   void steps.logUsageEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
