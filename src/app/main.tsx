@@ -63,7 +63,5 @@ void startApp({
   errorSource: window,
   debugLog: import.meta.env.DEV,
   attachRoot: (services, breadcrumbs) =>
-    void firstScreen.then((screen) =>
-      screen.attachRoot(services, breadcrumbs, { firstFrameDrawn }),
-    ),
+    firstScreen.then((screen) => screen.attachRoot(services, breadcrumbs, { firstFrameDrawn })),
 });

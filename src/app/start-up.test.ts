@@ -63,7 +63,7 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push('firebase');
       return undefined;
     },
-    attachRoot: (given, observer) => {
+    attachRoot: async (given, observer) => {
       services = given;
       started.push(given);
       attachedWith = observer;
@@ -135,6 +135,26 @@ describe('start-up', () => {
     expect(journal).toContain('first screen');
     expect(lines).toHaveBeenCalledWith(':::Admob initialize timeout:::');
     services()!.tracker.tracker!.dispose();
+  });
+
+  it('sets up Flurry and logs the launch only once the root is attached, however late the first screen’s code comes', async () => {
+    const code = deferred();
+    const { all, journal } = steps();
+    const attach = all.attachRoot;
+    await startApp({
+      ...all,
+      attachRoot: (services, breadcrumbs) => code.promise.then(() => attach(services, breadcrumbs)),
+    });
+    // Ads are up and Firebase is starting: nothing of that waits for the screen's code.
+    await vi.waitFor(() => expect(journal).toContain('firebase'));
+    expect(journal).not.toContain('flurry');
+    code.resolve();
+    await vi.waitFor(() => expect(journal).toContain('flurry'));
+    expect(journal.slice(journal.indexOf('first screen'))).toEqual([
+      'first screen',
+      'flurry',
+      expect.stringMatching(/^event v3-app-launch /),
+    ]);
   });
 
   it('starts no tracker, ads SDK or analytics for an app described without them', async () => {

@@ -24,8 +24,11 @@ export interface StartUpSteps {
   /** Brings up the ads, once the tracker has sent its first ping. */
   startAds(services: Services): Promise<void>;
   setUpFirebase(preferences: Promise<PreferencesStore>): Promise<NavigationListener | undefined>;
-  /** Attaches the first screen; `breadcrumbs` joins the route observers. */
-  attachRoot(services: Services, breadcrumbs: RouteObserver): void;
+  /**
+   * Attaches the first screen once its code has come; `breadcrumbs` joins the
+   * route observers. Completes when the root is attached.
+   */
+  attachRoot(services: Services, breadcrumbs: RouteObserver): Promise<void>;
   setUpFlurry(config: AppConfig): void;
   logUsageEvent: LogUsageEvent;
   ratePrompt: RatePrompt;
@@ -82,7 +85,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
       // Ads are optional: the app still shows its first screen.
       void errors.reportError(error, error instanceof Error ? error.stack : undefined);
     }
-    afterAds(steps, services, errors.breadcrumbs);
+    await afterAds(steps, services, errors.breadcrumbs);
   };
 
   const reporting = errors.setUp({
@@ -113,7 +116,11 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
   tracker.start();
 }
 
-function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
+async function afterAds(
+  steps: StartUpSteps,
+  services: Services,
+  breadcrumbs: RouteObserver,
+): Promise<void> {
   const { config, log, hub } = services;
   if (config.analytics) {
     steps.setUpFirebase(services.preferences).then(
@@ -130,7 +137,9 @@ function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObs
     reportError: (error) =>
       void services.errors.reportError(error, error instanceof Error ? error.stack : undefined),
   });
-  steps.attachRoot(services, breadcrumbs);
+  // The first screen's code may still be on its way: Flurry and the launch
+  // event wait for the root, and nothing waits for them.
+  await steps.attachRoot(services, breadcrumbs);
 
   if (!config.analytics || !config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
   steps.setUpFlurry(config);
