@@ -282,6 +282,7 @@ export function createAppConfig(): AppConfig {
     interstitialDelay: ${ads?.interstitialDelayMs ?? 0},
     startRoute: ${text(app.startActivity)},
     tracker,
+    analytics: ${app.analytics},
     ${
       app.analytics
         ? `// The keys and the DSN are secrets: build settings, never written into the code.

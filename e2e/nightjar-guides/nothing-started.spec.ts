@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { appBarButton, pageAds, screenTitle } from '../app';
 import { APP_TITLE, card, guideList, openGuides } from './app';
 
-test('a visit to every screen sends nothing beyond the app’s own origin and starts no ads, analytics or error reporting', async ({
+test('a visit to every screen and the reader’s menu sends nothing beyond the app’s own origin and starts no ads, analytics or error reporting', async ({
   page,
   context,
   baseURL,
@@ -11,14 +11,21 @@ test('a visit to every screen sends nothing beyond the app’s own origin and st
   const requested: URL[] = [];
   context.on('request', (request) => requested.push(new URL(request.url())));
   const faults: string[] = [];
+  const lines: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    lines.push(message.text());
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
   });
 
   await openGuides(page);
   await guideList(page).getByRole('button', { name: 'Perseus' }).click();
   await expect(page.locator('[data-page="1"] canvas').first()).toBeVisible();
+  await appBarButton(page, 'Reading').click();
+  const readingSheet = page.getByRole('dialog', { name: 'Reading' });
+  await expect(readingSheet).toBeVisible();
+  await page.goBack();
+  await expect(readingSheet).toHaveCount(0);
   await appBarButton(page, 'Back').click();
   await appBarButton(page, 'Back').click();
   await expect(screenTitle(page)).toHaveText(APP_TITLE);
@@ -41,5 +48,7 @@ test('a visit to every screen sends nothing beyond the app’s own origin and st
   expect(sdks.map(String)).toEqual([]);
   expect(await pageAds(page, (sdk) => sdk.initializations)).toBe(0);
   expect(await page.evaluate(() => window.__E2E_RECORD__.analytics)).toEqual([]);
+  // Error reporting refused to start without an address, and said so.
+  expect(lines).toContain('DSN is required.');
   expect(faults).toEqual([]);
 });

@@ -6,7 +6,6 @@ import { serviceWorkerOfflineApp, StoredPreferences, type Scheduler } from '../p
 import { BannerControllerContext } from '../ads';
 import { AppRoot, StoredPreferencesProvider, UsageLogProvider } from '../shell/root';
 import { FrameServicesProvider } from '../shell/scaffold';
-import type { LogUsageEvent } from '../telemetry';
 import { scriptedScreens } from './failing-screens.e2e';
 import { frameServices } from './screen-services';
 import { failedPage, preloadScreens, readerSupport, screenBuilders } from './screens';
@@ -15,7 +14,6 @@ import type { ReaderSupport } from './reader-support';
 import type { Services } from './services';
 
 export interface FirstScreenHooks {
-  logUsageEvent: LogUsageEvent;
   /** Called once the first frame is on screen and the page has gone idle. */
   firstFrameDrawn: () => void;
 }
@@ -24,7 +22,7 @@ export interface FirstScreenHooks {
 export function attachRoot(
   services: Services,
   breadcrumbs: RouteObserver,
-  { logUsageEvent, firstFrameDrawn }: FirstScreenHooks,
+  { firstFrameDrawn }: FirstScreenHooks,
 ): void {
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => void services.errors.reportError(error, (error as Error).stack),
@@ -53,7 +51,7 @@ export function attachRoot(
       <FrameServicesProvider value={frameServices(services)}>
         <BannerControllerContext.Provider value={services.banners}>
           <StoredPreferencesProvider value={preferences}>
-            <UsageLogProvider value={logUsageEvent}>
+            <UsageLogProvider value={services.logUsageEvent}>
               <AppRoot
                 config={services.config}
                 stack={stack}

@@ -29,7 +29,6 @@ const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
 
 const facilities = platformModules(window, firstFrame);
 const platform = { ...facilities, preferences: readAfter(firstFrame, facilities.preferences) };
-const logUsageEvent = usageEvents(platform.runningPlatform, platform.analytics);
 
 void startApp({
   platform,
@@ -55,7 +54,7 @@ void startApp({
       }),
     ),
   setUpFlurry: (config) => setUpFlurry(config, platform.runningPlatform, platform.analytics),
-  logUsageEvent,
+  logUsageEvent: usageEvents(platform.runningPlatform, platform.analytics),
   // End-to-end tests may switch the prompt off; the branch is dropped from every other build.
   ratePrompt:
     import.meta.env.MODE === 'e2e'
@@ -64,7 +63,5 @@ void startApp({
   errorSource: window,
   debugLog: import.meta.env.DEV,
   attachRoot: (services, breadcrumbs) =>
-    void firstScreen.then((screen) =>
-      screen.attachRoot(services, breadcrumbs, { logUsageEvent, firstFrameDrawn }),
-    ),
+    firstScreen.then((screen) => screen.attachRoot(services, breadcrumbs, { firstFrameDrawn })),
 });

@@ -9,8 +9,8 @@ interface RatingScript {
 export function scriptedRatePrompt(prompt: RatePrompt, target: Window): RatePrompt {
   const script = (target as { __E2E__?: RatingScript }).__E2E__;
   return {
-    init: (rating, openStore) =>
-      prompt.init({ ...rating, enabled: script?.ratingEnabled ?? rating.enabled }, openStore),
+    init: (rating, services) =>
+      prompt.init({ ...rating, enabled: script?.ratingEnabled ?? rating.enabled }, services),
     maybeShow: (stack) => prompt.maybeShow(stack),
   };
 }

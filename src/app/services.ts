@@ -3,7 +3,7 @@ import type { Log } from '../base';
 import type { AppConfig } from '../config';
 import type { PlatformModules, PreferencesStore } from '../platform';
 import type { RatePrompt } from '../screens/rate-prompt';
-import type { ErrorReporter, TrackerSlot } from '../telemetry';
+import type { ErrorReporter, LogUsageEvent, TrackerSlot } from '../telemetry';
 import type { NavigationHub } from '../navigation';
 
 /** The process-wide objects, built once by start-up; each screen gets the bundle it names from them. */
@@ -13,6 +13,8 @@ export interface Services {
   platform: PlatformModules;
   /** The one preferences store; opening started before the configuration was built. */
   preferences: Promise<PreferencesStore>;
+  /** Usage events, dropped for an app described without analytics: every screen logs through this. */
+  logUsageEvent: LogUsageEvent;
   hub: NavigationHub;
   errors: ErrorReporter;
   ratePrompt: RatePrompt;

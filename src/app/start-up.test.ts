@@ -8,6 +8,7 @@ import {
   type PlatformModules,
 } from '../platform';
 import type { NavigationListener, RouteObserver } from '../navigation';
+import type { RatePromptServices } from '../screens/rate-prompt';
 import type { Services } from './services';
 import type { AppConfig } from '../config';
 import { createAppConfig } from '../config/generated';
@@ -62,7 +63,7 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
       journal.push('firebase');
       return undefined;
     },
-    attachRoot: (given, observer) => {
+    attachRoot: async (given, observer) => {
       services = given;
       started.push(given);
       attachedWith = observer;
@@ -136,6 +137,26 @@ describe('start-up', () => {
     services()!.tracker.tracker!.dispose();
   });
 
+  it('sets up Flurry and logs the launch only once the root is attached, however late the first screen’s code comes', async () => {
+    const code = deferred();
+    const { all, journal } = steps();
+    const attach = all.attachRoot;
+    await startApp({
+      ...all,
+      attachRoot: (services, breadcrumbs) => code.promise.then(() => attach(services, breadcrumbs)),
+    });
+    // Ads are up and Firebase is starting: nothing of that waits for the screen's code.
+    await vi.waitFor(() => expect(journal).toContain('firebase'));
+    expect(journal).not.toContain('flurry');
+    code.resolve();
+    await vi.waitFor(() => expect(journal).toContain('flurry'));
+    expect(journal.slice(journal.indexOf('first screen'))).toEqual([
+      'first screen',
+      'flurry',
+      expect.stringMatching(/^event v3-app-launch /),
+    ]);
+  });
+
   it('starts no tracker, ads SDK or analytics for an app described without them', async () => {
     const http = new ScriptedHttp();
     const ads = new ScriptedAdSdk();
@@ -145,6 +166,7 @@ describe('start-up', () => {
       interstitialAdUnits: [],
       nativeAdUnits: [],
       tracker: { serverBaseAddress: '', projectUuid: '', projectKey: '', enabled: false },
+      analytics: false,
       androidAnalyticsKey: '',
       iosAnalyticsKey: '',
     };
@@ -160,8 +182,9 @@ describe('start-up', () => {
     expect(ads.initializations).toBe(0);
     expect(journal).not.toContain('firebase');
     expect(journal).not.toContain('flurry');
-    // Nor does a navigation log a usage event.
+    // Neither a navigation nor a screen logs a usage event.
     await services()!.hub.runProtocol(config.activities[0]!.activity, () => undefined);
+    await services()!.logUsageEvent('v3-reader-menu', { title: 'A book' });
     expect(journal.filter((line) => line.startsWith('event'))).toEqual([]);
   });
 
@@ -215,14 +238,23 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['android', { androidAnalyticsKey: '' }],
-    ['ios', { iosAnalyticsKey: '' }],
-  ])('skips analytics and the launch event when the %s key is empty', async (_platform, keys) => {
-    const { all, journal } = steps({}, { ...createAppConfig(), ...keys });
-    await startApp(all);
-    await vi.waitFor(() => expect(journal).toContain('first screen'));
-    expect(journal.filter((line) => line === 'flurry' || line.startsWith('event'))).toEqual([]);
-  });
+    ['the Android key is', { androidAnalyticsKey: '' }],
+    ['the iOS key is', { iosAnalyticsKey: '' }],
+    ['both keys are', { androidAnalyticsKey: '', iosAnalyticsKey: '' }],
+  ])(
+    'skips Flurry and the launch event when %s empty, and starts everything else',
+    async (_case, keys) => {
+      const config = { ...createAppConfig(), ...keys };
+      const { all, journal, services } = steps({}, config);
+      await startApp(all);
+      await vi.waitFor(() => expect(journal).toContain('first screen'));
+      expect(journal).toContain('firebase');
+      await services()!.hub.runProtocol(config.activities[0]!.activity, () => undefined);
+      expect(journal.filter((line) => line === 'flurry' || line.startsWith('event'))).toEqual([
+        'event v3-navigation {"to":"PdfReaderConfig"}',
+      ]);
+    },
+  );
 
   it('logs a failed analytics start and carries on without its listener', async () => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -257,6 +289,18 @@ describe('start-up', () => {
     await Promise.resolve();
     await services()!.hub.runProtocol(services()!.config.activities[0]!.activity, () => undefined);
     expect(listener.afterNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the rate prompt the one preferences store and the error reporter', async () => {
+    let given: RatePromptServices | undefined;
+    const { all, journal, services } = steps({
+      ratePrompt: { init: (_rating, parts) => (given = parts), maybeShow: () => undefined },
+    });
+    await startApp(all);
+    await vi.waitFor(() => expect(given).toBeDefined());
+    expect(given!.openStore()).toBe(services()!.preferences);
+    given!.reportError(new Error('no store app'));
+    await vi.waitFor(() => expect(journal).toContain('reported no store app'));
   });
 
   it('hands every escaped error to the error reporter', async () => {

@@ -24,8 +24,11 @@ export interface StartUpSteps {
   /** Brings up the ads, once the tracker has sent its first ping. */
   startAds(services: Services): Promise<void>;
   setUpFirebase(preferences: Promise<PreferencesStore>): Promise<NavigationListener | undefined>;
-  /** Attaches the first screen; `breadcrumbs` joins the route observers. */
-  attachRoot(services: Services, breadcrumbs: RouteObserver): void;
+  /**
+   * Attaches the first screen once its code has come; `breadcrumbs` joins the
+   * route observers. Completes when the root is attached.
+   */
+  attachRoot(services: Services, breadcrumbs: RouteObserver): Promise<void>;
   setUpFlurry(config: AppConfig): void;
   logUsageEvent: LogUsageEvent;
   ratePrompt: RatePrompt;
@@ -48,14 +51,15 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const errors = steps.createErrorReporting(log, config);
   guardErrors(steps.errorSource, errors);
 
-  // An app described without analytics has no keys: its usage events go nowhere.
-  const logUsageEvent = describesAnalytics(config) ? steps.logUsageEvent : ignoreUsageEvent;
+  // An app described without analytics sends no usage event from anywhere.
+  const logUsageEvent = config.analytics ? steps.logUsageEvent : ignoreUsageEvent;
   const tracker = new TrackerSlot();
   const services: Services = {
     config,
     log,
     platform,
     preferences,
+    logUsageEvent,
     hub: new NavigationHub(logUsageEvent),
     errors,
     ratePrompt: steps.ratePrompt,
@@ -81,7 +85,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
       // Ads are optional: the app still shows its first screen.
       void errors.reportError(error, error instanceof Error ? error.stack : undefined);
     }
-    afterAds(steps, services, errors.breadcrumbs);
+    await afterAds(steps, services, errors.breadcrumbs);
   };
 
   const reporting = errors.setUp({
@@ -94,10 +98,6 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   void errors.configureScope(config);
   await reporting;
 }
-
-/** An app described without analytics has no key for either platform, and starts no analytics at all. */
-const describesAnalytics = (config: AppConfig) =>
-  Boolean(config.androidAnalyticsKey || config.iosAnalyticsKey);
 
 const ignoreUsageEvent: LogUsageEvent = () => Promise.resolve();
 
@@ -116,9 +116,13 @@ function startTracker({ config, platform, interstitials, tracker: slot, log }: S
   tracker.start();
 }
 
-function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObserver): void {
+async function afterAds(
+  steps: StartUpSteps,
+  services: Services,
+  breadcrumbs: RouteObserver,
+): Promise<void> {
   const { config, log, hub } = services;
-  if (describesAnalytics(config)) {
+  if (config.analytics) {
     steps.setUpFirebase(services.preferences).then(
       (listener) => listener && hub.addListener(listener),
       (error: unknown) => {
@@ -128,10 +132,16 @@ function afterAds(steps: StartUpSteps, services: Services, breadcrumbs: RouteObs
     );
   }
 
-  services.ratePrompt.init(config.rating, () => services.preferences);
-  steps.attachRoot(services, breadcrumbs);
+  services.ratePrompt.init(config.rating, {
+    openStore: () => services.preferences,
+    reportError: (error) =>
+      void services.errors.reportError(error, error instanceof Error ? error.stack : undefined),
+  });
+  // The first screen's code may still be on its way: Flurry and the launch
+  // event wait for the root, and nothing waits for them.
+  await steps.attachRoot(services, breadcrumbs);
 
-  if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
+  if (!config.analytics || !config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
   steps.setUpFlurry(config);
   void steps.logUsageEvent('v3-app-launch', {
     builderVersion: config.builderVersion,

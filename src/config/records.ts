@@ -322,6 +322,8 @@ export interface AppConfig {
   interstitialDelay: number;
   startRoute: string;
   tracker: TrackerConfig;
+  /** Whether the app sends usage events and starts Firebase and Flurry at all. */
+  analytics: boolean;
   androidAnalyticsKey: string;
   iosAnalyticsKey: string;
   rating: RatingConfig;

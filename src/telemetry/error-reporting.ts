@@ -40,12 +40,19 @@ export interface ErrorReporting extends ErrorReporter {
   readonly breadcrumbs: BreadcrumbObserver;
 }
 
-/** The error reporting of an app that reports to no service: reports reach the console only. */
+/**
+ * The error reporting of an app that reports to no service: the client
+ * refuses to start without an address, the app runs on, and reports reach
+ * the console only.
+ */
 export function consoleOnlyErrorReporting(log: Log): ErrorReporting {
   const console = consoleErrorReporter(log);
   return {
     reportError: (error, stackTrace, hint) => console.reportError(error, stackTrace, hint),
-    setUp: async ({ appRunner }) => appRunner(),
+    setUp: async ({ appRunner }) => {
+      log.line('DSN is required.');
+      appRunner();
+    },
     configureScope: () => Promise.resolve(),
     breadcrumbs: new NavigationBreadcrumbs(() => undefined),
   };

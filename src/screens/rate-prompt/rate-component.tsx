@@ -28,6 +28,8 @@ export interface RateComponentParts {
   platform: RunningPlatform;
   urlLauncher: UrlLauncher;
   systemReview: SystemReview;
+  /** Takes a store page that nothing would open. */
+  reportError: (error: unknown) => void;
 }
 
 /**
@@ -102,8 +104,9 @@ export class RateComponent {
     if (this.record) this.update(afterDecision(this.record));
     close();
     if (answer === 'rate') {
-      const { platform, settings, urlLauncher } = this.parts;
-      void openStorePage(urlLauncher, storePageAddresses(platform, settings));
+      const { platform, settings, urlLauncher, reportError } = this.parts;
+      // The record is saved already: the failure is reported, and changes nothing.
+      openStorePage(urlLauncher, storePageAddresses(platform, settings)).catch(reportError);
     }
   }
 

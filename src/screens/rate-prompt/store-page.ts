@@ -22,17 +22,20 @@ export function storePageAddresses(platform: RunningPlatform, settings: RateSett
   }
 }
 
-/** Opens the first address something takes; when none does, nothing happens. */
+/** Opens the first address something takes; when none does, fails as the last one did. */
 export async function openStorePage(
   launcher: UrlLauncher,
   addresses: readonly string[],
 ): Promise<void> {
+  let failure: unknown;
   for (const address of addresses) {
     try {
       await launchUrl(launcher, address);
       return;
-    } catch {
+    } catch (error) {
       // Try the next form of the page.
+      failure = error;
     }
   }
+  if (failure !== undefined) throw failure;
 }

@@ -51,6 +51,7 @@ async function start({
   const backend = new MemoryPreferencesBackend(stored);
   const clock = { time: at, now: () => clock.time };
   const launcher = new RecordingUrlLauncher(refused);
+  const reported: unknown[] = [];
   let storeOpened = false;
   const prompt = new StoreRatePrompt({
     clock,
@@ -70,11 +71,14 @@ async function start({
       <RouteStackView stack={stack} />
     </AppThemeProvider>,
   );
-  prompt.init(rating, () => {
-    storeOpened = true;
-    return unreadable
-      ? Promise.reject(new Error('unreadable'))
-      : openPreferencesStore(backend, QUIET_LOG);
+  prompt.init(rating, {
+    openStore: () => {
+      storeOpened = true;
+      return unreadable
+        ? Promise.reject(new Error('unreadable'))
+        : openPreferencesStore(backend, QUIET_LOG);
+    },
+    reportError: (error) => reported.push(error),
   });
   // The screen asks after its first frame, before the record has been read.
   act(() => prompt.maybeShow(stack));
@@ -89,6 +93,7 @@ async function start({
     back,
     clock,
     launcher,
+    reported,
     stored: () => Object.fromEntries(backend.stored),
     storeOpened: () => storeOpened,
   };
@@ -167,6 +172,7 @@ describe('the rate prompt', () => {
     await press(button);
     await waitFor(() => expect(dialog()).toBeNull());
     expect(app.launcher.opened).toEqual(opened);
+    expect(app.reported).toEqual([]);
     expect(app.stored().rateApp_doNotOpenAgain).toBe('true');
     app.clock.time += 100 * DAY;
     act(() => app.prompt.maybeShow(app.stack));
@@ -180,7 +186,7 @@ describe('the rate prompt', () => {
     expect(app.launcher.opened).toEqual([STORE_APP]);
   });
 
-  it('ignores a store page that nothing opens', async () => {
+  it('reports a store page that nothing opens, and ends the prompt all the same', async () => {
     const app = await start({
       stored: record(T0 + DAY, 2),
       at: T0 + 2 * DAY,
@@ -190,6 +196,9 @@ describe('the rate prompt', () => {
     await press('RATE');
     await waitFor(() => expect(dialog()).toBeNull());
     expect(app.launcher.opened).toEqual([]);
+    await waitFor(() => expect(app.reported).toHaveLength(1));
+    expect(String(app.reported[0])).toBe(`Error: Could not launch ${STORE_WEB}`);
+    expect(app.stored().rateApp_doNotOpenAgain).toBe('true');
   });
 
   it('on iOS, leaves it to the system review prompt where there is one, and waits another day', async () => {

@@ -1,14 +1,14 @@
 import type { RatingConfig } from '../../config';
 import { systemClock } from '../../base';
-import type { PlatformModules, PreferencesStore } from '../../platform';
+import type { PlatformModules } from '../../platform';
 import type { RouteStack } from '../../navigation';
 import type { RateComponent, RateComponentParts } from './rate-component';
-import type { RatePrompt } from './rate-prompt';
+import type { RatePrompt, RatePromptServices } from './rate-prompt';
 import { rateSettingsOf } from './rate-settings';
 import { noSystemReview } from './system-review';
 
 /** What the prompt's component is built from, besides the settings it derives from the configuration. */
-export type RatePromptParts = Omit<RateComponentParts, 'settings' | 'openStore'>;
+export type RatePromptParts = Omit<RateComponentParts, 'settings' | keyof RatePromptServices>;
 
 /** Asks for a rating in the store once the component says the time has come. */
 export class StoreRatePrompt implements RatePrompt {
@@ -20,7 +20,7 @@ export class StoreRatePrompt implements RatePrompt {
 
   constructor(private readonly parts: RatePromptParts) {}
 
-  init(rating: RatingConfig, openStore: () => Promise<PreferencesStore>): void {
+  init(rating: RatingConfig, { openStore, reportError }: RatePromptServices): void {
     if (this.rating) return;
     this.rating = rating;
     if (!rating.enabled) return;
@@ -36,6 +36,7 @@ export class StoreRatePrompt implements RatePrompt {
         const component = new RateComponent({
           ...this.parts,
           openStore: () => store,
+          reportError,
           settings: rateSettingsOf(rating),
         });
         await component.init();

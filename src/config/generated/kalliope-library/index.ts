@@ -550,6 +550,7 @@ export function createAppConfig(): AppConfig {
     interstitialDelay: 120000,
     startRoute: '/dashboard_1716204382_6f1c0a9e2b',
     tracker,
+    analytics: true,
     // The keys and the DSN are secrets: build settings, never written into the code.
     androidAnalyticsKey: import.meta.env.VITE_FLURRY_ANDROID_KEY ?? '',
     iosAnalyticsKey: import.meta.env.VITE_FLURRY_IOS_KEY ?? '',

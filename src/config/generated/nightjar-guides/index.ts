@@ -585,6 +585,7 @@ export function createAppConfig(): AppConfig {
     interstitialDelay: 0,
     startRoute: '/dashboard_1734307200_3e9a1c7b52',
     tracker,
+    analytics: false,
     androidAnalyticsKey: '',
     iosAnalyticsKey: '',
     rating: {
