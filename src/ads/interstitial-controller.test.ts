@@ -25,16 +25,19 @@ async function controllerWith(
   units: readonly InterstitialAdUnit[] = [UNIT_A],
   script: Partial<AdScript> = {},
   pace = (controller: InterstitialController) => controller.useConfiguredInterval(120_000),
+  { withTracker = true } = {},
 ) {
   const sdk = new ScriptedAdSdk(script);
   const events: [string, unknown][] = [];
   const debugLines: string[] = [];
   const tracker = { enabled: true, reports: 0 };
   const slot = new TrackerSlot();
-  slot.publish({
-    isNetworkEnabled: () => tracker.enabled,
-    reportInterstitialImpression: async () => void (tracker.reports += 1),
-  } as unknown as Tracker);
+  if (withTracker) {
+    slot.publish({
+      isNetworkEnabled: () => tracker.enabled,
+      reportInterstitialImpression: async () => void (tracker.reports += 1),
+    } as unknown as Tracker);
+  }
   const controller = new InterstitialController({
     sdk,
     tracker: slot,
@@ -230,6 +233,18 @@ describe('InterstitialController', () => {
     expect(navigation.held).toBe(false);
     expect(sdk.shows).toEqual([]);
     expect(loadsOf(sdk, UNIT_B)).toBe(2);
+  });
+
+  it.each([
+    ['a tracker whose switch is on', true],
+    ['no tracker at all', false],
+  ])('shows a loaded ad in an app with %s', async (_case, withTracker) => {
+    const { controller, sdk } = await controllerWith([UNIT_A], {}, undefined, { withTracker });
+
+    const navigation = await navigate(controller);
+
+    expect(navigation.held).toBe(true);
+    expect(sdk.showing?.adUnitId).toBe(UNIT_A.adUnitId);
   });
 
   it.each(['fail', 'throw'] as const)(

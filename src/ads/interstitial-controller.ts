@@ -114,8 +114,9 @@ export class InterstitialController implements NavigationListener, InterstitialI
 
   afterNavigation(): void {}
 
+  /** The remote switch starts on: an app without a tracker has no server to turn it off. */
   private networkEnabled(): boolean {
-    return this.options.tracker.tracker?.isNetworkEnabled('admob') ?? false;
+    return this.options.tracker.tracker?.isNetworkEnabled('admob') ?? true;
   }
 
   private present(unit: Unit, proceed: () => void, now: number): void {
