@@ -9,6 +9,7 @@ import { RouteStack } from './route-stack';
 const activity = (id: string, kind: ActivityConfig['kind']) => ({ id, kind }) as ActivityConfig;
 const DASHBOARD = activity('/dashboard_1', 'DashboardConfig');
 const READER = activity('/pdfreader_1', 'PdfReaderConfig');
+const ABOUT = activity('/about', 'AboutConfig');
 
 /** A hub whose usage log, listeners and pushes all write to one journal. */
 function setUp(listeners: Partial<NavigationListener>[] = []) {
@@ -18,9 +19,9 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
   });
   listeners.forEach((listener, index) =>
     hub.addListener({
-      beforeNavigation: async (target, proceed) => {
-        journal.push(`before#${index} ${target.id}`);
-        return (await listener.beforeNavigation?.(target, proceed)) ?? false;
+      beforeNavigation: async (target, proceed, direction) => {
+        journal.push(`before#${index} ${target.id}${direction === 'back' ? ' (back)' : ''}`);
+        return (await listener.beforeNavigation?.(target, proceed, direction)) ?? false;
       },
       afterNavigation: (target) => journal.push(`after#${index} ${target.id}`),
     }),
@@ -31,13 +32,14 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
     table: new Map([
       [DASHBOARD.id, screen],
       [READER.id, screen],
+      [ABOUT.id, screen],
     ]),
     startRoute: DASHBOARD.id,
     back,
     observers: [
       new ActivityNavigationObserver(
         hub,
-        new Map([DASHBOARD, READER].map((a) => [a.id, a])),
+        new Map([DASHBOARD, READER, ABOUT].map((a) => [a.id, a])),
         (error) => journal.push(`error ${String(error)}`),
       ),
     ],
@@ -149,7 +151,7 @@ describe('the navigation protocol', () => {
 });
 
 describe('leaving an activity', () => {
-  it('going back from a reader runs the protocol for the reader and pushes nothing', async () => {
+  it('going back from a reader asks about the reader, logs the dashboard now shown and pushes nothing', async () => {
     const { hub, stack, back, journal } = setUp([{}]);
     await hub.navigate(stack, READER);
     journal.length = 0;
@@ -157,12 +159,63 @@ describe('leaving an activity', () => {
     back.pressBack();
     await vi.waitFor(() => expect(journal).toContain('after#0 /pdfreader_1'));
     expect(journal).toEqual([
-      'before#0 /pdfreader_1',
+      'before#0 /pdfreader_1 (back)',
       'stack /dashboard_1',
-      'log v3-navigation {"to":"PdfReaderConfig"}',
+      'log v3-navigation {"to":"DashboardConfig"}',
       'after#0 /pdfreader_1',
     ]);
   });
+
+  it.each<[string, (stack: RouteStack) => void, string[]]>([
+    [
+      "About opened from a reader's viewer",
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.replaceTop(() => null);
+        stack.pushNamed(ABOUT.id);
+      },
+      [
+        'asked about /about, logged PdfReaderConfig',
+        'asked about /pdfreader_1, logged DashboardConfig',
+      ],
+    ],
+    [
+      "a viewer opened from a reader's list",
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.push(() => null);
+      },
+      [
+        'asked about /pdfreader_1, logged PdfReaderConfig',
+        'asked about /pdfreader_1, logged DashboardConfig',
+      ],
+    ],
+    [
+      'a dialog over a reader',
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.pushModal(() => null);
+      },
+      ['', 'asked about /pdfreader_1, logged DashboardConfig'],
+    ],
+  ])(
+    'each back from %s asks about the page left and logs the activity shown',
+    async (_case, open, perBack) => {
+      const { stack, back, journal } = setUp([{}]);
+      open(stack);
+      const seen: string[] = [];
+      for (const _back of perBack) {
+        journal.length = 0;
+        back.pressBack();
+        // The protocol runs on promises: one macrotask sees it through.
+        await new Promise((resolve) => setTimeout(resolve));
+        const asked = journal.find((line) => line.startsWith('before#0'))?.split(' ')[1];
+        const logged = journal.find((line) => line.startsWith('log'))?.match(/"to":"(\w+)"/)?.[1];
+        seen.push(asked ? `asked about ${asked}, logged ${logged}` : '');
+      }
+      expect(seen).toEqual(perBack);
+    },
+  );
 
   it('popping the page that replaced the reader counts as leaving the reader', async () => {
     const { hub, stack, journal } = setUp([{}]);
