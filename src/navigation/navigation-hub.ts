@@ -33,6 +33,8 @@ interface Navigation {
  */
 export class NavigationHub {
   private readonly listeners: NavigationListener[] = [];
+  /** How the navigation a listener took over goes on, until it does. */
+  private holding: (() => void) | undefined;
 
   constructor(private readonly logUsageEvent: LogUsageEvent) {}
 
@@ -65,6 +67,14 @@ export class NavigationHub {
   }
 
   /**
+   * Opens a route no listener is asked about and nothing logs (About); like
+   * every navigation, it is dropped while a listener holds one it took over.
+   */
+  openDirectly(stack: RouteStack, routeName: string): void {
+    if (!this.holding) stack.pushNamed(routeName);
+  }
+
+  /**
    * Asks every listener in order, each also after one has taken over; when none
    * did, proceeds at once. Proceeding logs the navigation, tells every listener
    * and runs `finalAction`, once per call.
@@ -75,14 +85,21 @@ export class NavigationHub {
   ): Promise<void> {
     // A listener joining while the walk waits (analytics starts late) is asked from the next navigation on.
     const asked = [...this.listeners];
+    let carriedOut = false;
     const proceed = () => {
+      carriedOut = true;
+      if (this.holding === proceed) this.holding = undefined;
       void this.logUsageEvent('v3-navigation', { to: shown.kind });
       for (const listener of asked) listener.afterNavigation(target);
       finalAction();
     };
     let takenOver = false;
     for (const listener of asked) {
-      if (await listener.beforeNavigation(target, proceed, direction)) takenOver = true;
+      if (await listener.beforeNavigation(target, proceed, direction)) {
+        takenOver = true;
+        // A navigation taken over while another is held is dropped: it never holds.
+        if (!carriedOut) this.holding ??= proceed;
+      }
     }
     if (!takenOver) proceed();
   }

@@ -150,6 +150,65 @@ describe('the navigation protocol', () => {
   });
 });
 
+describe('a route opened outside the protocol', () => {
+  type Answer = 'holds' | 'carries out at once' | 'passes';
+  /** One listener answering each navigation as scripted, keeping the navigations it holds. */
+  function withScriptedListener() {
+    const answers: Answer[] = [];
+    const held: (() => void)[] = [];
+    const parts = setUp([
+      {
+        beforeNavigation: async (_target, proceed) => {
+          const answer = answers.shift() ?? 'passes';
+          if (answer === 'passes') return false;
+          if (answer === 'holds') held.push(proceed);
+          else proceed();
+          return true;
+        },
+      },
+    ]);
+    const navigate = (answer: Answer) => {
+      answers.push(answer);
+      return parts.hub.navigate(parts.stack, READER);
+    };
+    return { ...parts, navigate, held };
+  }
+
+  it.each<[string, boolean, (s: ReturnType<typeof withScriptedListener>) => Promise<void>]>([
+    ['no navigation was taken over', true, async (s) => s.navigate('passes')],
+    ['a listener holds a navigation', false, async (s) => s.navigate('holds')],
+    [
+      'the held navigation was carried out',
+      true,
+      async (s) => {
+        await s.navigate('holds');
+        s.held[0]!();
+      },
+    ],
+    ['a listener carried it out at once', true, async (s) => s.navigate('carries out at once')],
+    [
+      'the held navigation was carried out, a later one taken over while it held never was',
+      true,
+      async (s) => {
+        await s.navigate('holds');
+        await s.navigate('holds');
+        s.held[0]!();
+      },
+    ],
+  ])('when %s, it opens: %s', async (_case, opens, before) => {
+    const s = withScriptedListener();
+    await before(s);
+    const depth = s.stack.routes.length;
+    s.journal.length = 0;
+
+    s.hub.openDirectly(s.stack, ABOUT.id);
+
+    expect(s.stack.routes.length - depth).toBe(opens ? 1 : 0);
+    // No listener is asked and nothing is logged.
+    expect(s.journal.filter((line) => !line.startsWith('stack'))).toEqual([]);
+  });
+});
+
 describe('leaving an activity', () => {
   it('going back from a reader asks about the reader, logs the dashboard now shown and pushes nothing', async () => {
     const { hub, stack, back, journal } = setUp([{}]);
