@@ -128,7 +128,8 @@ describe('house ads', () => {
   /** What lies over the app after the ad has gone: a layer over the whole of it. */
   const shield = () =>
     [...document.body.children].find(
-      (child) => child instanceof HTMLElement && child.style.position === 'fixed',
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && child.style.position === 'fixed',
     );
   const closeControl = () => cover()!.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')!;
 
