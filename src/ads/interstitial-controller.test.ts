@@ -3,6 +3,7 @@ import type { ActivityConfig, InterstitialAdUnit } from '../config';
 import { createLog, systemClock } from '../base';
 import { ScriptedAdSdk, type AdScript } from '../platform';
 import { TrackerSlot, type Tracker } from '../telemetry';
+import type { NavigationDirection } from '../navigation';
 import { FAILED_LOAD_PAUSE_MS, InterstitialController } from './interstitial-controller';
 
 const START = Date.UTC(2026, 0, 5, 9);
@@ -25,16 +26,19 @@ async function controllerWith(
   units: readonly InterstitialAdUnit[] = [UNIT_A],
   script: Partial<AdScript> = {},
   pace = (controller: InterstitialController) => controller.useConfiguredInterval(120_000),
+  { withTracker = true } = {},
 ) {
   const sdk = new ScriptedAdSdk(script);
   const events: [string, unknown][] = [];
   const debugLines: string[] = [];
   const tracker = { enabled: true, reports: 0 };
   const slot = new TrackerSlot();
-  slot.publish({
-    isNetworkEnabled: () => tracker.enabled,
-    reportInterstitialImpression: async () => void (tracker.reports += 1),
-  } as unknown as Tracker);
+  if (withTracker) {
+    slot.publish({
+      isNetworkEnabled: () => tracker.enabled,
+      reportInterstitialImpression: async () => void (tracker.reports += 1),
+    } as unknown as Tracker);
+  }
   const controller = new InterstitialController({
     sdk,
     tracker: slot,
@@ -52,10 +56,14 @@ async function controllerWith(
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** Asks the controller about a navigation to `target`; `went` tells whether it went on. */
-async function navigate(controller: InterstitialController, target = reader()) {
+async function navigate(
+  controller: InterstitialController,
+  target = reader(),
+  direction: NavigationDirection = 'forward',
+) {
   let went = 0;
   const proceed = () => void (went += 1);
-  const held = await controller.beforeNavigation(target, proceed);
+  const held = await controller.beforeNavigation(target, proceed, direction);
   // The hub carries on itself when nothing held the navigation.
   if (!held) proceed();
   await settle();
@@ -232,6 +240,18 @@ describe('InterstitialController', () => {
     expect(loadsOf(sdk, UNIT_B)).toBe(2);
   });
 
+  it.each([
+    ['a tracker whose switch is on', true],
+    ['no tracker at all', false],
+  ])('shows a loaded ad in an app with %s', async (_case, withTracker) => {
+    const { controller, sdk } = await controllerWith([UNIT_A], {}, undefined, { withTracker });
+
+    const navigation = await navigate(controller);
+
+    expect(navigation.held).toBe(true);
+    expect(sdk.showing?.adUnitId).toBe(UNIT_A.adUnitId);
+  });
+
   it.each(['fail', 'throw'] as const)(
     'lets the navigation go on at once when the ad answers its show with %s, and loads the unit again',
     async (show) => {
@@ -282,11 +302,36 @@ describe('InterstitialController', () => {
     expect((await navigate(controller, reader({ showInterstitial: false }))).went()).toBe(1);
   });
 
+  it.each<[string, NavigationDirection]>([
+    ['opening an activity', 'forward'],
+    ['leaving one', 'back'],
+  ])(
+    'closes an ad that holds a navigation %s at a back, which then goes on itself',
+    async (_case, heldDirection) => {
+      const { controller, sdk, debugLines } = await controllerWith();
+      const first = await navigate(controller, reader(), heldDirection);
+      const ad = sdk.showing!;
+
+      const back = await navigate(controller, reader({ showInterstitial: false }), 'back');
+
+      expect(first.went()).toBe(1);
+      expect([back.held, back.went()]).toEqual([false, 1]);
+      expect(ad.disposed).toBe(true);
+      expect(sdk.showing).toBeUndefined();
+      expect(loadsOf(sdk, UNIT_A)).toBe(2);
+      expect(debugLines.filter((line) => line.includes('dropped'))).toEqual([]);
+    },
+  );
+
   it('disposes the ad and loads again even when the held navigation throws', async () => {
     const { controller, sdk } = await controllerWith();
-    await controller.beforeNavigation(reader(), () => {
-      throw new Error('no such route');
-    });
+    await controller.beforeNavigation(
+      reader(),
+      () => {
+        throw new Error('no such route');
+      },
+      'forward',
+    );
     await settle();
 
     expect(() => sdk.showing!.dismiss()).toThrow('no such route');

@@ -1,7 +1,7 @@
 import type { ActivityConfig, InterstitialAdUnit } from '../config';
 import type { Clock, Log } from '../base';
 import type { AdSdk, InterstitialAd } from '../platform';
-import type { NavigationListener } from '../navigation';
+import type { NavigationDirection, NavigationListener } from '../navigation';
 import type { InterstitialInterval, LogUsageEvent, TrackerSlot } from '../telemetry';
 import { impressionLine } from './impression-line';
 
@@ -32,6 +32,7 @@ interface Unit {
 
 /** The navigation an ad on screen holds, carried out once that ad has gone. */
 interface Held {
+  unit: Unit;
   ad: InterstitialAd;
   proceed: () => void;
 }
@@ -84,10 +85,20 @@ export class InterstitialController implements NavigationListener, InterstitialI
     for (const unit of this.units) this.loadInterstitial(unit);
   }
 
-  async beforeNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
-    // While an ad holds a navigation, the user's further taps (a native ad
-    // appears a moment after the tap) are dropped: taken over, never carried out.
+  async beforeNavigation(
+    target: ActivityConfig,
+    proceed: () => void,
+    direction: NavigationDirection,
+  ): Promise<boolean> {
     if (this.held) {
+      // A back closes the ad, as the system's back closes a native one, and
+      // then goes on itself: the route has changed already.
+      if (direction === 'back') {
+        this.adGone(this.held.unit, this.held.ad);
+        return false;
+      }
+      // The user's further taps (a native ad appears a moment after the tap)
+      // are dropped: taken over, never carried out.
       this.options.log.line(`Navigation to ${target.id} dropped: an interstitial holds another`);
       return true;
     }
@@ -114,13 +125,14 @@ export class InterstitialController implements NavigationListener, InterstitialI
 
   afterNavigation(): void {}
 
+  /** The remote switch starts on: an app without a tracker has no server to turn it off. */
   private networkEnabled(): boolean {
-    return this.options.tracker.tracker?.isNetworkEnabled('admob') ?? false;
+    return this.options.tracker.tracker?.isNetworkEnabled('admob') ?? true;
   }
 
   private present(unit: Unit, proceed: () => void, now: number): void {
     const ad = unit.loadedAd!;
-    this.held = { ad, proceed };
+    this.held = { unit, ad, proceed };
     this.lastShownAt = now;
     this.lastShownUnit = unit;
     unit.loaded = false;

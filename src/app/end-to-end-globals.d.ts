@@ -13,6 +13,8 @@ declare global {
     __E2E_ROUTES__: RouteStack;
     /** The ads SDK double: the tests read it and play the user's part on a shown ad. */
     __E2E_ADS__: ScriptedAdSdk;
+    /** With the house ads in the double's place: how many interstitials have loaded. */
+    __E2E_HOUSE_ADS__?: { interstitialsLoaded: number };
     /** What the recording doubles saw. */
     __E2E_RECORD__: {
       orientations: RecordingOrientationControl['calls'];

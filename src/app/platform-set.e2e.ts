@@ -20,7 +20,11 @@ import {
   packagedFonts,
   ScriptedAdSdk,
   ScriptedTrackingAuthorization,
+  HoldableBackNavigation,
+  houseAds,
+  type AdSdk,
   type AdScript,
+  type BackNavigation,
   type PlatformModules,
   type RunningPlatform,
 } from '../platform';
@@ -33,6 +37,8 @@ interface EndToEndScript {
   browserPreferences?: boolean;
   /** How the ads SDK answers; a kind of ad not scripted never loads. */
   ads?: Partial<AdScript>;
+  /** The web's own house ads instead of the double, for what a user meets on their screens. */
+  houseAds?: boolean;
 }
 
 interface EndToEndWindow extends Window {
@@ -48,13 +54,32 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
   const orientation = new RecordingOrientationControl();
   const analytics = new RecordingUsageAnalytics();
   page.__E2E_RECORD__ = { orientations: orientation.calls, analytics: analytics.calls };
-  const ads = new ScriptedAdSdk({
-    interstitial: 'never',
-    banner: 'never',
-    native: 'never',
-    ...script.ads,
-  });
-  page.__E2E_ADS__ = ads;
+  const scheduler = browserScheduler();
+  const history = browserBackNavigation(target);
+  let backNavigation: BackNavigation = history;
+  let ads: AdSdk;
+  if (script.houseAds) {
+    const holdable = new HoldableBackNavigation(history);
+    backNavigation = holdable;
+    ads = recordingInterstitialLoads(
+      houseAds({
+        document: target.document,
+        baseUrl: import.meta.env.BASE_URL,
+        back: holdable,
+        scheduler,
+      }),
+      page,
+    );
+  } else {
+    const scripted = new ScriptedAdSdk({
+      interstitial: 'never',
+      banner: 'never',
+      native: 'never',
+      ...script.ads,
+    });
+    page.__E2E_ADS__ = scripted;
+    ads = scripted;
+  }
   return {
     runningPlatform: script.platform ?? 'android',
     preferences: script.browserPreferences ? capacitorPreferencesBackend : preferences,
@@ -63,8 +88,8 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
     // The browser's own form: the test reads the page's theme colour.
     systemBars: documentSystemBars(target.document),
     viewport: screenViewport(target),
-    scheduler: browserScheduler(),
-    backNavigation: browserBackNavigation(target),
+    scheduler,
+    backNavigation,
     fonts: packagedFonts,
     // Addresses open as a real browser opens them: the test catches the new window.
     urlLauncher: browserUrlLauncher(target),
@@ -82,5 +107,22 @@ export function platformModules(target: Window, warmUp: Promise<void>): Platform
     device: new ScriptedDeviceInformation(35),
     ads,
     tracking: new ScriptedTrackingAuthorization('authorized'),
+  };
+}
+
+/** The house ads, counting the interstitials that loaded: a test waits for one before it taps. */
+function recordingInterstitialLoads(sdk: AdSdk, page: EndToEndWindow): AdSdk {
+  const record = { interstitialsLoaded: 0 };
+  page.__E2E_HOUSE_ADS__ = record;
+  return {
+    ...sdk,
+    loadInterstitial: (adUnitId, callback) =>
+      sdk.loadInterstitial(adUnitId, {
+        onLoaded: (ad) => {
+          record.interstitialsLoaded += 1;
+          callback.onLoaded(ad);
+        },
+        onFailedToLoad: (error) => callback.onFailedToLoad(error),
+      }),
   };
 }

@@ -3,27 +3,25 @@ import type { NavigationHub } from './navigation-hub';
 import type { Route, RouteObserver } from './route';
 
 /**
- * Runs the navigation protocol when the user leaves an activity's page by the
- * back control or gesture; navigations the app starts have run it already.
+ * Runs the navigation protocol when the user leaves a page by the back control
+ * or gesture; navigations the app starts have run it already. The page left
+ * is judged by its activity, the event names the activity of the page shown.
  */
 export class ActivityNavigationObserver implements RouteObserver {
-  private currentRouteName: string | undefined;
-
   constructor(
     private readonly hub: NavigationHub,
     private readonly activitiesById: ReadonlyMap<string, ActivityConfig>,
     private readonly onError: (error: unknown) => void,
   ) {}
 
-  didPush(route: Route): void {
-    if (route.name !== undefined) this.currentRouteName = route.name;
+  didPop(route: Route, previous: Route | undefined): void {
+    if (route.kind !== 'page' || !previous) return;
+    const left = this.activityOf(route);
+    const shown = this.activityOf(previous);
+    if (left && shown) this.hub.wentBack(left, shown).catch(this.onError);
   }
 
-  didPop(route: Route, previous: Route | undefined): void {
-    if (route.name !== undefined) this.currentRouteName = route.name;
-    const left = this.currentRouteName && this.activitiesById.get(this.currentRouteName);
-    if (previous && left && route.kind === 'page') {
-      this.hub.runProtocol(left, () => undefined).catch(this.onError);
-    }
+  private activityOf(route: Route): ActivityConfig | undefined {
+    return route.activityId === undefined ? undefined : this.activitiesById.get(route.activityId);
   }
 }

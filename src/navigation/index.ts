@@ -3,7 +3,7 @@ export type { Route, RouteKind, RouteObserver, RouteTable } from './route';
 export { RouteStack } from './route-stack';
 export type { RouteStackOptions } from './route-stack';
 export { NavigationHub } from './navigation-hub';
-export type { NavigationListener } from './navigation-hub';
+export type { NavigationDirection, NavigationListener } from './navigation-hub';
 export { ActivityNavigationObserver } from './activity-navigation-observer';
 export { OrientationObserver } from './orientation-observer';
 export type { MediaStatus } from './orientation-observer';

@@ -9,6 +9,7 @@ import { RouteStack } from './route-stack';
 const activity = (id: string, kind: ActivityConfig['kind']) => ({ id, kind }) as ActivityConfig;
 const DASHBOARD = activity('/dashboard_1', 'DashboardConfig');
 const READER = activity('/pdfreader_1', 'PdfReaderConfig');
+const ABOUT = activity('/about', 'AboutConfig');
 
 /** A hub whose usage log, listeners and pushes all write to one journal. */
 function setUp(listeners: Partial<NavigationListener>[] = []) {
@@ -18,9 +19,9 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
   });
   listeners.forEach((listener, index) =>
     hub.addListener({
-      beforeNavigation: async (target, proceed) => {
-        journal.push(`before#${index} ${target.id}`);
-        return (await listener.beforeNavigation?.(target, proceed)) ?? false;
+      beforeNavigation: async (target, proceed, direction) => {
+        journal.push(`before#${index} ${target.id}${direction === 'back' ? ' (back)' : ''}`);
+        return (await listener.beforeNavigation?.(target, proceed, direction)) ?? false;
       },
       afterNavigation: (target) => journal.push(`after#${index} ${target.id}`),
     }),
@@ -31,13 +32,14 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
     table: new Map([
       [DASHBOARD.id, screen],
       [READER.id, screen],
+      [ABOUT.id, screen],
     ]),
     startRoute: DASHBOARD.id,
     back,
     observers: [
       new ActivityNavigationObserver(
         hub,
-        new Map([DASHBOARD, READER].map((a) => [a.id, a])),
+        new Map([DASHBOARD, READER, ABOUT].map((a) => [a.id, a])),
         (error) => journal.push(`error ${String(error)}`),
       ),
     ],
@@ -148,8 +150,67 @@ describe('the navigation protocol', () => {
   });
 });
 
+describe('a route opened outside the protocol', () => {
+  type Answer = 'holds' | 'carries out at once' | 'passes';
+  /** One listener answering each navigation as scripted, keeping the navigations it holds. */
+  function withScriptedListener() {
+    const answers: Answer[] = [];
+    const held: (() => void)[] = [];
+    const parts = setUp([
+      {
+        beforeNavigation: async (_target, proceed) => {
+          const answer = answers.shift() ?? 'passes';
+          if (answer === 'passes') return false;
+          if (answer === 'holds') held.push(proceed);
+          else proceed();
+          return true;
+        },
+      },
+    ]);
+    const navigate = (answer: Answer) => {
+      answers.push(answer);
+      return parts.hub.navigate(parts.stack, READER);
+    };
+    return { ...parts, navigate, held };
+  }
+
+  it.each<[string, boolean, (s: ReturnType<typeof withScriptedListener>) => Promise<void>]>([
+    ['no navigation was taken over', true, async (s) => s.navigate('passes')],
+    ['a listener holds a navigation', false, async (s) => s.navigate('holds')],
+    [
+      'the held navigation was carried out',
+      true,
+      async (s) => {
+        await s.navigate('holds');
+        s.held[0]!();
+      },
+    ],
+    ['a listener carried it out at once', true, async (s) => s.navigate('carries out at once')],
+    [
+      'the held navigation was carried out, a later one taken over while it held never was',
+      true,
+      async (s) => {
+        await s.navigate('holds');
+        await s.navigate('holds');
+        s.held[0]!();
+      },
+    ],
+  ])('when %s, it opens: %s', async (_case, opens, before) => {
+    const s = withScriptedListener();
+    await before(s);
+    const depth = s.stack.routes.length;
+    s.journal.length = 0;
+
+    s.hub.openDirectly(s.stack, ABOUT.id);
+
+    expect(s.stack.routes.length - depth).toBe(opens ? 1 : 0);
+    // No listener is asked and nothing is logged.
+    expect(s.journal.filter((line) => !line.startsWith('stack'))).toEqual([]);
+  });
+});
+
 describe('leaving an activity', () => {
-  it('going back from a reader runs the protocol for the reader and pushes nothing', async () => {
+  it('going back from a reader asks about the reader, logs the dashboard now shown and pushes nothing', async () => {
     const { hub, stack, back, journal } = setUp([{}]);
     await hub.navigate(stack, READER);
     journal.length = 0;
@@ -157,12 +218,63 @@ describe('leaving an activity', () => {
     back.pressBack();
     await vi.waitFor(() => expect(journal).toContain('after#0 /pdfreader_1'));
     expect(journal).toEqual([
-      'before#0 /pdfreader_1',
+      'before#0 /pdfreader_1 (back)',
       'stack /dashboard_1',
-      'log v3-navigation {"to":"PdfReaderConfig"}',
+      'log v3-navigation {"to":"DashboardConfig"}',
       'after#0 /pdfreader_1',
     ]);
   });
+
+  it.each<[string, (stack: RouteStack) => void, string[]]>([
+    [
+      "About opened from a reader's viewer",
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.replaceTop(() => null);
+        stack.pushNamed(ABOUT.id);
+      },
+      [
+        'asked about /about, logged PdfReaderConfig',
+        'asked about /pdfreader_1, logged DashboardConfig',
+      ],
+    ],
+    [
+      "a viewer opened from a reader's list",
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.push(() => null);
+      },
+      [
+        'asked about /pdfreader_1, logged PdfReaderConfig',
+        'asked about /pdfreader_1, logged DashboardConfig',
+      ],
+    ],
+    [
+      'a dialog over a reader',
+      (stack) => {
+        stack.pushNamed(READER.id);
+        stack.pushModal(() => null);
+      },
+      ['', 'asked about /pdfreader_1, logged DashboardConfig'],
+    ],
+  ])(
+    'each back from %s asks about the page left and logs the activity shown',
+    async (_case, open, perBack) => {
+      const { stack, back, journal } = setUp([{}]);
+      open(stack);
+      const seen: string[] = [];
+      for (const _back of perBack) {
+        journal.length = 0;
+        back.pressBack();
+        // The protocol runs on promises: one macrotask sees it through.
+        await new Promise((resolve) => setTimeout(resolve));
+        const asked = journal.find((line) => line.startsWith('before#0'))?.split(' ')[1];
+        const logged = journal.find((line) => line.startsWith('log'))?.match(/"to":"(\w+)"/)?.[1];
+        seen.push(asked ? `asked about ${asked}, logged ${logged}` : '');
+      }
+      expect(seen).toEqual(perBack);
+    },
+  );
 
   it('popping the page that replaced the reader counts as leaving the reader', async () => {
     const { hub, stack, journal } = setUp([{}]);

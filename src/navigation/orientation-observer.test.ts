@@ -11,6 +11,7 @@ let nextKey = 0;
 const route = (name: string | undefined, kind: Route['kind'] = 'page'): Route => ({
   key: nextKey++,
   name,
+  activityId: name,
   kind,
   render: () => null,
   storage: new Map(),

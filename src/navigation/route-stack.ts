@@ -31,7 +31,12 @@ export class RouteStack {
 
   constructor(private readonly options: RouteStackOptions) {
     this.backSubscription = options.back.onBack(() => this.handleBack());
-    const start = this.create(options.startRoute, 'page', this.builderOf(options.startRoute));
+    const start = this.create(
+      options.startRoute,
+      options.startRoute,
+      'page',
+      this.builderOf(options.startRoute),
+    );
     this.stack = [start];
     this.notify((observer) => observer.didPush?.(start, undefined));
   }
@@ -53,21 +58,21 @@ export class RouteStack {
 
   /** Pushes the named page of the route table; a name outside the table is refused. */
   pushNamed(name: string): Route {
-    return this.add(this.create(name, 'page', this.builderOf(name)));
+    return this.add(this.create(name, name, 'page', this.builderOf(name)));
   }
 
   push(render: () => ReactNode): Route {
-    return this.add(this.create(undefined, 'page', render));
+    return this.add(this.create(undefined, this.top.activityId, 'page', render));
   }
 
   pushModal(render: () => ReactNode): Route {
-    return this.add(this.create(undefined, 'modal', render));
+    return this.add(this.create(undefined, this.top.activityId, 'modal', render));
   }
 
   /** Puts an unnamed page in place of the top route, without a history step. */
   replaceTop(render: () => ReactNode): Route {
     const old = this.top;
-    const route = this.create(undefined, 'page', render);
+    const route = this.create(undefined, old.activityId, 'page', render);
     this.stack = [...this.stack.slice(0, -1), route];
     this.release(old);
     this.notify((observer) => observer.didReplace?.(route, old));
@@ -119,10 +124,15 @@ export class RouteStack {
     return builder;
   }
 
-  private create(name: string | undefined, kind: RouteKind, render: () => ReactNode): Route {
+  private create(
+    name: string | undefined,
+    activityId: string | undefined,
+    kind: RouteKind,
+    render: () => ReactNode,
+  ): Route {
     const key = this.nextKey++;
     const popped = new Promise<void>((resolve) => this.settle.set(key, resolve));
-    return { key, name, kind, render, popped, storage: new Map() };
+    return { key, name, activityId, kind, render, popped, storage: new Map() };
   }
 
   private release(route: Route): void {

@@ -8,6 +8,11 @@ export interface Route {
   readonly key: number;
   /** The route table's name for named pages. */
   readonly name: string | undefined;
+  /**
+   * The activity the route belongs to: a named page's own, else that of the
+   * route it was opened over or took the place of (a reader's viewer is the reader's).
+   */
+  readonly activityId: string | undefined;
   readonly kind: RouteKind;
   readonly render: () => ReactNode;
   /** What the route's views keep across rebuilds (scroll positions), by key. */

@@ -93,6 +93,12 @@ export class ScriptedInterstitialAd extends ScriptedAd implements InterstitialAd
     this.showing = false;
     this.fullScreenCallbacks?.onDismissed();
   }
+
+  /** Disposed, a shown ad leaves the screen, as the SDK's does. */
+  override dispose(): void {
+    super.dispose();
+    this.showing = false;
+  }
 }
 
 /** A banner or native ad whose view is a plain labelled element. */

@@ -33,7 +33,7 @@ export function AppDrawer({
   };
   const openAbout = () => {
     close();
-    stack.pushNamed(ABOUT_ROUTE);
+    hub.openDirectly(stack, ABOUT_ROUTE);
   };
 
   return (

@@ -1,10 +1,11 @@
 import type { ActionEntry, ActionPlace, ActivityConfig } from '../../config';
 import type { SearchState } from '../../search';
-import { ABOUT_ROUTE, type RouteStack } from '../../navigation';
+import { ABOUT_ROUTE, type NavigationHub, type RouteStack } from '../../navigation';
 import { MaterialGlyphs } from '../../theme';
 
 /** What an app-bar action acts on: the screen's route stack and search, links and activities. */
 export interface ScreenPlace extends ActionPlace {
+  hub: NavigationHub;
   stack: RouteStack;
   search: SearchState;
 }
@@ -18,11 +19,11 @@ const SEARCH_ACTION: ScreenAction = {
   run: ({ search }) => search.open(),
 };
 
-// The About page is opened directly, not through the navigation hub.
+// The About page is opened outside the navigation protocol.
 const ABOUT_ACTION: ScreenAction = {
   glyph: MaterialGlyphs.info,
   menuTitle: 'About',
-  run: ({ stack }) => void stack.pushNamed(ABOUT_ROUTE),
+  run: ({ hub, stack }) => hub.openDirectly(stack, ABOUT_ROUTE),
 };
 
 /** Search when the activity offers it, then the activity's and the screen's own actions, then About. */

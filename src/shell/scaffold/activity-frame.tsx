@@ -63,6 +63,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   }, [search, stack]);
 
   const place: ScreenPlace = {
+    hub,
     stack,
     search: search.state,
     openLink: openUrl,

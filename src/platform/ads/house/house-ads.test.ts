@@ -4,6 +4,7 @@ import { BANNER_SIZE, NATIVE_AD_FACTORY_ID, type InterstitialAd } from '../ad-sd
 import { HoldableBackNavigation } from './held-back';
 import { browserScheduler } from '../../scheduler/web';
 import { houseAds } from './house-ads';
+import { DOUBLE_TAP_WINDOW_MS } from './tap-shield';
 
 /** Stands in for the browser's IntersectionObserver: the test says when something is seen. */
 class SeeingObserver {
@@ -39,6 +40,7 @@ const OPTIONS = {
 const cleanUps: (() => void)[] = [];
 beforeEach(() => vi.stubGlobal('IntersectionObserver', SeeingObserver));
 afterEach(() => {
+  vi.useRealTimers();
   for (const cleanUp of cleanUps.splice(0)) cleanUp();
   document.body.replaceChildren();
   vi.unstubAllGlobals();
@@ -121,6 +123,74 @@ describe('house ads', () => {
     history.pushEntry();
     history.pressBack();
     expect(appBacks.count).toBe(1);
+  });
+
+  /** What lies over the app after the ad has gone: a layer over the whole of it. */
+  const shield = () =>
+    [...document.body.children].find(
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && child.style.position === 'fixed',
+    );
+  const closeControl = () => cover()!.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')!;
+
+  it.each<[string, boolean, (tapped: () => void) => Promise<void>]>([
+    ['at once', true, async () => undefined],
+    [
+      'just inside the double-tap window',
+      true,
+      async () => void (await vi.advanceTimersByTimeAsync(DOUBLE_TAP_WINDOW_MS - 1)),
+    ],
+    [
+      'after the double-tap window',
+      false,
+      async () => void (await vi.advanceTimersByTimeAsync(DOUBLE_TAP_WINDOW_MS)),
+    ],
+    ['after one tap already fell on it', false, async (tapped) => tapped()],
+  ])(
+    'after a tap on the close control, keep the next tap %s from the app: %s',
+    async (_case, kept, meanwhile) => {
+      const { ad, heard } = await loadedInterstitial();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      ad.show();
+
+      closeControl().click();
+      await meanwhile(() => shield()?.click());
+
+      expect(heard).toEqual(['dismissed']);
+      expect(shield() !== undefined).toBe(kept);
+    },
+  );
+
+  it('keep nothing over the app when a back action closed the interstitial', async () => {
+    const { ad, history } = await loadedInterstitial();
+    ad.show();
+    history.pressBack();
+    expect(shield()).toBeUndefined();
+  });
+
+  it('keep the focus on the close control while shown, and give it back when closed', async () => {
+    const { ad } = await loadedInterstitial();
+    const behind = document.createElement('button');
+    document.body.append(behind);
+    behind.focus();
+
+    ad.show();
+    expect(document.activeElement).toBe(closeControl());
+    for (const shiftKey of [false, true]) {
+      const tab = new KeyboardEvent('keydown', {
+        key: 'Tab',
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      closeControl().dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(true);
+    }
+    behind.focus();
+    expect(document.activeElement).toBe(closeControl());
+
+    closeControl().click();
+    expect(document.activeElement).toBe(behind);
   });
 
   it('take a shown interstitial down when disposed, and refuse to show it again', async () => {

@@ -4,6 +4,8 @@ import { FILES, PROMOTION, adLabel, element, picture } from './creative-parts';
 import { watchFirstSight } from './first-sight';
 import type { HouseAdsOptions } from './house-ads-options';
 import { HOUSE_RESPONSE_INFO } from './response-info';
+import { shieldNextTap } from './tap-shield';
+import { trapFocus } from './focus-trap';
 
 const SAFE_TOP = 'calc(env(safe-area-inset-top) + 12px)';
 
@@ -51,15 +53,20 @@ class HouseInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
+    const { document, scheduler, back } = this.options;
     const close = () => {
       if (!this.onScreen) return;
       this.takeDown();
       this.fullScreenCallbacks?.onDismissed();
     };
-    const { cover, closeControl } = this.cover(close);
-    this.options.document.body.append(cover);
-    closeControl.focus();
-    const hold = this.options.back.hold(close);
+    const closeByTap = () => {
+      if (this.onScreen) shieldNextTap(document, scheduler);
+      close();
+    };
+    const { cover, closeControl } = this.cover(closeByTap);
+    document.body.append(cover);
+    const focus = trapFocus(document, closeControl);
+    const hold = back.hold(close);
     const sight = watchFirstSight(cover, () => this.fullScreenCallbacks?.onImpression());
     this.onScreen = {
       dispose: () => {
@@ -67,6 +74,7 @@ class HouseInterstitialAd implements InterstitialAd {
         // Gives back the ad's history entry before a held navigation adds its own.
         hold.dispose();
         cover.remove();
+        focus.dispose();
       },
     };
   }
