@@ -13,7 +13,7 @@ describe('the entry of the page read', () => {
 
   it.each([
     { case: 'one that goes to the page', page: 1, current: 0 },
-    { case: 'the last listed of those going to the page', page: 2, current: 3 },
+    { case: 'the first listed of those going to the page', page: 2, current: 2 },
     { case: 'the one going to the nearest page before it', page: 5, current: 5 },
     { case: 'the one going furthest, past the last entry', page: 90, current: 4 },
   ])('is $case', ({ page, current }) => {

@@ -29,14 +29,14 @@ export function isPart(entries: readonly OutlineEntry[], index: number): boolean
 
 /**
  * The index of the entry the page read belongs to: the one going to the
- * nearest page not after it, the last listed of those going there. None when
+ * nearest page not after it, the first listed of those going there. None when
  * every entry goes further on or nowhere.
  */
 export function currentEntry(entries: readonly OutlineEntry[], page: number): number | undefined {
   let current: number | undefined;
   let best = 0;
   entries.forEach((entry, index) => {
-    if (entry.page !== undefined && entry.page <= page && entry.page >= best) {
+    if (entry.page !== undefined && entry.page <= page && entry.page > best) {
       best = entry.page;
       current = index;
     }
