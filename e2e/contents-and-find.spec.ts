@@ -195,6 +195,15 @@ for (const { shape, count, nested, level } of [
     await expect(contents.getByRole('button', { name: 'Entry 1, page 1' })).toBeVisible();
     await expect(row(contents, 1)).toHaveAttribute('aria-setsize', String(count));
     expect(await contents.getByRole('listitem').count()).toBeLessThan(30);
+    // The keyboard goes from entry to entry past the rows there at first.
+    await contents.getByRole('button', { name: 'Entry 1, page 1' }).focus();
+    for (let position = 2; position <= 40; position++) {
+      await page.keyboard.press('Tab');
+      await expect(
+        contents.getByRole('button', { name: `Entry ${position}, page 1` }),
+      ).toBeFocused();
+    }
+    await expect(page.locator(':focus')).toBeInViewport();
 
     await scrollToEntry(contents, count);
     const last = contents.getByRole('button', { name: `Entry ${count}, page 5` });
