@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PDFDocument, PDFName, PDFString, type PDFObject, type PDFRef } from 'pdf-lib';
 import { appBarButton, openApp, screenTitle } from './app';
 
 // The book's contents and find, from the reader's menu.
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
+const BOOK_A_ASSET = 'downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Reading' });
 const indicator = (page: Page) =>
@@ -14,33 +16,212 @@ const findBar = (page: Page) => page.getByRole('search', { name: 'Find in book' 
 const marks = (page: Page, number: number) =>
   page.locator(`[data-page="${number}"] .document-view__mark`);
 
-async function openBookA(page: Page) {
+async function openBookA(page: Page, pages = 120) {
   await openApp(page);
   await page.getByRole('button', { name: BOOK_A, exact: true }).click();
   await expect(screenTitle(page)).toHaveText(BOOK_A);
-  await expect(indicator(page)).toHaveText('page 1 of 120');
+  await expect(indicator(page)).toHaveText(`page 1 of ${pages}`);
+}
+
+async function openContents(page: Page) {
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Contents' }).click();
+  const contents = sheet(page).getByRole('list', { name: 'Contents' });
+  await expect(contents).toBeVisible();
+  return contents;
+}
+
+const ROW_HEIGHT = 48;
+const row = (contents: Locator, position: number) =>
+  contents.locator(`[role="listitem"][aria-posinset="${position}"]`);
+
+/** Scrolls the contents to the entry at `position` (1 for the first), and waits for its row. */
+async function scrollToEntry(contents: Locator, position: number) {
+  await contents.evaluate((list, top) => (list.scrollTop = top), (position - 1) * ROW_HEIGHT);
+  await expect(row(contents, position)).toBeInViewport();
+}
+
+/** Every entry's name, read a view at a time from the top, as the list brings in their rows. */
+async function entryNames(contents: Locator): Promise<string[]> {
+  const count = Number(await row(contents, 1).getAttribute('aria-setsize'));
+  const names: string[] = [];
+  for (let position = 1; position <= count; position++) {
+    if ((await row(contents, position).count()) === 0) await scrollToEntry(contents, position);
+    names.push((await row(contents, position).getByRole('button').getAttribute('aria-label'))!);
+  }
+  return names;
 }
 
 test("the contents list the almanac's months and days, and an entry moves to its page", async ({
   page,
 }) => {
   await openBookA(page);
-  await appBarButton(page, 'Reading').click();
-  await sheet(page).getByRole('button', { name: 'Contents' }).click();
-  const contents = sheet(page).getByRole('list', { name: 'Contents' });
+  const contents = await openContents(page);
   await expect(contents.getByRole('button', { name: 'January, page 2' })).toBeVisible();
   await expect(contents.getByRole('button', { name: /^1 January: .*, page 2$/ })).toBeAttached();
   // Twelve months under the title page, every day's entry under its month.
-  await expect(contents.getByRole('button', { name: /^[A-Z][a-z]+, page \d+$/ })).toHaveCount(12);
-  await expect(
-    contents.getByRole('button', { name: /^\d+ [A-Z][a-z]+: .*, page \d+$/ }),
-  ).toHaveCount(119);
+  const names = await entryNames(contents);
+  expect(names.filter((name) => /^[A-Z][a-z]+, page \d+$/.test(name))).toHaveLength(12);
+  expect(names.filter((name) => /^\d+ [A-Z][a-z]+: .*, page \d+$/.test(name))).toHaveLength(119);
 
+  await scrollToEntry(contents, names.indexOf('March, page 22') + 1);
   await contents.getByRole('button', { name: 'March, page 22' }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(indicator(page)).toHaveText('page 22 of 120');
   await expect(page.locator('[data-page="22"] canvas').first()).toBeInViewport();
 });
+
+/** Where an entry or a link goes: a page by its reference, or a page index written as a bare number. */
+type Goes = { readonly page: number } | { readonly index: number };
+
+/**
+ * A book of `pageCount` pages whose outline holds `entries`, one after
+ * another or each under the one before, and whose first page has `links`.
+ */
+async function outlinedBook(
+  pageCount: number,
+  entries: readonly { title: string; goes: Goes }[],
+  { nested = false, links = [] as readonly Goes[] } = {},
+) {
+  const pdf = await PDFDocument.create();
+  const pages = Array.from({ length: pageCount }, () => pdf.addPage([300, 400]));
+  const dest = (goes: Goes) =>
+    pdf.context.obj(['page' in goes ? pages[goes.page - 1]!.ref : goes.index, PDFName.of('Fit')]);
+  const root = pdf.context.nextRef();
+  const refs: PDFRef[] = entries.map(() => pdf.context.nextRef());
+  entries.forEach(({ title, goes }, i) => {
+    const item: Record<string, PDFObject> = {
+      Title: PDFString.of(title),
+      Parent: nested && i > 0 ? refs[i - 1]! : root,
+      Dest: dest(goes),
+    };
+    const next = refs[i + 1];
+    if (next && nested) Object.assign(item, { First: next, Last: next });
+    else if (next) item.Next = next;
+    pdf.context.assign(refs[i]!, pdf.context.obj(item));
+  });
+  pdf.context.assign(
+    root,
+    pdf.context.obj({ Type: 'Outlines', First: refs[0]!, Last: nested ? refs[0]! : refs.at(-1)! }),
+  );
+  pdf.catalog.set(PDFName.of('Outlines'), root);
+  const annotations = links.map((goes, i) =>
+    pdf.context.register(
+      pdf.context.obj({
+        Type: 'Annot',
+        Subtype: 'Link',
+        Rect: [0, 350 - i * 60, 300, 400 - i * 60],
+        Border: [0, 0, 0],
+        Dest: dest(goes),
+      }),
+    ),
+  );
+  pages[0]!.node.set(PDFName.of('Annots'), pdf.context.obj(annotations));
+  return Buffer.from(await pdf.save());
+}
+
+/** Shows `book` in place of the almanac. */
+async function routeBookA(page: Page, book: Buffer) {
+  await page.route(`**/${BOOK_A_ASSET}`, (route) =>
+    route.fulfill({ body: book, contentType: 'application/pdf' }),
+  );
+}
+
+test('entries whose page the book lacks show no page and lead nowhere, as such links do; an untitled entry is named', async ({
+  page,
+}) => {
+  const nowhere = [{ index: 998 }, { index: -5 }, { index: 1e10 }];
+  await routeBookA(
+    page,
+    await outlinedBook(
+      5,
+      [
+        { title: 'Chapter one', goes: { page: 1 } },
+        { title: 'Far ahead', goes: nowhere[0]! },
+        { title: 'Before the start', goes: nowhere[1]! },
+        { title: 'Out of reach', goes: nowhere[2]! },
+        { title: '', goes: { page: 3 } },
+        { title: 'The end', goes: { index: 4 } },
+      ],
+      { links: [...nowhere, { index: 2 }] },
+    ),
+  );
+  await openBookA(page, 5);
+  // The links to pages the book lacks are left out; the one to page 3 is there.
+  await expect(page.locator('[data-page="1"] a[href="#page=3"]')).toBeAttached();
+  await expect(page.locator('[data-page="1"] a')).toHaveCount(1);
+
+  const contents = await openContents(page);
+  const entries = contents.getByRole('button');
+  await expect(entries).toHaveCount(6);
+  expect(await entryNames(contents)).toEqual([
+    'Chapter one, page 1',
+    'Far ahead',
+    'Before the start',
+    'Out of reach',
+    'Untitled, page 3',
+    'The end, page 5',
+  ]);
+  for (const name of ['Far ahead', 'Before the start', 'Out of reach']) {
+    await expect(contents.getByRole('button', { name, exact: true })).toBeDisabled();
+    await expect(contents.getByRole('button', { name, exact: true })).toHaveText(name);
+  }
+  await contents.getByRole('button', { name: 'Far ahead' }).tap({ force: true });
+  await expect(sheet(page)).toBeVisible();
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(indicator(page)).toHaveText('page 1 of 5');
+
+  await (await openContents(page)).getByRole('button', { name: 'Untitled, page 3' }).tap();
+  await expect(sheet(page)).toBeHidden();
+  await expect(indicator(page)).toHaveText('page 3 of 5');
+});
+
+for (const { shape, count, nested, level } of [
+  { shape: 'nested 2,000 deep', count: 2000, nested: true, level: '12' },
+  { shape: 'of 10,000 entries', count: 10_000, nested: false, level: '1' },
+]) {
+  test(`contents ${shape} are listed a few rows at a time; the last entry moves to its page, whose entries the list opens on after`, async ({
+    page,
+  }) => {
+    // A fifth of the entries to each page of a book of five.
+    const entries = Array.from({ length: count }, (_, i) => ({
+      title: `Entry ${i + 1}`,
+      goes: { page: Math.floor((i * 5) / count) + 1 },
+    }));
+    await routeBookA(page, await outlinedBook(5, entries, { nested }));
+    await openBookA(page, 5);
+    const contents = await openContents(page);
+    await expect(contents.getByRole('button', { name: 'Entry 1, page 1' })).toBeVisible();
+    await expect(row(contents, 1)).toHaveAttribute('aria-setsize', String(count));
+    expect(await contents.getByRole('listitem').count()).toBeLessThan(30);
+    // The keyboard goes from entry to entry past the rows there at first.
+    await contents.getByRole('button', { name: 'Entry 1, page 1' }).focus();
+    for (let position = 2; position <= 40; position++) {
+      await page.keyboard.press('Tab');
+      await expect(
+        contents.getByRole('button', { name: `Entry ${position}, page 1` }),
+      ).toBeFocused();
+    }
+    await expect(page.locator(':focus')).toBeInViewport();
+
+    await scrollToEntry(contents, count);
+    const last = contents.getByRole('button', { name: `Entry ${count}, page 5` });
+    await expect(last).toBeInViewport();
+    await expect(row(contents, count)).toHaveAttribute('aria-level', level);
+    await expect(row(contents, 1)).toHaveCount(0);
+    expect(await contents.getByRole('listitem').count()).toBeLessThan(30);
+    await last.tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(indicator(page)).toHaveText('page 5 of 5');
+
+    // Opened again, they show the first entry of the page read, marked.
+    const reopened = await openContents(page);
+    const current = reopened.getByRole('button', { name: `Entry ${(count * 4) / 5 + 1}, page 5` });
+    await expect(current).toBeInViewport();
+    await expect(current).toHaveAttribute('aria-current', 'true');
+  });
+}
 
 test('find in book moves to the first match, marks it and counts them all; back ends it', async ({
   page,

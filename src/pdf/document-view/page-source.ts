@@ -23,11 +23,15 @@ export interface PageLink {
   readonly target: LinkTarget;
 }
 
-/** An entry of a document's contents; `page` is undefined for one that leads nowhere in the book. */
+/**
+ * An entry of a document's contents, which come as a list in reading order:
+ * `depth` says under how many entries it sits (0 for the top), and `page` is
+ * undefined for one that leads nowhere in the book.
+ */
 export interface OutlineEntry {
   readonly title: string;
   readonly page: number | undefined;
-  readonly children: readonly OutlineEntry[];
+  readonly depth: number;
 }
 
 /** A rectangle of device pixels, from the top left corner. */

@@ -12,6 +12,8 @@ import {
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { pageOfDestination, type Destination, type DestinationBook } from './destination-page';
+import type { FlatOutlineItem } from './flat-outline';
 import { colourMapOf, type ColourMap } from './page-colours';
 import type { PageLook } from './page-look';
 import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
@@ -106,6 +108,8 @@ const DRAWINGS_BETWEEN_CLEANUPS = 30;
 
 class PdfJsFile implements PdfFile {
   readonly pageCount: number;
+  /** Where the links and the contents go, found the same way for both. */
+  readonly #destinations: DestinationBook;
   #drawing = 0;
   #drawnSinceCleanup = 0;
 
@@ -115,6 +119,11 @@ class PdfJsFile implements PdfFile {
     private readonly colours: FileColours,
   ) {
     this.pageCount = pdf.numPages;
+    this.#destinations = {
+      pageCount: pdf.numPages,
+      getDestination: (name) => pdf.getDestination(name),
+      getPageIndex: (ref) => pdf.getPageIndex(ref as Parameters<typeof pdf.getPageIndex>[0]),
+    };
   }
 
   setLook(look: PageLook): void {
@@ -226,41 +235,22 @@ class PdfJsFile implements PdfFile {
   }
 
   async outline(): Promise<OutlineEntry[]> {
-    const entries = async (items: readonly OutlineItem[]): Promise<OutlineEntry[]> =>
-      Promise.all(
-        items.map(async ({ title, dest, items: children }) => ({
-          title,
-          page: await this.pageOf(dest),
-          children: await entries(children),
-        })),
-      );
-    return entries((await this.pdf.getOutline()) ?? []);
+    // The parser worker sends the outline flat (outline-port.ts), whatever pdf.js's types say.
+    const items = ((await this.pdf.getOutline()) ?? []) as unknown as FlatOutlineItem[];
+    return Promise.all(
+      items.map(async ({ title, dest, depth }) => ({
+        title,
+        page: await pageOfDestination(dest, this.#destinations),
+        depth,
+      })),
+    );
   }
 
   /** A link opens an address (only those pdf.js deems safe) or goes to a page of the book. */
   private async targetOf(link: LinkAnnotation): Promise<LinkTarget | undefined> {
     if (typeof link.url === 'string') return { kind: 'url', url: link.url };
-    const page = await this.pageOf(link.dest);
+    const page = await pageOfDestination(link.dest, this.#destinations);
     return page === undefined ? undefined : { kind: 'page', page };
-  }
-
-  /** The page a destination (named or explicit) goes to, if it names one of this book. */
-  private async pageOf(dest: string | unknown[] | null | undefined): Promise<number | undefined> {
-    if (dest === undefined || dest === null) return undefined;
-    try {
-      const explicit = typeof dest === 'string' ? await this.pdf.getDestination(dest) : dest;
-      const ref: unknown = explicit?.[0];
-      if (Number.isInteger(ref)) return (ref as number) + 1;
-      if (ref && typeof ref === 'object') {
-        const index = await this.pdf.getPageIndex(
-          ref as Parameters<PDFDocumentProxy['getPageIndex']>[0],
-        );
-        return index + 1;
-      }
-    } catch {
-      // A destination that names no page of this book leads nowhere.
-    }
-    return undefined;
   }
 }
 
@@ -316,17 +306,10 @@ class NoFilterFactory {
   destroy() {}
 }
 
-/** The fields of pdf.js's outline items that the contents use. */
-interface OutlineItem {
-  title: string;
-  dest: string | unknown[] | null;
-  items: OutlineItem[];
-}
-
 /** The fields of pdf.js's annotation data that links use. */
 interface LinkAnnotation {
   subtype: string;
   rect: number[];
   url?: string;
-  dest?: string | unknown[] | null;
+  dest?: Destination;
 }

@@ -12,13 +12,14 @@ import { StoredPreferencesProvider, UsageLogProvider } from '../../shell/root';
 import type { UsageEventParameters } from '../../telemetry';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { LIGHT_COLOURS } from '../../testing/sample-themes';
+import type { OutlineEntry } from '../document-view';
 import { FullScreen } from './full-screen';
-import { openReadingMenu } from './reading-menu';
+import { openReadingMenu, type BookTools } from './reading-menu';
 
 const BOOK = { title: 'Letters', asset: 'assets/pdfs/letters.pdf' };
 
 /** The menu opened over a page, on doubles; what it logs goes to `events`. */
-async function openMenu() {
+async function openMenu(tools?: BookTools) {
   const back = new ScriptedBackNavigation();
   const stack = new RouteStack({
     table: new Map([['/home', () => <div>home</div>]]),
@@ -40,7 +41,7 @@ async function openMenu() {
     </AppThemeProvider>,
   );
   await act(() => store);
-  const open = () => act(() => openReadingMenu(stack, { book: BOOK, fullScreen }));
+  const open = () => act(() => openReadingMenu(stack, { book: BOOK, fullScreen, tools }));
   open();
   return { back, stack, backend, events, fullScreen, open };
 }
@@ -88,5 +89,34 @@ describe('the reader’s menu', () => {
     fireEvent.keyDown(sheet(), { key: 'Escape' });
     await expect.poll(() => stack.routes.length).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows that it reads the contents until they come, then lists them at the page read', async () => {
+    let read = (_: readonly OutlineEntry[]) => {};
+    await openMenu({
+      contents: () => new Promise((resolve) => (read = resolve)),
+      moveTo: () => undefined,
+      find: () => undefined,
+      pageCount: 5,
+      currentPage: 3,
+      thumbnail: async () => undefined,
+    });
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Contents' }));
+    expect(
+      within(sheet()).getByRole('progressbar', { name: 'Reading the contents' }),
+    ).toBeDefined();
+
+    await act(async () =>
+      read([
+        { title: 'Part one', page: 1, depth: 0 },
+        { title: 'Part two', page: 3, depth: 0 },
+      ]),
+    );
+    expect(within(sheet()).queryByRole('progressbar')).toBeNull();
+    expect(
+      within(sheet())
+        .getByRole('button', { name: 'Part two, page 3' })
+        .getAttribute('aria-current'),
+    ).toBe('true');
   });
 });

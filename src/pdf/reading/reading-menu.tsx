@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import type { RouteStack } from '../../navigation';
@@ -99,11 +99,14 @@ function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () 
           Find in book
         </Button>
       </Stack>
-      {shown === 'contents' && contents && (
-        <Box sx={{ maxHeight: '45vh', overflowY: 'auto' }}>
-          <ContentsList entries={contents} onPick={moveTo} />
-        </Box>
-      )}
+      {shown === 'contents' &&
+        (contents ? (
+          <ContentsList entries={contents} currentPage={tools.currentPage} onPick={moveTo} />
+        ) : (
+          <Stack alignItems="center" sx={{ padding: 2 }}>
+            <CircularProgress aria-label="Reading the contents" />
+          </Stack>
+        ))}
       {shown === 'pages' && (
         <PageGrid
           pageCount={tools.pageCount}
