@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// The end-to-end servers' first port, a setting so that two suites can run side by side.
+// The end-to-end servers' ports, from one setting so that two suites can run side by side:
+// from E2E_PORT on, one for each app's build, then one for each worker's own server.
 const PORT = Number(process.env.E2E_PORT ?? 4319);
 
 // Each app's end-to-end build, served on a port of its own; the book reader's
@@ -16,6 +17,10 @@ const APPS = [
   },
 ];
 const OTHER_SUITES = APPS.slice(1).map((app) => `**/${app.name}/**`);
+
+/** The port of a server a test starts itself: after the apps' ports, one for each worker. */
+export const testServerPort = (parallelIndex: number) => PORT + APPS.length + parallelIndex;
+
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');

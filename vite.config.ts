@@ -124,8 +124,10 @@ const PAGES: Record<string, Record<string, string>> = {
 export default defineConfig(async ({ mode }) => {
   // The app to build: the one its description under apps/ names, checked and
   // generated into its configuration module before anything else is built.
+  // The unit tests run on the committed module and check it against its
+  // description: they leave the source tree as it is.
   const app = readApp(path('.'), process.env.APP || DEFAULT_APP);
-  await writeConfigModule(app);
+  if (!process.env.VITEST) await writeConfigModule(app);
   const { description } = app;
   const otherApp = app.name !== DEFAULT_APP;
   if (otherApp && CONFIGURATIONS[mode]) {

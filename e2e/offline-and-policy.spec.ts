@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { testServerPort } from '../playwright.config';
 import { appBarButton, openApp, screenTitle } from './app';
 
 const BOOK_C = 'A Small Atlas of Rivers';
@@ -48,7 +48,7 @@ test('no content-policy violation while a person uses every screen', async ({ pa
 test("the server sends the page's policy as a header, so a page of another origin cannot frame the app", async ({
   page,
   baseURL,
-}) => {
+}, testInfo) => {
   const response = (await page.goto('/'))!;
   const tag = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -64,9 +64,13 @@ test("the server sends the page's policy as a header, so a page of another origi
     answer.setHeader('Content-Type', 'text/html');
     answer.end(`<iframe src="${baseURL}" onload="document.title = 'framed'"></iframe>`);
   });
-  await new Promise<void>((listening) => stranger.listen(0, '127.0.0.1', listening));
+  const port = testServerPort(testInfo.parallelIndex);
+  await new Promise<void>((listening, failed) => {
+    stranger.once('error', failed);
+    stranger.listen(port, '127.0.0.1', listening);
+  });
   try {
-    await page.goto(`http://127.0.0.1:${(stranger.address() as AddressInfo).port}/`);
+    await page.goto(`http://127.0.0.1:${port}/`);
     await expect(page).toHaveTitle('framed');
     // Chromium puts its error page in place of the app.
     expect(page.frames()[1]!.url()).toMatch(/^chrome-error:/);

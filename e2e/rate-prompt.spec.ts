@@ -29,9 +29,13 @@ async function startAt(
 const storedNow = (page: Page): Promise<Stored> =>
   page.evaluate(() => Object.fromEntries(window.__E2E_PREFERENCES__));
 
-/** Once the start has been counted: whether a dialog route was opened over the first screen. */
-async function promptOpened(page: Page): Promise<boolean> {
-  await expect.poll(async () => (await storedNow(page)).rateApp_launches).toBeDefined();
+/**
+ * Once the start over `given` has been counted (its count stored, one more than it was
+ * given): whether a dialog route was opened over the first screen.
+ */
+async function promptOpened(page: Page, given: Stored): Promise<boolean> {
+  const counted = String(Number(given.rateApp_launches ?? 0) + 1);
+  await expect.poll(async () => (await storedNow(page)).rateApp_launches).toBe(counted);
   // Two frames: every screen has asked by then.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -50,7 +54,7 @@ test('no prompt on the first day; a start more than a day later shows "Rate app"
   page,
 }) => {
   await startAt(page, T0, {});
-  expect(await promptOpened(page)).toBe(false);
+  expect(await promptOpened(page, {})).toBe(false);
   const first = await storedNow(page);
   expect(first).toEqual({
     rateApp_minimumDate: String(T0 + DAY),
@@ -59,7 +63,7 @@ test('no prompt on the first day; a start more than a day later shows "Rate app"
   });
 
   await startAt(page, T0 + 23 * HOUR, first);
-  expect(await promptOpened(page)).toBe(false);
+  expect(await promptOpened(page, first)).toBe(false);
 
   await startAt(page, T0 + 25 * HOUR, await storedNow(page));
   await expect(dialog(page)).toBeVisible();
@@ -81,10 +85,13 @@ for (const [way, leave] of [
     await leave(page);
     await expect(dialog(page)).toBeHidden();
     await expect(screenTitle(page)).toHaveText('Kalliope Library');
-    expect((await storedNow(page)).rateApp_minimumDate).toBe(String(T0 + DAY));
+    await expect
+      .poll(async () => (await storedNow(page)).rateApp_minimumDate)
+      .toBe(String(T0 + DAY));
 
-    await startAt(page, T0 + 23 * HOUR, await storedNow(page));
-    expect(await promptOpened(page)).toBe(false);
+    const postponed = await storedNow(page);
+    await startAt(page, T0 + 23 * HOUR, postponed);
+    expect(await promptOpened(page, postponed)).toBe(false);
     await startAt(page, T0 + 25 * HOUR, await storedNow(page));
     await expect(dialog(page)).toBeVisible();
   });
@@ -94,8 +101,9 @@ test('"NO THANKS" ends the prompt for good', async ({ page }) => {
   await startAt(page, T0, due());
   await dialog(page).getByRole('button', { name: 'NO THANKS' }).click();
   await expect(dialog(page)).toBeHidden();
-  await startAt(page, T0 + 30 * DAY, await storedNow(page));
-  expect(await promptOpened(page)).toBe(false);
+  const declined = await storedNow(page);
+  await startAt(page, T0 + 30 * DAY, declined);
+  expect(await promptOpened(page, declined)).toBe(false);
   expect((await storedNow(page)).rateApp_doNotOpenAgain).toBe('true');
 });
 
@@ -108,8 +116,9 @@ test('"RATE" opens the store page and ends the prompt for good', async ({ page, 
   await dialog(page).getByRole('button', { name: 'RATE' }).click();
   expect((await opened).url()).toBe(STORE_PAGE);
   await expect(dialog(page)).toBeHidden();
-  await startAt(page, T0 + 30 * DAY, await storedNow(page));
-  expect(await promptOpened(page)).toBe(false);
+  const rated = await storedNow(page);
+  await startAt(page, T0 + 30 * DAY, rated);
+  expect(await promptOpened(page, rated)).toBe(false);
 });
 
 test('switched off, the prompt reads and writes nothing under "rateApp_"', async ({ page }) => {

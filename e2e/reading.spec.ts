@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
 import { appBarButton, freezeClock, openApp, routeStack, screenTitle, touchDrag } from './app';
 
@@ -168,6 +168,10 @@ test('each look colours the pages, the view around them and the page bar, and th
     ]);
   }
 
+  // The restart reads the look from the browser's storage, once the last choice is there.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.reader_pageLook')))
+    .toBe('night');
   await page.reload();
   await openBookA(page);
   const night = await titleColours(page);
@@ -177,22 +181,24 @@ test('each look colours the pages, the view around them and the page bar, and th
   await expect(lookButton(page, 'Night')).toHaveAttribute('aria-pressed', 'true');
 });
 
-/** Two quick taps, 50 ms down and 50 ms apart by the times their events carry. */
-async function doubleTap(session: CDPSession, at: { x: number; y: number }) {
-  const start = Date.now();
-  for (let tap = 0; tap < 2; tap++) {
-    const down = start + tap * 100;
-    for (const [type, time, points] of [
-      ['touchStart', down, [{ ...at, id: tap + 1 }]],
-      ['touchEnd', down + 50, []],
-    ] as const) {
-      await session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: [...points],
-        timestamp: time / 1000,
-      });
-    }
-  }
+/**
+ * Two quick taps, 50 ms down and 50 ms apart on the page's stopped clock: the page stamps
+ * its events with its own clock's time, so the test's steps of that clock are their times.
+ */
+async function doubleTap(page: Page, at: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchEnd',
+    touchPoints: { x: number; y: number; id: number }[],
+  ) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ ...at, id: 1 }]);
+  await page.clock.runFor(50);
+  await touch('touchEnd', []);
+  await page.clock.runFor(50);
+  await touch('touchStart', [{ ...at, id: 2 }]);
+  await page.clock.runFor(50);
+  await touch('touchEnd', []);
+  await session.detach();
 }
 
 test('a single tap hides both bars and another brings them back; a double tap zooms and leaves them; back in full screen brings them back', async ({
@@ -201,6 +207,7 @@ test('a single tap hides both bars and another brings them back; a double tap zo
   await openBookA(page);
   const routes = await routeStack(page);
   const view = page.getByTestId('document-view');
+  const underAppBar = (await view.boundingBox())!.y;
   await freezeClock(page);
 
   await page.touchscreen.tap(206, 500);
@@ -216,11 +223,12 @@ test('a single tap hides both bars and another brings them back; a double tap zo
   await page.clock.runFor(DOUBLE_TAP_WINDOW_MS);
   await expectBars(page, true);
   await expect(announcement(page)).toHaveText('Bars shown');
+  // The app bar slides back in on the browser's own clock, and the pages with it: a finger
+  // held still on pages moving under it is no tap, so the taps wait until they rest.
+  await expect.poll(async () => (await view.boundingBox())!.y).toBe(underAppBar);
 
-  const session = await page.context().newCDPSession(page);
   const width = (await view.boundingBox())!.width;
-  await doubleTap(session, { x: 206, y: 500 });
-  await session.detach();
+  await doubleTap(page, { x: 206, y: 500 });
   await page.clock.runFor(1000);
   await expect
     .poll(async () => (await page.locator('[data-page="1"]').boundingBox())!.width)

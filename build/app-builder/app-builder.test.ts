@@ -98,7 +98,10 @@ describe('checking a description', () => {
 describe('the generated configuration modules', () => {
   it.each(describedApps(ROOT))('of %s are what its description generates', async (name) => {
     const app = readApp(ROOT, name);
-    expect(readFileSync(app.configModule, 'utf8')).toBe(await configModuleText(app));
+    expect(
+      readFileSync(app.configModule, 'utf8'),
+      `src/config/generated/${name}/index.ts is not what apps/${name}/app.json generates: run npm run config and commit what it writes`,
+    ).toBe(await configModuleText(app));
   });
 
   it('are asked for by app name', () => {
