@@ -88,6 +88,15 @@ describe('taps on the pages', () => {
       [],
     ],
     [
+      'a still finger is a tap while the view slides under it',
+      (p) => {
+        touch(p, 'touchstart', 1000, [AT]);
+        p.element.getBoundingClientRect = () => new DOMRect(0, 20, 412, 800);
+        touch(p, 'touchend', 1050, [], [AT]);
+      },
+      ['single tap'],
+    ],
+    [
       'the fingers of a pinch lifted one by one',
       (p) => {
         const [one, two] = [

@@ -46,6 +46,10 @@ type Zooming =
 
 const NOT_ZOOMING: Zooming = { kind: 'none' };
 
+/**
+ * Where a finger touched the glass, in the window's CSS pixels: the view may
+ * slide under a still finger (the bars come and go), which moves no tap.
+ */
 interface Tap extends Point {
   readonly time: number;
 }
@@ -118,7 +122,8 @@ export function listenForZoomGestures(
       const touch = event.touches[0]!;
       const onLink = event.target instanceof Element && event.target.closest('a') !== null;
       touchStart = {
-        ...local(touch.clientX, touch.clientY),
+        x: touch.clientX,
+        y: touch.clientY,
         time: event.timeStamp,
         takenElsewhere: onLink || event.timeStamp - scrolledAt < STILL_MS,
       };
@@ -148,9 +153,9 @@ export function listenForZoomGestures(
     const start = touchStart;
     touchStart = undefined;
     if (!touch || event.timeStamp - start.time > TAP_TIME_MS) return;
-    const at = local(touch.clientX, touch.clientY);
-    if (Math.hypot(at.x - start.x, at.y - start.y) > TAP_SLOP) return;
-    const tap = { ...at, time: event.timeStamp };
+    const tap = { x: touch.clientX, y: touch.clientY, time: event.timeStamp };
+    if (Math.hypot(tap.x - start.x, tap.y - start.y) > TAP_SLOP) return;
+    const at = local(tap.x, tap.y);
     const previous = lastTap;
     if (
       previous &&
