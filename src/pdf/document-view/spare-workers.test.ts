@@ -68,10 +68,14 @@ describe('SpareWorkers', () => {
     expect(workers.take()).toBe(started[1]);
   });
 
-  it('keeps a pair given back as the spare, in place of the one on its way', () => {
+  it.each([
+    ['waits out its delay', 0],
+    ['waits for the page to be idle', NEXT_SPARE_AFTER_MS],
+  ])('keeps a pair given back as the spare, in place of the one that %s', (_case, waited) => {
     const scheduler = new SteppedScheduler();
     const { workers, started } = workersOn(scheduler);
     const taken = workers.take();
+    scheduler.advance(waited);
 
     workers.giveBack(taken);
     scheduler.advance(NEXT_SPARE_AFTER_MS);
