@@ -5,14 +5,21 @@
 // shows. Then, in the same page, back and a tap on the same card again: a
 // reader opening a book it opened a minute ago should see page 1 at once;
 // plain pdf.js, gone back and tapped again, opens the file anew (see
-// plain-pdfjs/main.js).
+// plain-pdfjs/main.js). And in a visit of its own, another book opened first,
+// then back and at once a tap on the book's card, against plain pdf.js's
+// second open in its page, of the same file after the same other file.
 import { withPhonePage } from './lib/browser.mjs';
 import { median, percentile } from './lib/stats.mjs';
-import { BIG_BOOK_PATH, BOOK_A_PATH } from './reader/big-book.mjs';
-import { openReader, reopenReader } from './reader/open-reader.mjs';
-import { tapAgainToFirstPage, tapToFirstPage, watchTaps } from './reader/tap-to-page.mjs';
+import { BIG_BOOK_PATH, BOOK_A_PATH, OTHER_BOOK_PATH } from './reader/big-book.mjs';
+import { openAfterAnother, openReader, reopenReader } from './reader/open-reader.mjs';
+import {
+  backAndTapAtOnce,
+  tapAgainToFirstPage,
+  tapToFirstPage,
+  watchTaps,
+} from './reader/tap-to-page.mjs';
 
-const BUDGET_RATIO = 1.3;
+const BUDGET_RATIO = 1.0;
 
 export default {
   name: 'reader-open',
@@ -25,20 +32,28 @@ export default {
     ];
     const rows = [];
     for (const book of books) {
-      const plainUrl = `${plain.url}?url=${encodeURIComponent(`/${book.file}`)}`;
+      const plainUrl =
+        `${plain.url}?url=${encodeURIComponent(`/${book.file}`)}` +
+        `&other=${encodeURIComponent(`/${OTHER_BOOK_PATH}`)}`;
       const app = [];
       const baseline = [];
       // Alternating spreads any drift in machine load over both alike.
       for (let i = 0; i < runs; i++) {
-        app.push(
-          await withPhonePage(browser, async (page, mark) => ({
-            first: await openReader(page, mark, book.app.url),
-            again: await reopenReader(page, mark),
-          })),
+        const appVisit = await withPhonePage(browser, async (page, mark) => ({
+          first: await openReader(page, mark, book.app.url),
+          again: await reopenReader(page, mark),
+        }));
+        const plainVisit = await withPhonePage(browser, (page, mark) =>
+          openTwice(page, mark, plainUrl),
         );
-        baseline.push(
-          await withPhonePage(browser, (page, mark) => openTwice(page, mark, plainUrl)),
+        appVisit.next = await withPhonePage(browser, (page, mark) =>
+          openAfterAnother(page, mark, book.app.url),
         );
+        plainVisit.next = await withPhonePage(browser, (page, mark) =>
+          openAfterOther(page, mark, plainUrl),
+        );
+        app.push(appVisit);
+        baseline.push(plainVisit);
       }
       const times = (opens, which) => opens.map((open) => open[which]);
       rows.push(
@@ -52,6 +67,11 @@ export default {
           times(app, 'again'),
           times(baseline, 'again'),
         ),
+        openRow(
+          `Back, and at once a tap on another book's card, to its first page, ${book.label}`,
+          times(app, 'next'),
+          times(baseline, 'next'),
+        ),
       );
     }
     return rows;
@@ -62,18 +82,26 @@ export default {
 async function openTwice(page, mark, url) {
   await watchTaps(page);
   await page.goto(url);
-  const button = page.getByRole('button', { name: 'Open' });
+  const button = page.getByRole('button', { name: 'Open', exact: true });
   return {
     first: await tapToFirstPage(page, mark, button),
     again: await tapAgainToFirstPage(page, mark, button),
   };
 }
 
+// The plain pdf.js page's tap on the other file, then back and at once its tap on this one.
+async function openAfterOther(page, mark, url) {
+  await watchTaps(page);
+  await page.goto(url);
+  await tapToFirstPage(page, mark, page.getByRole('button', { name: 'Open the other' }));
+  return backAndTapAtOnce(page, mark, page.getByRole('button', { name: 'Open', exact: true }));
+}
+
 function openRow(figure, appTimes, plainTimes) {
   const ratio = median(appTimes) / median(plainTimes);
   return {
     figure: `${figure} (median ms)`,
-    budget: `≤ ${BUDGET_RATIO}× plain pdf.js`,
+    budget: `≤ ${BUDGET_RATIO.toFixed(1)}× plain pdf.js`,
     measured: `${ms(median(appTimes))} (p90 ${ms(percentile(appTimes, 90))})`,
     baseline:
       `${ratio.toFixed(2)}× plain pdf.js ${ms(median(plainTimes))} ` +

@@ -8,32 +8,41 @@
 // started, and shows the button again. A second tap then opens the file anew
 // just as the first did, with the module in memory and the file and worker
 // script in the browser's cache: nothing else is kept between two opens.
+// With ?other= a second button, "Open the other", opens that file the same
+// way, for a visit that opens another book before this one.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
 const MARGIN = 8;
 const data = (folder) => new URL(`/pdfjs/${folder}/`, location.href).href;
-const fileUrl = new URLSearchParams(location.search).get('url');
+const query = new URLSearchParams(location.search);
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-const button = document.createElement('button');
-button.textContent = 'Open';
-document.body.append(button);
-
 let opened;
 
-button.addEventListener('click', () => {
-  button.hidden = true;
-  history.pushState({ open: true }, '');
-  opened = open();
-});
+const buttons = [
+  ['Open', query.get('url')],
+  ['Open the other', query.get('other')],
+]
+  .filter(([, file]) => file !== null)
+  .map(([label, file]) => {
+    const button = document.createElement('button');
+    button.textContent = label;
+    button.addEventListener('click', () => {
+      for (const each of buttons) each.hidden = true;
+      history.pushState({ open: true }, '');
+      opened = open(file);
+    });
+    document.body.append(button);
+    return button;
+  });
 
 addEventListener('popstate', async () => {
   const { task, canvas } = await opened;
   canvas.remove();
   await task.destroy();
-  button.hidden = false;
+  for (const button of buttons) button.hidden = false;
 });
 
 // The find benchmark's baseline: the text of pages 1 to `last` of the open
@@ -46,7 +55,7 @@ window.extractTextUpTo = async (last) => {
   }
 };
 
-async function open() {
+async function open(fileUrl) {
   const task = getDocument({
     url: fileUrl,
     isEvalSupported: false,

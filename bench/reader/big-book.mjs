@@ -13,6 +13,9 @@ export const BOOK_A_PAGES = 120;
 export const BIG_BOOK_PATH = 'bench-fixture/book-2000.pdf';
 export const BOOK_A_PATH =
   'downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
+/** The book the open benchmark opens before book A (or the big book), behind the card after its. */
+export const OTHER_BOOK_PATH =
+  'downloaded_assets/pdfreader_1716204433_47c3e8a51f/file_1716204433120.pdf';
 
 const PUBLIC = fileURLToPath(new URL('../../apps/kalliope-library/public/', import.meta.url));
 

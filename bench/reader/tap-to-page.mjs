@@ -22,14 +22,27 @@ export async function tapToFirstPage(page, mark, target) {
   await target.waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
-  const shown = mark(PAGE_MARK);
-  await target.tap();
-  const shownAt = await shown;
-  return shownAt - (await page.evaluate(() => window.__tapAt));
+  return tapAtOnceToFirstPage(page, mark, target);
 }
 
 // Goes back from the book just opened and opens it again as tapToFirstPage does.
 export async function tapAgainToFirstPage(page, mark, target) {
   await page.goBack();
   return tapToFirstPage(page, mark, target);
+}
+
+// Goes back from the book just opened and taps `target` as soon as it shows,
+// as a reader who knows which book comes next does; returns the ms as
+// tapToFirstPage does.
+export async function backAndTapAtOnce(page, mark, target) {
+  await page.goBack();
+  await target.waitFor();
+  return tapAtOnceToFirstPage(page, mark, target);
+}
+
+async function tapAtOnceToFirstPage(page, mark, target) {
+  const shown = mark(PAGE_MARK);
+  await target.tap();
+  const shownAt = await shown;
+  return shownAt - (await page.evaluate(() => window.__tapAt));
 }

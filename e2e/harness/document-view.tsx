@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import {
   DocumentView,
   createViewController,
+  endWorkerPair,
   isPageLook,
   openPdfDocument,
   startWorkerPair,
@@ -41,7 +42,7 @@ const url = query.get('url') ?? '';
 const look = query.get('look') ?? undefined;
 const root = createRoot(document.getElementById('root')!);
 
-openPdfDocument(url, { take: startWorkerPair }).then(
+openPdfDocument(url, { take: startWorkerPair, giveBack: endWorkerPair }).then(
   (opened) => {
     const controller = createViewController();
     const harness: DocumentViewHarness = {

@@ -6,6 +6,7 @@ import { ReaderSupport, type ReaderCode } from './reader-support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const BOOK = { id: '/book' } as PdfReaderConfig;
+const OTHER_BOOK = { id: '/other-book' } as PdfReaderConfig;
 
 /** The reader's code, arriving when the test says; what it is asked to do goes to the journal. */
 function supportOverArrivingCode() {
@@ -52,5 +53,24 @@ describe('ReaderSupport', () => {
     await settle();
 
     expect(journal).toEqual([]);
+  });
+
+  it('lets go of what a press held as the next press begins', async () => {
+    const { support, journal, arrive } = supportOverArrivingCode();
+    arrive();
+    support.openAhead(BOOK);
+    await settle();
+
+    const next = support.openAhead(OTHER_BOOK);
+    await settle();
+    next.dispose();
+
+    expect(journal).toEqual([
+      'parts built',
+      'hold /book',
+      'let go of /book',
+      'hold /other-book',
+      'let go of /other-book',
+    ]);
   });
 });

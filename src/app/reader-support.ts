@@ -1,4 +1,4 @@
-import { toDisposable, type Disposable } from '../base';
+import { MutableDisposable, toDisposable, type Disposable } from '../base';
 import type { PdfReaderConfig } from '../config';
 import type { OpenDocuments, RecentlyClosed, SpareWorkers } from '../pdf';
 import type { PlatformModules } from '../platform';
@@ -21,6 +21,7 @@ export interface ReaderParts {
  */
 export class ReaderSupport {
   #parts: ReaderParts | undefined;
+  readonly #press = new MutableDisposable<Disposable>();
 
   constructor(
     private readonly code: () => Promise<ReaderCode>,
@@ -30,13 +31,15 @@ export class ReaderSupport {
   partsOf(code: ReaderCode): ReaderParts {
     if (this.#parts) return this.#parts;
     const { scheduler, assets } = this.platform;
-    const workers = new code.SpareWorkers(scheduler);
+    const recentlyClosed = new code.RecentlyClosed(scheduler);
+    // A document opening with no spare pair takes the workers of the one kept for a reopen.
+    const workers = new code.SpareWorkers(scheduler, () => recentlyClosed.letGo());
     return (this.#parts = {
       workers,
       documents: new code.OpenDocuments((assetPath) =>
         code.openPdfDocument(assets.url(assetPath), workers),
       ),
-      recentlyClosed: new code.RecentlyClosed(scheduler),
+      recentlyClosed,
     });
   }
 
@@ -45,17 +48,24 @@ export class ReaderSupport {
     void this.code().then((code) => this.partsOf(code).workers.ready());
   }
 
-  /** Begins opening the reader's first document as a press on its card begins; see `holdAhead`. */
+  /**
+   * Begins opening the reader's first document as a press on its card begins;
+   * see `holdAhead`. A press lets go of what the press before it held: its
+   * reader holds that document itself by now, or was never opened, and the
+   * document, kept no longer than the reader needs it, can hand its workers on.
+   */
   openAhead(reader: PdfReaderConfig): Disposable {
     let hold: Disposable | undefined;
     let letGo = false;
+    const press = toDisposable(() => {
+      letGo = true;
+      hold?.dispose();
+    });
+    this.#press.value = press;
     void this.code().then((code) => {
       if (letGo) return;
       hold = code.holdAhead(this.partsOf(code).documents, reader, this.platform.scheduler);
     });
-    return toDisposable(() => {
-      letGo = true;
-      hold?.dispose();
-    });
+    return press;
   }
 }

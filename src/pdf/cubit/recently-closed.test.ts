@@ -12,7 +12,7 @@ function closingOver() {
   const recent = new RecentlyClosed(scheduler);
   const [a, b] = library.documents.map((document) => document.assetPath) as [string, string];
   const close = async (assetPath: string) => recent.keep(await documents.acquire(assetPath));
-  return { library, documents, scheduler, close, a, b };
+  return { library, documents, scheduler, recent, close, a, b };
 }
 
 describe('the document a viewer closed last', () => {
@@ -50,5 +50,15 @@ describe('the document a viewer closed last', () => {
 
     scheduler.advance(KEEP_CLOSED_MS / 2);
     expect(library.stillOpen()).not.toContain(true);
+  });
+
+  it('closes when let go of, at once, and nothing of it is left to run', async () => {
+    const { library, scheduler, recent, close, a } = closingOver();
+    await close(a);
+
+    recent.letGo();
+
+    expect(library.stillOpen()).toEqual([false]);
+    expect(scheduler.pending).toBe(0);
   });
 });

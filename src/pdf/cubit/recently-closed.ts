@@ -24,4 +24,9 @@ export class RecentlyClosed {
     const expiry = this.scheduler.afterDelay(KEEP_CLOSED_MS, () => kept.dispose());
     this.#kept.value = kept;
   }
+
+  /** Lets go of the hold kept, at once. */
+  letGo(): void {
+    this.#kept.clear();
+  }
 }

@@ -44,6 +44,8 @@ export interface PdfFile {
   outline(): Promise<OutlineEntry[]>;
   /** The page's text, run by run, where each run lies in fractions of the page. */
   textRuns(page: number): Promise<TextRun[]>;
+  /** Lets go of all that pdf.js holds for the file; the parser worker stays for another. */
+  close(): void;
 }
 
 /** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
@@ -55,7 +57,8 @@ interface FileColours {
  * Opens the PDF file at `url` (absolute, as is `dataUrl`, where pdf.js's
  * packaged files lie), read by the parser worker at the other end of
  * `parser`; rejects for a missing, unreadable or password-protected file,
- * never asking for a password.
+ * never asking for a password. Every file opened over the same port shares
+ * its one pdf.js worker, which no file's closing ends.
  */
 export async function openPdfFile(
   url: string,
@@ -202,6 +205,10 @@ class PdfJsFile implements PdfFile {
     this.#drawnSinceCleanup = 0;
     // Refused while a drawing has started meanwhile: the next round tries again.
     this.pdf.cleanup().catch(() => undefined);
+  }
+
+  close(): void {
+    this.pdf.destroy().catch(() => undefined);
   }
 
   release(pageNumber: number): void {

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SocketError } from '../../platform';
 import { failedAnswer } from './render-failure';
-import type { RenderRequest } from './render-protocol';
+import { playedWorkers } from './test-workers';
 import { openPdfSource } from './worker-page-source';
 
 /** A worker pair whose render worker fails every request with `error`, as the real one reports it. */
-function failingWorkers(error: unknown) {
-  const renderer = {
-    onmessage: null as ((event: { data: unknown }) => void) | null,
-    onerror: null,
-    postMessage(request: Extract<RenderRequest, { kind: 'open' }>) {
-      queueMicrotask(() => renderer.onmessage?.({ data: failedAnswer(request.id, error) }));
-    },
-    terminate() {},
-  };
-  const parser = { onerror: null, postMessage() {}, terminate() {} };
-  return {
-    take: () => ({ renderer: renderer as unknown as Worker, parser: parser as unknown as Worker }),
-  };
-}
+const failingWorkers = (error: unknown) =>
+  playedWorkers((request) => ('id' in request ? failedAnswer(request.id, error) : undefined))
+    .supply;
 
 // pdf.js's own failures, as they reach the render worker.
 const pdfjs = (name: string, message: string, more: object = {}) =>

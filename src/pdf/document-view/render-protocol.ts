@@ -2,18 +2,21 @@ import type { PageLook } from './page-look';
 import type { DrawingArea, FoundOnPage, OutlineEntry, PageLink, PageSize } from './page-source';
 import type { TextRun } from './text-matches';
 
-// What the page and the render worker say to each other. Every request but
-// `dispose`, `release` and `look` carries an id that its answer repeats.
+// What the page and the render worker say to each other. The worker itself
+// hears of its parser worker once, as it starts, and of each document it
+// serves by a channel of the document's own, over which go the requests
+// below and their answers. Every request but `dispose`, `release`, `look`
+// and `close` carries an id that its answer repeats.
+
+export type WorkerMessage =
+  /** The port that reaches the parser worker, for every document the worker serves. */
+  | { readonly kind: 'parser'; readonly port: MessagePort }
+  /** A document's channel; it begins with `open` and ends with `close`. */
+  | { readonly kind: 'document'; readonly port: MessagePort };
 
 export type RenderRequest =
-  /** `url` and `dataUrl` (pdf.js's packaged files) are absolute; `parser` reaches the parser worker. */
-  | {
-      readonly kind: 'open';
-      readonly id: number;
-      readonly url: string;
-      readonly dataUrl: string;
-      readonly parser: MessagePort;
-    }
+  /** `url` and `dataUrl` (pdf.js's packaged files) are absolute. */
+  | { readonly kind: 'open'; readonly id: number; readonly url: string; readonly dataUrl: string }
   | { readonly kind: 'size'; readonly id: number; readonly page: number }
   | { readonly kind: 'links'; readonly id: number; readonly page: number }
   | { readonly kind: 'text'; readonly id: number; readonly page: number }
@@ -33,7 +36,9 @@ export type RenderRequest =
   | { readonly kind: 'dispose'; readonly id: number }
   | { readonly kind: 'release'; readonly page: number }
   /** The look of the drawings and previews asked for after it. */
-  | { readonly kind: 'look'; readonly look: PageLook };
+  | { readonly kind: 'look'; readonly look: PageLook }
+  /** Closes the document and its channel; the worker stays for the next document. */
+  | { readonly kind: 'close' };
 
 export type RenderAnswer =
   | {

@@ -1,19 +1,22 @@
-// The render worker: holds one opened PDF file and answers the page's
-// requests about it. It ends when the page terminates it (and the parser
-// worker), and all of pdf.js's memory for the file goes with it.
+// The render worker: holds the PDF file of one document at a time and answers
+// the page's requests about it. Closing a document lets go of all of pdf.js's
+// memory for its file, and the worker, with pdf.js loaded, waits for the next
+// document; it ends when the page terminates it (and the parser worker).
 import type { DrawingArea, FoundOnPage } from './page-source';
 import { FileFinder } from './file-finder';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
 import { failedAnswer } from './render-failure';
-import type { RenderAnswer, RenderRequest } from './render-protocol';
+import type { RenderAnswer, RenderRequest, WorkerMessage } from './render-protocol';
 
-interface WorkerScope {
+/** A document's channel, seen from the worker. */
+interface DocumentChannel {
   onmessage: ((event: MessageEvent<RenderRequest>) => void) | null;
   postMessage(answer: RenderAnswer, options?: { transfer: Transferable[] }): void;
+  close(): void;
 }
 
-/** Answers the requests that reach the worker, for as long as it lives. */
-function serve(scope: WorkerScope): void {
+/** Answers the requests about one document, from its `open` to its `close`. */
+function serve(scope: DocumentChannel, parser: MessagePort): void {
   let file: Promise<PdfFile> | undefined;
   let finder: FileFinder | undefined;
   const drawings = new Map<number, Drawing>();
@@ -22,7 +25,7 @@ function serve(scope: WorkerScope): void {
 
   const answer = (
     opened: PdfFile,
-    request: Exclude<RenderRequest, { kind: 'open' | 'dispose' }>,
+    request: Exclude<RenderRequest, { kind: 'open' | 'dispose' | 'close' }>,
   ) => {
     switch (request.kind) {
       case 'size':
@@ -114,7 +117,7 @@ function serve(scope: WorkerScope): void {
 
   scope.onmessage = ({ data: request }) => {
     if (request.kind === 'open') {
-      file = openPdfFile(request.url, request.dataUrl, request.parser);
+      file = openPdfFile(request.url, request.dataUrl, parser);
       file.then(
         (opened) =>
           scope.postMessage({
@@ -124,6 +127,17 @@ function serve(scope: WorkerScope): void {
             firstPageSize: opened.firstPageSize,
           }),
         (error: unknown) => fail(request.id, error),
+      );
+      return;
+    }
+    if (request.kind === 'close') {
+      scope.onmessage = null;
+      scope.close();
+      for (const drawing of drawings.values()) drawing.dispose();
+      drawings.clear();
+      void file?.then(
+        (opened) => opened.close(),
+        () => undefined,
       );
       return;
     }
@@ -207,4 +221,17 @@ class Drawing {
   }
 }
 
-serve(self as unknown as WorkerScope);
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
+}
+
+/** Every document is read over the one parser port, which the page hands over as the worker starts. */
+function listen(scope: WorkerScope): void {
+  let parser: MessagePort | undefined;
+  scope.onmessage = ({ data: message }) => {
+    if (message.kind === 'parser') parser = message.port;
+    else serve(message.port, parser!);
+  };
+}
+
+listen(self as unknown as WorkerScope);

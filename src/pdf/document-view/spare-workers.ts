@@ -1,23 +1,35 @@
 import type { Disposable } from '../../base';
 import type { Scheduler } from '../../platform';
+import type { WorkerMessage } from './render-protocol';
 
-/** A render worker and the parser worker that reads its file, not yet bound to a file. */
+/** A render worker and the parser worker that reads its files, serving no document yet. */
 export interface WorkerPair {
   readonly renderer: Worker;
   readonly parser: Worker;
 }
 
-/** Where an opening document gets its workers; the pair it takes is its own. */
+/** Where an opening document gets its workers, and where they go once it closes. */
 export interface WorkerSupply {
+  /** A pair for a document of its own, until it gives the pair back. */
   take(): WorkerPair;
+  /** A pair whose document closed, its workers sound, for another document to take. */
+  giveBack(pair: WorkerPair): void;
 }
 
-/** Both workers start at once; each loads its part of pdf.js as it starts. */
+/** Both workers start at once, each loading its part of pdf.js, and are wired to each other. */
 export function startWorkerPair(): WorkerPair {
-  return {
-    parser: new Worker(new URL('./pdfjs-parser.ts', import.meta.url), { type: 'module' }),
-    renderer: new Worker(new URL('./render-worker.ts', import.meta.url), { type: 'module' }),
-  };
+  const parser = new Worker(new URL('./pdfjs-parser.ts', import.meta.url), { type: 'module' });
+  const renderer = new Worker(new URL('./render-worker.ts', import.meta.url), { type: 'module' });
+  const channel = new MessageChannel();
+  parser.postMessage(channel.port2, [channel.port2]);
+  const wiring: WorkerMessage = { kind: 'parser', port: channel.port1 };
+  renderer.postMessage(wiring, [channel.port1]);
+  return { parser, renderer };
+}
+
+export function endWorkerPair({ renderer, parser }: WorkerPair): void {
+  renderer.terminate();
+  parser.terminate();
 }
 
 /**
@@ -28,10 +40,13 @@ export function startWorkerPair(): WorkerPair {
 export const NEXT_SPARE_AFTER_MS = 3_000;
 
 /**
- * One pair of workers started ahead, while the page is idle, so that a
- * document opens without waiting for pdf.js to load. A document takes the
- * spare for its own (its workers end with it) and the next spare starts a
- * while later, once the page is idle.
+ * One pair of workers kept ready, so that a document opens without waiting
+ * for pdf.js to load: started while the page is idle, or given back by a
+ * document that closed. A document takes the spare for its own; the next
+ * spare starts a while later, once the page is idle, unless a pair comes
+ * back first. With no spare ready, the documents kept open only in case they
+ * are opened again are let go of first (`reclaim`), so that the workers they
+ * give back serve the document opening rather than two workers started cold.
  */
 export class SpareWorkers implements WorkerSupply {
   #spare: WorkerPair | undefined;
@@ -39,6 +54,7 @@ export class SpareWorkers implements WorkerSupply {
 
   constructor(
     private readonly scheduler: Scheduler,
+    private readonly reclaim: () => void,
     private readonly start: () => WorkerPair = startWorkerPair,
   ) {}
 
@@ -51,8 +67,9 @@ export class SpareWorkers implements WorkerSupply {
     });
   }
 
-  /** The spare pair, else a pair started now. */
+  /** The spare pair, else one a kept document gives back, else a pair started now. */
   take(): WorkerPair {
+    if (!this.#spare) this.reclaim();
     const pair = this.#spare ?? this.start();
     this.#spare = undefined;
     pair.renderer.onerror = pair.parser.onerror = null;
@@ -64,13 +81,23 @@ export class SpareWorkers implements WorkerSupply {
     return pair;
   }
 
-  /** A spare that fails to start is dropped, so that no document waits on it. */
+  /** Keeps the pair as the spare, in place of one on its way; with a spare there already, ends it. */
+  giveBack(pair: WorkerPair): void {
+    if (this.#spare) {
+      endWorkerPair(pair);
+      return;
+    }
+    this.#starting?.dispose();
+    this.#starting = undefined;
+    this.#spare = this.#watched(pair);
+  }
+
+  /** A spare that fails is dropped, so that no document waits on it. */
   #watched(pair: WorkerPair): WorkerPair {
     pair.renderer.onerror = pair.parser.onerror = () => {
       if (this.#spare !== pair) return;
       this.#spare = undefined;
-      pair.renderer.terminate();
-      pair.parser.terminate();
+      endWorkerPair(pair);
     };
     return pair;
   }

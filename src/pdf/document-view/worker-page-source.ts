@@ -11,8 +11,8 @@ import type {
   PageSize,
   PageSource,
 } from './page-source';
-import type { RenderAnswer, RenderRequest } from './render-protocol';
-import type { WorkerSupply } from './spare-workers';
+import type { RenderAnswer, RenderRequest, WorkerMessage } from './render-protocol';
+import { endWorkerPair, type WorkerPair, type WorkerSupply } from './spare-workers';
 import type { TextRun } from './text-matches';
 
 type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
@@ -24,24 +24,18 @@ const errorOf = ({ message, network }: Answer<'failed'>) =>
 /**
  * Opens the PDF file at `url` in workers of its own from `workers`, one that
  * renders and one that reads the file; rejects for a missing, unreadable or
- * password-protected file. Destroying the source ends the workers.
+ * password-protected file. Destroying the source gives the workers back, or
+ * ends them if one of them failed.
  */
 export async function openPdfSource(url: string, workers: WorkerSupply): Promise<PageSource> {
-  const { parser, renderer } = workers.take();
-  const connection = new WorkerConnection(renderer, parser);
-  const channel = new MessageChannel();
-  parser.postMessage(channel.port2, [channel.port2]);
+  const connection = new WorkerConnection(workers.take(), workers);
   try {
-    const opened = await connection.ask<'opened'>(
-      (id) => ({
-        kind: 'open',
-        id,
-        url: new URL(url, document.baseURI).href,
-        dataUrl: new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href,
-        parser: channel.port1,
-      }),
-      [channel.port1],
-    );
+    const opened = await connection.ask<'opened'>((id) => ({
+      kind: 'open',
+      id,
+      url: new URL(url, document.baseURI).href,
+      dataUrl: new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href,
+    }));
     return new WorkerPageSource(connection, opened.pageCount, opened.firstPageSize);
   } catch (error) {
     connection.close();
@@ -56,17 +50,29 @@ interface Waiting {
   partial?(answer: RenderAnswer): void;
 }
 
-/** Requests to the render worker and their answers, matched by id. */
+/**
+ * Requests about one document to the render worker and their answers,
+ * matched by id, over a channel of the document's own: what the worker still
+ * says of it once it is closed reaches no other document.
+ */
 class WorkerConnection {
   readonly #waiting = new Map<number, Waiting>();
+  readonly #port: MessagePort;
   #lastId = 0;
   #broken: Error | undefined;
+  /** Whether a worker failed: its pair is ended, never given to another document. */
+  #failed = false;
+  #closed = false;
 
   constructor(
-    private readonly worker: Worker,
-    private readonly parser: Worker,
+    private readonly pair: WorkerPair,
+    private readonly workers: WorkerSupply,
   ) {
-    worker.onmessage = ({ data: answer }: MessageEvent<RenderAnswer>) => {
+    const channel = new MessageChannel();
+    this.#port = channel.port1;
+    const opening: WorkerMessage = { kind: 'document', port: channel.port2 };
+    pair.renderer.postMessage(opening, [channel.port2]);
+    this.#port.onmessage = ({ data: answer }: MessageEvent<RenderAnswer>) => {
       const waiting = this.#waiting.get(answer.id);
       if (answer.kind === 'found') return waiting?.partial?.(answer);
       this.#waiting.delete(answer.id);
@@ -74,8 +80,8 @@ class WorkerConnection {
       else waiting?.resolve(answer);
     };
     // A worker that cannot start (or dies) fails what waits for it, rather than leaving it waiting.
-    worker.onerror = () => this.#break(new Error('The PDF renderer stopped'));
-    parser.onerror = () => this.#break(new Error('The PDF parser stopped'));
+    pair.renderer.onerror = () => this.#fail(new Error('The PDF renderer stopped'));
+    pair.parser.onerror = () => this.#fail(new Error('The PDF parser stopped'));
   }
 
   ask<K extends RenderAnswer['kind']>(
@@ -91,18 +97,31 @@ class WorkerConnection {
         reject,
         partial,
       });
-      this.worker.postMessage(request(id), transfer);
+      this.#port.postMessage(request(id), transfer);
     });
   }
 
   tell(request: RenderRequest): void {
-    if (!this.#broken) this.worker.postMessage(request);
+    if (!this.#broken) this.#port.postMessage(request);
   }
 
   close(): void {
-    this.worker.terminate();
-    this.parser.terminate();
+    if (this.#closed) return;
+    this.#closed = true;
+    this.#port.onmessage = null;
+    this.pair.renderer.onerror = this.pair.parser.onerror = null;
+    if (this.#failed) {
+      endWorkerPair(this.pair);
+    } else {
+      this.#port.postMessage({ kind: 'close' } satisfies RenderRequest);
+      this.workers.giveBack(this.pair);
+    }
     this.#break(new Error('The document is closed'));
+  }
+
+  #fail(error: Error): void {
+    this.#failed = true;
+    this.#break(error);
   }
 
   #break(error: Error): void {
