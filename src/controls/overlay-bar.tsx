@@ -5,13 +5,21 @@ export interface OverlayBarProps {
   /** Names the bar for assistive technology, when its role alone does not. */
   label?: string;
   className?: string;
+  /** Its own colour, which the app's scheme gives it. */
+  background: string;
   /** The hairline along its foot. */
   lineColour: string;
   children: ReactNode;
 }
 
-/** A white bar of controls lying over the app bar, as a search or a find does, with a hairline at its foot. */
-export function OverlayBar({ label, className, lineColour, children }: OverlayBarProps) {
+/** A bar of controls lying over the app bar, as a search or a find does, with a hairline at its foot. */
+export function OverlayBar({
+  label,
+  className,
+  background,
+  lineColour,
+  children,
+}: OverlayBarProps) {
   return (
     <div
       role="search"
@@ -25,7 +33,7 @@ export function OverlayBar({ label, className, lineColour, children }: OverlayBa
         height: '100%',
         boxSizing: 'border-box',
         paddingInline: 4,
-        background: '#fff',
+        background,
         pointerEvents: 'auto',
       }}
     >

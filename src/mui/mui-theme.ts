@@ -21,8 +21,10 @@ function translate(theme: AppTheme): Theme {
   return createTheme({
     palette: {
       mode: colours.brightness,
+      // Controls draw in the scheme's primary colour; a dark theme's primary colour
+      // is its surface, which a control on that surface could not be seen in.
       primary: {
-        main: theme.primaryColour,
+        main: cssColour(colours.primary),
         dark: cssColour(colours.primaryVariant),
         contrastText: cssColour(colours.onPrimary),
       },
@@ -40,6 +42,15 @@ function translate(theme: AppTheme): Theme {
       MuiCard: { styleOverrides: { root: { backgroundColor: theme.cardColour } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: theme.bottomBarColour } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: theme.dialogBackgroundColour } } },
+      // The toolkit's faint outlines would leave a control's edge unseen.
+      MuiButton: {
+        styleOverrides: {
+          outlined: ({ theme: mui }) => ({ borderColor: mui.palette.primary.main }),
+        },
+      },
+      MuiToggleButton: {
+        styleOverrides: { root: ({ theme: mui }) => ({ borderColor: mui.palette.text.secondary }) },
+      },
       ...(appBarStyle && {
         MuiAppBar: {
           styleOverrides: {

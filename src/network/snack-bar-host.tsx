@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
 import { useHolderState } from '../hooks';
 import { MuiThemed } from '../mui';
-import { cssColour, useAppTheme } from '../theme';
+import { blend, cssColour, readableOn, useAppTheme } from '../theme';
 import type { AppTheme } from '../config';
 import type { SnackBar, SnackBarQueue } from './snack-bar-queue';
 import { useSwipeDown } from './swipe-down';
@@ -83,7 +83,9 @@ function ShownSnackBar({
 
 /**
  * A standard bar is the inverse of the surface (its foreground over it, at
- * 80 %); an error bar takes the scheme's error colours.
+ * 80 %); an error bar takes the scheme's error colours. The action keeps the
+ * usual accent where it can be read on the bar, else the surface colour, else
+ * the bar's own text colour.
  */
 function lookOf({ colours, errorColour }: AppTheme, tone: SnackBar['tone']) {
   if (tone === 'error') {
@@ -91,11 +93,14 @@ function lookOf({ colours, errorColour }: AppTheme, tone: SnackBar['tone']) {
   }
   const dark = colours.brightness === 'dark';
   const veil = cssColour(colours.onSurface, 0.8);
+  const bar = dark ? colours.onSurface : blend(colours.onSurface, 0.8, colours.surface);
+  const text = dark ? blend(0xff000000, 0.87, bar) : 0xffffffff;
+  const accent = dark ? colours.primaryVariant : colours.secondary;
   return {
     background: dark
       ? cssColour(colours.onSurface)
       : `linear-gradient(${veil}, ${veil}), ${cssColour(colours.surface)}`,
     text: dark ? 'rgba(0, 0, 0, 0.87)' : '#ffffff',
-    action: cssColour(dark ? colours.primaryVariant : colours.secondary),
+    action: cssColour(readableOn(bar, [accent, colours.surface], text)),
   };
 }

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useHolderState } from '../hooks';
 import { IconControl, OverlayBar } from '../controls';
-import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../theme';
+import { MaterialGlyph, MaterialGlyphs, overlayBarLookOf, useAppTheme } from '../theme';
 import type { SearchResults } from './search-results';
 import type { SearchState } from './search-state';
 import './search-bar.css';
@@ -11,7 +11,6 @@ export interface SearchBarProps {
   results: SearchResults;
 }
 
-const HINT_OPACITY = 0.7;
 const GLYPH_SIZE = 24;
 
 /** The bar that lies over the app bar while a search is open. */
@@ -22,12 +21,11 @@ export function SearchBar(props: SearchBarProps) {
 }
 
 function OpenSearchBar({ state, results }: SearchBarProps) {
-  const theme = useAppTheme();
+  const look = overlayBarLookOf(useAppTheme());
   const [text, setText] = useState('');
-  const onBackground = theme.colours.onBackground;
-  const buttonStyle: CSSProperties = { color: theme.primaryColour };
+  const buttonStyle: CSSProperties = { color: look.control };
   return (
-    <OverlayBar className="search-bar" lineColour={cssColour(onBackground)}>
+    <OverlayBar className="search-bar" background={look.bar} lineColour={look.line}>
       <IconControl
         aria-label="Back"
         style={buttonStyle}
@@ -54,9 +52,9 @@ function OpenSearchBar({ state, results }: SearchBarProps) {
         value={text}
         style={
           {
-            background: theme.backgroundColour,
-            color: cssColour(onBackground),
-            '--search-hint': cssColour(onBackground, HINT_OPACITY),
+            background: look.field,
+            color: look.text,
+            '--search-hint': look.hint,
           } as CSSProperties
         }
         onChange={(event) => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IconControl, OverlayBar } from '../../controls';
 import { useHolderState } from '../../hooks';
-import { MaterialGlyph, MaterialGlyphs, cssColour, useAppTheme } from '../../theme';
+import { MaterialGlyph, MaterialGlyphs, overlayBarLookOf, useAppTheme } from '../../theme';
+import './find-bar.css';
 import { findLabel, type FindModel } from './find-model';
 
 export interface FindBarProps {
@@ -14,38 +15,41 @@ const GLYPH_SIZE = 24;
 
 /** The bar that lies over the app bar while a find in the book is open. */
 export function FindBar({ model, onClose }: FindBarProps) {
-  const theme = useAppTheme();
+  const look = overlayBarLookOf(useAppTheme());
   const state = useHolderState(model.holder);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
-  const onBackground = cssColour(theme.colours.onBackground);
-  const button: CSSProperties = { color: theme.primaryColour };
+  const button: CSSProperties = { color: look.control };
   const none = state.matches.length === 0;
   return (
-    <OverlayBar label="Find in book" lineColour={onBackground}>
+    <OverlayBar label="Find in book" background={look.bar} lineColour={look.line}>
       <IconControl aria-label="Close find" style={button} onClick={onClose}>
         <MaterialGlyph codePoint={MaterialGlyphs.close} size={GLYPH_SIZE} />
       </IconControl>
       <input
         ref={field}
+        className="find-field"
         type="search"
         enterKeyHint="search"
         autoComplete="off"
         placeholder="Find in book"
         aria-label="Find in book"
         value={text}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 40,
-          border: 'none',
-          outline: 'none',
-          fontSize: 16,
-          background: theme.backgroundColour,
-          color: onBackground,
-          paddingInline: 8,
-        }}
+        style={
+          {
+            flex: 1,
+            minWidth: 0,
+            height: 40,
+            border: 'none',
+            outline: 'none',
+            fontSize: 16,
+            background: look.field,
+            color: look.text,
+            '--find-hint': look.hint,
+            paddingInline: 8,
+          } as CSSProperties
+        }
         onChange={(event) => {
           setText(event.target.value);
           model.search(event.target.value);
@@ -59,7 +63,7 @@ export function FindBar({ model, onClose }: FindBarProps) {
       <span
         role="status"
         aria-live="polite"
-        style={{ color: onBackground, fontSize: 14, whiteSpace: 'nowrap', paddingInline: 4 }}
+        style={{ color: look.label, fontSize: 14, whiteSpace: 'nowrap', paddingInline: 4 }}
       >
         {findLabel(state)}
       </span>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
+import type { ThemeColours } from '../../config';
 import { RouteStack, RouteStackView } from '../../navigation';
 import {
   MemoryPreferencesBackend,
@@ -19,7 +20,13 @@ import { openReadingMenu, type BookTools } from './reading-menu';
 const BOOK = { title: 'Letters', asset: 'assets/pdfs/letters.pdf' };
 
 /** The menu opened over a page, on doubles; what it logs goes to `events`. */
-async function openMenu(tools?: BookTools) {
+async function openMenu(
+  tools?: BookTools,
+  {
+    colours = LIGHT_COLOURS,
+    stored = {},
+  }: { colours?: ThemeColours; stored?: Record<string, string> } = {},
+) {
   const back = new ScriptedBackNavigation();
   const stack = new RouteStack({
     table: new Map([['/home', () => <div>home</div>]]),
@@ -27,12 +34,12 @@ async function openMenu(tools?: BookTools) {
     back,
     observers: [],
   });
-  const backend = new MemoryPreferencesBackend();
+  const backend = new MemoryPreferencesBackend(stored);
   const store = openPreferencesStore(backend, createLog({ debugEnabled: false }));
   const events: [string, UsageEventParameters][] = [];
   const fullScreen = new FullScreen();
   render(
-    <AppThemeProvider theme={themeFromColours(LIGHT_COLOURS)}>
+    <AppThemeProvider theme={themeFromColours(colours)}>
       <StoredPreferencesProvider value={new StoredPreferences(store)}>
         <UsageLogProvider value={async (name, parameters) => events.push([name, parameters])}>
           <RouteStackView stack={stack} />
@@ -59,6 +66,25 @@ describe('the reader’s menu', () => {
       ['Day', 'Sepia', 'Night'].map((name) => look(name).getAttribute('aria-pressed')),
     ).toEqual(['true', 'false', 'false']);
     expect(fullScreenSwitch().checked).toBe(false);
+  });
+
+  const DARK_SCHEME: ThemeColours = { ...LIGHT_COLOURS, brightness: 'dark' };
+  it.each([
+    ['a light app, no look chosen', 'Day', LIGHT_COLOURS, undefined],
+    ['a dark app, no look chosen', 'Night', DARK_SCHEME, undefined],
+    ['a dark app, Day chosen', 'Day', DARK_SCHEME, 'day'],
+    ['a light app, Sepia chosen', 'Sepia', LIGHT_COLOURS, 'sepia'],
+    ['a dark app, a look no longer known', 'Night', DARK_SCHEME, 'dusk'],
+  ] as const)('%s, reads in %s', async (_case, pressed, colours, chosen) => {
+    await openMenu(undefined, {
+      colours,
+      stored: chosen === undefined ? {} : { reader_pageLook: chosen },
+    });
+    expect(
+      ['Day', 'Sepia', 'Night'].filter(
+        (name) => look(name).getAttribute('aria-pressed') === 'true',
+      ),
+    ).toEqual([pressed]);
   });
 
   it('keeps the look chosen and logs it; the look pressed again changes nothing', async () => {
