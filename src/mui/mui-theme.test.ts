@@ -23,14 +23,15 @@ const DARK: ThemeColours = { ...LIGHT, brightness: 'dark', surface: 0xff121212 }
 
 describe('muiThemeOf', () => {
   it.each([
-    ['light', LIGHT, '#206150'],
-    ['dark', DARK, '#121212'],
-  ] as const)('carries the colour roles of a %s scheme into the palette', (mode, colours, main) => {
+    ['light', LIGHT],
+    ['dark', DARK],
+  ] as const)('carries the colour roles of a %s scheme into the palette', (mode, colours) => {
     const theme = themeFromColours(colours);
     const { palette } = muiThemeOf(theme);
 
     expect(palette.mode).toBe(mode);
-    expect(palette.primary.main).toBe(main);
+    // Controls draw in the scheme's primary colour, never in a dark theme's surface.
+    expect(palette.primary.main).toBe('#206150');
     expect(palette.secondary).toMatchObject({ main: '#265795', dark: '#1e4478' });
     expect(palette.error.main).toBe(theme.errorColour);
     expect(palette.background).toEqual({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeColours } from '../config';
 import { browserScheduler } from '../platform';
-import { AppThemeProvider, themeFromColours } from '../theme';
+import { AppThemeProvider, contrastRatio, themeFromColours } from '../theme';
 import { ErrorPanel } from './error-panel';
 import { LoadingView } from './loading-view';
 import { SnackBarHost } from './snack-bar-host';
@@ -26,8 +26,21 @@ const COLOURS: ThemeColours = {
   onSurface: 0xff000000,
 };
 
-const themed = (view: ReactNode) =>
-  render(<AppThemeProvider theme={themeFromColours(COLOURS)}>{view}</AppThemeProvider>);
+const themed = (view: ReactNode, colours = COLOURS) =>
+  render(<AppThemeProvider theme={themeFromColours(colours)}>{view}</AppThemeProvider>);
+
+// A night-sky scheme, whose accents are all pale.
+const NIGHT_COLOURS: ThemeColours = {
+  ...COLOURS,
+  brightness: 'dark',
+  primary: 0xffffb74d,
+  primaryVariant: 0xffc88719,
+  secondary: 0xff80cbc4,
+  background: 0xff0b1026,
+  onBackground: 0xffe6e8f2,
+  surface: 0xff161d3a,
+  onSurface: 0xffe6e8f2,
+};
 
 describe('the loading view', () => {
   it('tells that documents are loading over a progress indicator', () => {
@@ -65,6 +78,11 @@ describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  function showingIn(colours: ThemeColours, ...bars: Parameters<SnackBarQueue['show']>[0][]) {
+    const queue = new SnackBarQueue(browserScheduler());
+    themed(<SnackBarHost queue={queue} />, colours);
+    act(() => bars.forEach((bar) => queue.show(bar)));
+  }
   function showing(...bars: Parameters<SnackBarQueue['show']>[0][]) {
     const queue = new SnackBarQueue(browserScheduler());
     themed(<SnackBarHost queue={queue} />);
@@ -83,6 +101,23 @@ describe('snack bars', () => {
     expect(bar()).not.toBeNull();
     await wait(1000);
     expect(bar()).toBeNull();
+  });
+
+  it.each([
+    // The surface's foreground at 80 % over the surface.
+    ['a light scheme', COLOURS, 0xff242c2f],
+    ['a dark scheme', NIGHT_COLOURS, 0xffe6e8f2],
+  ])('in %s, gives an offer an action that can be read on the bar', (_case, colours, seen) => {
+    showingIn(
+      colours,
+      connectionRestoredSnackBar(() => undefined),
+    );
+
+    const action = getComputedStyle(screen.getByRole('button', { name: 'REFRESH' })).color;
+    expect(action).toMatch(/^#[0-9a-f]{6}$/);
+    expect(contrastRatio(0xff000000 + parseInt(action.slice(1), 16), seen)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('takes a bar away when it is swiped down', async () => {
