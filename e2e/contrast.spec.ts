@@ -7,8 +7,20 @@ import { lowContrastControls } from './contrast';
 const BOOK_A = "The Lighthouse Keeper's Almanac";
 const BOOK_A_ASSET = 'downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 
-for (const look of ['day', 'sepia', 'night']) {
-  test(`every control of a visit can be read, the pages in the ${look} look`, async ({ page }) => {
+const VIEWPORTS = {
+  portrait: { width: 412, height: 915 },
+  landscape: { width: 915, height: 412 },
+};
+
+const CASES = Object.entries(VIEWPORTS).flatMap(([orientation, viewport]) =>
+  ['day', 'sepia', 'night'].map((look) => ({ orientation, viewport, look })),
+);
+
+for (const { orientation, viewport, look } of CASES) {
+  test(`every control of a visit can be read, held ${orientation}, the pages in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
     // The book was left on page 12, so it offers to continue there.
     await page.addInitScript((preferences) => Object.assign(window, { __E2E__: { preferences } }), {
       reader_pageLook: look,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { settled } from './accessibility';
 
 /** What a control must reach: text against its background, and icons and edges. */
@@ -35,7 +35,11 @@ interface Control {
   pictures: Box[];
 }
 
+type Target = Pick<Control, 'box' | 'edge' | 'pictures'>;
+
 interface Measured {
+  /** The relative luminance of its background, 0 for black to 1 for white. */
+  background: number;
   ink: number;
   edge?: number;
 }
@@ -43,9 +47,10 @@ interface Measured {
 /**
  * The controls on screen whose ink or edge does not stand out from their
  * background as much as it must, each with the ratio measured: the pixels of
- * each visible control are taken from a screenshot, their two dominant colours
- * (background and ink) found, and the contrast of those two computed; a
- * control's border is weighed against the same background.
+ * each visible control are taken from a screenshot, its background (the
+ * commonest colour) and its ink (the strongest of the rest) found, and the
+ * contrast of those two computed; a control's border is weighed against the
+ * same background.
  */
 export async function lowContrastControls(page: Page): Promise<string[]> {
   await settled(page);
@@ -63,6 +68,17 @@ export async function lowContrastControls(page: Page): Promise<string[]> {
         : []),
     ];
   });
+}
+
+/** How light the commonest colour of what `part` shows is: 0 for black, 1 for white. */
+export async function backgroundLuminance(page: Page, part: Locator): Promise<number> {
+  await settled(page);
+  const box = await part.boundingBox();
+  if (!box) throw new Error('Nothing drawn to weigh');
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const [measured] = await measure(page, shot, [{ box, pictures: [] }], scale);
+  return measured!.background;
 }
 
 /**
@@ -169,17 +185,17 @@ function visibleControls(page: Page): Promise<Control[]> {
   }, CONTROLS);
 }
 
-/** The contrast of each control's ink and edge, worked out in a blank page. */
+/** The background of each target, and the contrast of its ink and edge, worked out in a blank page. */
 async function measure(
   page: Page,
   shot: Buffer,
-  controls: readonly Control[],
+  targets: readonly Target[],
   scale: number,
 ): Promise<Measured[]> {
   const scratch = await page.context().newPage();
   try {
     return await scratch.evaluate(
-      async ({ png, targets, scale }) => {
+      async ({ png, targets: boxes, scale }) => {
         const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -198,13 +214,14 @@ async function measure(
           return (light! + 0.05) / (dark! + 0.05);
         };
 
-        /** The colours of the whole device pixels inside `box`, commonest first. */
-        const coloursIn = (box: Box, pictures: readonly Box[]) => {
-          // A pixel in from each side: those at the sides blend with what lies around.
-          const x = Math.ceil(box.x * scale) + 1;
-          const y = Math.ceil(box.y * scale) + 1;
-          const width = Math.floor((box.x + box.width) * scale) - 1 - x;
-          const height = Math.floor((box.y + box.height) * scale) - 1 - y;
+        /** The colours of the device pixels from (x, y), `width` by `height`, and how many of each, commonest first. */
+        const coloursAt = (
+          x: number,
+          y: number,
+          width: number,
+          height: number,
+          pictures: readonly Box[],
+        ) => {
           if (width <= 0 || height <= 0) return [];
           const { data } = context.getImageData(x, y, width, height);
           const inPicture = (column: number, row: number) =>
@@ -222,32 +239,73 @@ async function measure(
             const colour = (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
             counts.set(colour, (counts.get(colour) ?? 0) + 1);
           }
-          return [...counts].sort((a, b) => b[1] - a[1]).map(([colour]) => colour);
+          return [...counts].sort((a, b) => b[1] - a[1]);
         };
 
-        return targets.map(({ box, edge, pictures }): Measured => {
-          const colours = coloursIn(box, pictures);
-          const background = colours[0];
-          if (background === undefined) return { ink: Infinity };
-          // The ink is the commonest colour that differs from the background at all;
-          // the blends at glyph edges are each rarer than the ink itself.
-          const ink = colours.find((colour) => ratioOf(colour, background) > 1.02);
-          // A border a pixel thin has no whole pixel inside it: its middle row stands for it.
-          const edgeColour =
-            edge &&
-            coloursIn(
-              { ...edge, y: edge.y + edge.height / 2 - 1 / scale, height: 2 / scale + 2 / scale },
-              [],
-            )[0];
+        /**
+         * How far the ink stands out: of the pixels that differ from the background at all,
+         * the contrast that the strongest fiftieth of them reach. A thin stroke covers few
+         * whole device pixels and its blends are many; a handful of stray pixels still
+         * cannot speak for the ink.
+         */
+        const inkContrast = (
+          colours: readonly (readonly [number, number])[],
+          background: number,
+        ) => {
+          const inked = colours
+            .map(([colour, count]) => [ratioOf(colour, background), count] as const)
+            .filter(([ratio]) => ratio > 1.02)
+            .sort((a, b) => b[0] - a[0]);
+          const total = inked.reduce((sum, [, count]) => sum + count, 0);
+          let reached = 0;
+          for (const [ratio, count] of inked) {
+            reached += count;
+            if (reached >= total / 50) return ratio;
+          }
+          return 1;
+        };
+
+        return boxes.map(({ box, edge, pictures }): Measured => {
+          // A pixel in from each side: those at the sides blend with what lies around.
+          const x = Math.ceil(box.x * scale) + 1;
+          const y = Math.ceil(box.y * scale) + 1;
+          const colours = coloursAt(
+            x,
+            y,
+            Math.floor((box.x + box.width) * scale) - 1 - x,
+            Math.floor((box.y + box.height) * scale) - 1 - y,
+            pictures,
+          );
+          const background = colours[0]?.[0];
+          if (background === undefined) return { background: NaN, ink: Infinity };
+          // A border a pixel thin covers few whole device pixels: the rows around it, each by
+          // its commonest colour, and of those the one that stands out most.
+          let edgeRatio: number | undefined;
+          if (edge) {
+            const first = Math.floor(edge.y * scale) - 1;
+            const last = Math.ceil((edge.y + edge.height) * scale) + 1;
+            for (let row = first; row <= last; row += 1) {
+              const colour = coloursAt(
+                Math.ceil(edge.x * scale),
+                row,
+                Math.floor(edge.width * scale),
+                1,
+                [],
+              )[0]?.[0];
+              if (colour === undefined) continue;
+              edgeRatio = Math.max(edgeRatio ?? 1, ratioOf(colour, background));
+            }
+          }
           return {
-            ink: ink === undefined ? 1 : ratioOf(ink, background),
-            edge: edgeColour === undefined ? undefined : ratioOf(edgeColour, background),
+            background: luminance(background),
+            ink: inkContrast(colours, background),
+            edge: edgeRatio,
           };
         });
       },
       {
         png: shot.toString('base64'),
-        targets: controls.map(({ box, edge, pictures }) => ({ box, edge, pictures })),
+        targets: targets.map(({ box, edge, pictures }) => ({ box, edge, pictures })),
         scale,
       },
     );

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { screenTitle } from '../app';
+import { pushRoute, screenTitle } from '../app';
 
 export const ROUTES = {
   home: '/dashboard_1734307200_3e9a1c7b52',
@@ -77,3 +77,9 @@ export const appBarButtonNames = (page: Page) =>
     .locator('visible=true')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+/** Opens Observing as its card on home does: a short screen may not show the card. */
+export async function openObserving(page: Page) {
+  await pushRoute(page, ROUTES.observing);
+  await expect(screenTitle(page)).toHaveText('Observing');
+}

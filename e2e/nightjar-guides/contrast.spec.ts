@@ -1,14 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { appBarButton, screenTitle } from '../app';
 import { lowContrastControls } from '../contrast';
-import { card, guideList, openApp } from './app';
+import { card, guideList, openApp, openObserving } from './app';
 
 // Every control on the screens of a visit stands out from the dark colours behind it, by its pixels.
 
 const ORION_ASSET = 'downloaded_assets/pdfreader_1734307260_b04d6e2f19/file_1734307261001.pdf';
 
-for (const look of ['day', 'sepia', 'night']) {
-  test(`every control of a visit can be read, the pages in the ${look} look`, async ({ page }) => {
+const VIEWPORTS = {
+  portrait: { width: 412, height: 915 },
+  landscape: { width: 915, height: 412 },
+};
+
+const CASES = Object.entries(VIEWPORTS).flatMap(([orientation, viewport]) =>
+  ['day', 'sepia', 'night'].map((look) => ({ orientation, viewport, look })),
+);
+
+for (const { orientation, viewport, look } of CASES) {
+  test(`every control of a visit can be read, held ${orientation}, the pages in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
     // The guide was left on its second page, so it offers to continue there.
     await page.addInitScript((preferences) => Object.assign(window, { __E2E__: { preferences } }), {
       reader_pageLook: look,
@@ -23,8 +35,7 @@ for (const look of ['day', 'sepia', 'night']) {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
 
-    await card(page, 'Observing').click();
-    await expect(screenTitle(page)).toHaveText('Observing');
+    await openObserving(page);
     await appBarButton(page, 'Search').click();
     await page.getByRole('textbox', { name: 'Search' }).fill('pdf');
     await expect(page.getByRole('button', { name: 'Star guides' }).first()).toBeVisible();

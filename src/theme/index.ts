@@ -8,6 +8,6 @@ export { AppThemeProvider, useAppTheme } from './theme-context';
 export { elevationShadow } from './elevation';
 export { systemBarsLookOf } from './system-bars-look';
 export { IconGlyph, MaterialGlyph, MaterialGlyphs } from './glyphs';
-export { blend, contrastRatio, readableOn } from './contrast';
+export { TEXT_CONTRAST, blend, contrastRatio, readableOn } from './contrast';
 export { overlayBarLookOf } from './overlay-bar-look';
 export type { OverlayBarLook } from './overlay-bar-look';

@@ -1,8 +1,11 @@
 import { Button } from '@mui/material';
 import { useHolderSelection } from '../../hooks';
 import { MuiThemed } from '../../mui';
+import { TEXT_CONTRAST, contrastRatio, useAppTheme } from '../../theme';
 import { PAGE_LOOK_COLOURS, type PageLook } from '../document-view';
 import type { PdfViewerModel } from './viewer-model';
+
+const WHITE = 0xffffffff;
 
 export interface PageNavigationBarProps {
   model: PdfViewerModel;
@@ -19,8 +22,11 @@ export interface PageNavigationBarProps {
 export function PageNavigationBar({ model, look, onIndicator }: PageNavigationBarProps) {
   const { navigator } = model;
   const { paper, ink } = PAGE_LOOK_COLOURS[look];
-  // On white, the controls keep the theme's colour; on another paper, they take its ink.
-  const controls = { color: look === 'day' ? undefined : ink };
+  const { primary } = useAppTheme().colours;
+  // On white, the controls keep the theme's colour where it can be read there;
+  // otherwise (another paper, or a dark app's pale primary) they take the paper's ink.
+  const keepsTheme = look === 'day' && contrastRatio(primary, WHITE) >= TEXT_CONTRAST;
+  const controls = { color: keepsTheme ? undefined : ink };
   return (
     <MuiThemed>
       <nav

@@ -207,15 +207,18 @@ function ViewerBody({
             </>
           }
         >
-          <DocumentView
-            document={document}
-            controller={viewer.controller}
-            look={reading.look}
-            // Not caught: an address nothing opens is reported as an escaped error.
-            onLink={(url) => void services.openUrl(url)}
-            onTap={() => reading.fullScreen.toggle()}
-            textSharing={services.text}
-          />
+          {/* The selection's toolbar over the pages is drawn in the app's colours. */}
+          <MuiThemed>
+            <DocumentView
+              document={document}
+              controller={viewer.controller}
+              look={reading.look}
+              // Not caught: an address nothing opens is reported as an escaped error.
+              onLink={(url) => void services.openUrl(url)}
+              onTap={() => reading.fullScreen.toggle()}
+              textSharing={services.text}
+            />
+          </MuiThemed>
         </ReadingSurface>
       );
     default:
