@@ -51,7 +51,7 @@ test('a book read to page 37 offers to continue there when opened again, and aft
   await expect(offer(page)).toHaveText('Continue at page 37');
 });
 
-test('the offer leaves by itself after a few seconds, and a book read to its end offers nothing', async ({
+test('the offer stays ten seconds on the page the book opened at, goes once the page moves, and a book read to its end offers nothing', async ({
   page,
 }) => {
   await page.clock.install();
@@ -61,10 +61,26 @@ test('the offer leaves by itself after a few seconds, and a book read to its end
   await page.goBack();
   await openBookA(page);
   await expect(offer(page)).toBeVisible();
-  await page.clock.runFor(6_500);
+  // Past the time a short bar would have had.
+  await page.clock.runFor(9_500);
+  await expect(offer(page)).toBeVisible();
+  await page.clock.runFor(1_000);
   await expect(offer(page)).toHaveCount(0);
   // The view stayed on page 1.
   await expect(indicator(page)).toHaveText('page 1 of 120');
+
+  // A page turned, or a page gone to, takes the offer away well before its time.
+  for (const move of [
+    () => pageBar(page).getByRole('button', { name: 'Next page' }).click(),
+    () => goToPage(page, 5),
+  ]) {
+    await page.goBack();
+    await openBookA(page);
+    await expect(offer(page)).toBeVisible();
+    await move();
+    await page.clock.runFor(1_000);
+    await expect(offer(page)).toHaveCount(0);
+  }
 
   await goToPage(page, 120);
   await page.goBack();

@@ -14,6 +14,8 @@ import { PageLookChoice } from './page-look-choice';
 import { usePageLookSetting } from './page-look-setting';
 import { ReadingSheet, SheetEntry } from './reading-sheet';
 
+const FINGER_HIGH = { minHeight: 48 } as const;
+
 /** What the menu offers of the book shown: its contents, its pages at a glance, and finding in it. */
 export interface BookTools {
   contents(): Promise<readonly OutlineEntry[]>;
@@ -80,6 +82,7 @@ function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () 
       <Stack direction="row" spacing={1}>
         <Button
           variant="outlined"
+          sx={FINGER_HIGH}
           aria-expanded={shown === 'contents'}
           onClick={() => {
             setShown(shown === 'contents' ? undefined : 'contents');
@@ -90,12 +93,13 @@ function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () 
         </Button>
         <Button
           variant="outlined"
+          sx={FINGER_HIGH}
           aria-expanded={shown === 'pages'}
           onClick={() => setShown(shown === 'pages' ? undefined : 'pages')}
         >
           Pages
         </Button>
-        <Button variant="outlined" onClick={() => andThen(() => tools.find())}>
+        <Button variant="outlined" sx={FINGER_HIGH} onClick={() => andThen(() => tools.find())}>
           Find in book
         </Button>
       </Stack>

@@ -20,7 +20,8 @@ export function PageNavigationBar({ model, look, onIndicator }: PageNavigationBa
   const { navigator } = model;
   const { paper, ink } = PAGE_LOOK_COLOURS[look];
   // On white, the controls keep the theme's colour; on another paper, they take its ink.
-  const controls = { color: look === 'day' ? undefined : ink };
+  // Each is a finger high, which sets the strip's height.
+  const controls = { color: look === 'day' ? undefined : ink, minHeight: 48 };
   return (
     <MuiThemed>
       <nav
@@ -48,7 +49,9 @@ function PageIndicator({
   model,
   controls,
   onIndicator,
-}: Omit<PageNavigationBarProps, 'look'> & { controls: { color: string | undefined } }) {
+}: Omit<PageNavigationBarProps, 'look'> & {
+  controls: { color: string | undefined; minHeight: number };
+}) {
   // Drawn again with every page the viewer publishes.
   const page = useHolderSelection(model.holder, () => model.navigator.currentPage);
   return (
