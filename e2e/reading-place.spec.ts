@@ -51,6 +51,24 @@ test('a book read to page 37 offers to continue there when opened again, and aft
   await expect(offer(page)).toHaveText('Continue at page 37');
 });
 
+/** The page's time, advanced by the test in steps this long while it waits for the offer. */
+const STEP_MS = 50;
+
+/**
+ * Opens book A with the page's clock stopped, and runs it on a step at a time until
+ * the offer shows: however busy the machine, the offer is then at most a step old.
+ */
+async function openBookAUntilOffered(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: BOOK_A, exact: true }).click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(STEP_MS);
+      return offer(page).count();
+    })
+    .toBe(1);
+}
+
 test('the offer stays ten seconds on the page the book opened at, goes once the page moves, and a book read to its end offers nothing', async ({
   page,
 }) => {
@@ -59,12 +77,11 @@ test('the offer stays ten seconds on the page the book opened at, goes once the 
   await openBookA(page);
   await goToPage(page, 12);
   await page.goBack();
-  await openBookA(page);
-  await expect(offer(page)).toBeVisible();
+  await openBookAUntilOffered(page);
   // Past the time a short bar would have had.
-  await page.clock.runFor(9_500);
+  await page.clock.runFor(10_000 - STEP_MS - 100);
   await expect(offer(page)).toBeVisible();
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(STEP_MS + 1_000);
   await expect(offer(page)).toHaveCount(0);
   // The view stayed on page 1.
   await expect(indicator(page)).toHaveText('page 1 of 120');
@@ -74,14 +91,16 @@ test('the offer stays ten seconds on the page the book opened at, goes once the 
     () => pageBar(page).getByRole('button', { name: 'Next page' }).click(),
     () => goToPage(page, 5),
   ]) {
+    await page.clock.resume();
     await page.goBack();
-    await openBookA(page);
-    await expect(offer(page)).toBeVisible();
+    await expect(screenTitle(page)).toHaveText('Kalliope Library');
+    await openBookAUntilOffered(page);
     await move();
     await page.clock.runFor(1_000);
     await expect(offer(page)).toHaveCount(0);
   }
 
+  await page.clock.resume();
   await goToPage(page, 120);
   await page.goBack();
   await openBookA(page);

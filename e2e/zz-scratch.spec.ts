@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './app';
+test('scratch', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  const book = page.getByRole('button', { name: "The Lighthouse Keeper's Almanac", exact: true });
+  await book.click();
+  const indicator = page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: /^page \d+ of \d+$/ });
+  await expect(indicator).toHaveText('page 1 of 120');
+  await indicator.click();
+  await page.getByRole('dialog').getByRole('textbox').fill('12');
+  await page.getByRole('dialog').getByRole('button', { name: 'select' }).click();
+  await expect(indicator).toHaveText('page 12 of 120');
+  await page.goBack();
+  await book.click();
+  const offer = page.getByText(/^Continue at page \d+$/);
+  await expect(offer).toBeVisible();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  console.log('after click', await offer.count(), await indicator.textContent());
+  await page.clock.runFor(100);
+  console.log('after 100', await offer.count(), await indicator.textContent());
+  await page.clock.runFor(900);
+  console.log('after 1000', await offer.count(), await indicator.textContent());
+});
