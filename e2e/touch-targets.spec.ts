@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appBarButton, openApp, screenTitle } from './app';
-import { expectFingerSized, LANDSCAPE, PORTRAIT } from './touch-targets';
+import { drawnBox, expectFingerSized, LANDSCAPE, PORTRAIT } from './touch-targets';
 
 // Every control a visit meets can be hit with a finger, held either way up.
 
@@ -22,6 +22,12 @@ async function openWithHouseAds(page: Page, script: Record<string, unknown> = {}
   );
   await openApp(page);
 }
+
+/** Where the controls drawn at a size of their own are drawn: x, y, width, height. */
+const DRAWN = {
+  portrait: { developerPage: [112, 285, 188, 36], closeAd: [356, 12, 44, 44] },
+  landscape: { developerPage: [364, 258, 188, 36], closeAd: [859, 12, 44, 44] },
+};
 
 for (const [held, viewport] of [
   ['portrait', PORTRAIT],
@@ -50,6 +56,10 @@ for (const [held, viewport] of [
       await appBarButton(page, 'About').click();
       await expect(screenTitle(page)).toHaveText('About');
       await expectFingerSized(page, 'About');
+      // Drawn where and as large as it always was, touched over a larger area.
+      expect(
+        await drawnBox(page, page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })),
+      ).toEqual(DRAWN[held].developerPage);
     });
 
     test('the reader, its sheet, contents, find and go-to-page, and the offer to continue', async ({
@@ -78,6 +88,15 @@ for (const [held, viewport] of [
       await expectFingerSized(page, 'find bar');
       await findBar.getByRole('button', { name: 'Close find' }).click();
       await expect(findBar).toHaveCount(0);
+
+      // The page bar takes on each page look.
+      for (const look of ['Sepia', 'Night', 'Day']) {
+        await appBarButton(page, 'Reading').click();
+        await sheet(page).getByRole('button', { name: look }).click();
+        await page.keyboard.press('Escape');
+        await expect(sheet(page)).toHaveCount(0);
+        await expectFingerSized(page, `reader in ${look}`);
+      }
 
       await indicator(page).click();
       const dialog = page.getByRole('dialog');
@@ -119,6 +138,9 @@ for (const [held, viewport] of [
       await page.getByRole('button', { name: BOOK_A, exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Ad' })).toBeVisible();
       await expectFingerSized(page, 'full-screen ad');
+      expect(await drawnBox(page, page.getByRole('button', { name: 'Close ad' }))).toEqual(
+        DRAWN[held].closeAd,
+      );
     });
   });
 }

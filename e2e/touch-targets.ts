@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The smallest square a finger can be trusted to hit, in CSS pixels. */
 export const TOUCH_TARGET = 48;
@@ -87,4 +87,10 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 /** The small controls of the screen now, by the name of the screen; the visit goes on past them. */
 export async function expectFingerSized(page: Page, screen: string) {
   expect.soft({ screen, small: await smallTouchTargets(page) }).toEqual({ screen, small: [] });
+}
+
+/** Where a control is drawn, to the pixel. */
+export async function drawnBox(page: Page, control: Locator) {
+  const box = (await control.boundingBox())!;
+  return [box.x, box.y, box.width, box.height].map(Math.round);
 }
