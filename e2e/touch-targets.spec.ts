@@ -77,6 +77,13 @@ for (const [held, viewport] of [
       await sheet(page).getByRole('button', { name: 'Contents' }).click();
       await expect(sheet(page).getByRole('list', { name: 'Contents' })).toBeVisible();
       await expectFingerSized(page, 'contents');
+      await sheet(page).getByRole('button', { name: 'Pages' }).click();
+      await expect(
+        sheet(page)
+          .getByRole('list', { name: 'Pages' })
+          .getByRole('button', { name: 'Page 1', exact: true }),
+      ).toBeVisible();
+      await expectFingerSized(page, 'pages');
       await page.keyboard.press('Escape');
       await expect(sheet(page)).toHaveCount(0);
 
