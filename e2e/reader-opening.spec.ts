@@ -16,6 +16,18 @@ const cardOf = (page: Page, title: string) =>
     .getByRole('button', { name: title, exact: true });
 const bookCard = (page: Page) => cardOf(page, BOOK_A);
 
+/** Scrolls the dashboard's view back to its top. */
+const scrollGridHome = (page: Page) =>
+  page
+    .getByTestId('card-grid')
+    .locator('visible=true')
+    .evaluate((grid) => {
+      let view = grid.parentElement;
+      while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY))
+        view = view.parentElement;
+      view?.scrollTo({ top: 0 });
+    });
+
 /** The workers that read and draw books. */
 const bookWorkers = (page: Page) =>
   page.workers().filter((worker) => /(render-worker|pdfjs-parser)[^/]*\.js$/.test(worker.url()));
@@ -94,6 +106,11 @@ test('a press on a book that turns into a scroll leaves nothing of the book open
 
   await page.clock.fastForward(PRESS_HOLD_MS);
   expect(await routeStack(page)).toEqual([home]);
+  // The drag may have flung the grid anywhere, its first card built no longer.
+  await expect(async () => {
+    await scrollGridHome(page);
+    await expect(bookCard(page)).toBeInViewport();
+  }).toPass();
   // Closed: its workers may wait for the next book, but opening it reads its file anew.
   await openBookA(page);
   expect(reads.length).toBeGreaterThan(readWhilePressed);
