@@ -3,7 +3,7 @@ import { GridCells } from './grid-cells';
 import type { GridShape } from './grid-window';
 import type { ThumbnailLens } from './thumbnail-lens';
 
-const shape: GridShape = { pageCount: 20, columns: 3, rowHeight: 100 };
+const shape: GridShape = { pageCount: 20, columns: 3, rowHeight: 100, pictureWidth: 45 };
 
 /** Cells of a 20-page grid, page 5 read; the lens records the pages it watches. */
 function grid() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cellPlace, pagesAround, pagesInView, scrollTo, type GridShape } from './grid-window';
 
-const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100 };
+const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100, pictureWidth: 45 };
 
 describe('the pages of a grid', () => {
   it.each([
