@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PDFDocument, PDFName, PDFString, type PDFObject, type PDFRef } from 'pdf-lib';
 import { appBarButton, openApp, screenTitle } from './app';
+import {
+  expectSharpPictures,
+  expectWithinSheetHeight,
+  LOOKS,
+  SCREENS,
+  SIDEWAYS,
+  wholeRows,
+} from './pages-at-a-glance';
 
 // The book's contents and find, from the reader's menu.
 
@@ -301,41 +309,8 @@ test("pages shows the book's pages drawn small as they scroll into view, the one
   await expect(indicator(page)).toHaveText('page 40 of 120');
 });
 
-const PHONE = { width: 412, height: 915 };
-const SIDEWAYS = { width: 915, height: 412 };
-const PIXEL_RATIO = 2.625;
-
-/** The grid's cells whose boxes lie wholly inside the grid's view and the screen, by row top. */
-function wholeRows(grid: Locator) {
-  return grid.evaluate((element) => {
-    const view = element.getBoundingClientRect();
-    const rows = new Set<number>();
-    for (const cell of element.querySelectorAll<HTMLElement>('[role="listitem"]:not([hidden])')) {
-      const box = cell.getBoundingClientRect();
-      if (box.top >= view.top && box.bottom <= view.bottom && box.bottom <= innerHeight)
-        rows.add(Math.round(box.top));
-    }
-    return rows.size;
-  });
-}
-
-/** The pictures shown, each as its pixels across and its width on screen in CSS px. */
-function pictureSizes(grid: Locator) {
-  return grid.evaluate((element) =>
-    [...element.querySelectorAll('img')]
-      .filter((picture) => picture.complete && picture.style.visibility !== 'hidden')
-      .map((picture) => ({
-        pixels: picture.naturalWidth,
-        shown: picture.getBoundingClientRect().width,
-      })),
-  );
-}
-
-for (const { held, screen } of [
-  { held: 'upright', screen: PHONE },
-  { held: 'sideways', screen: SIDEWAYS },
-])
-  for (const look of ['Day', 'Sepia', 'Night'])
+for (const { held, screen } of SCREENS)
+  for (const look of LOOKS)
     test(`held ${held}, in ${look}, the pages at a glance show two whole rows or more, their pictures drawn at the screen's pixels`, async ({
       page,
     }) => {
@@ -347,12 +322,22 @@ for (const { held, screen } of [
       const grid = sheet(page).getByRole('list', { name: 'Pages' });
       await expect(grid.getByRole('button', { name: 'Page 1', exact: true })).toBeInViewport();
       await expect.poll(() => wholeRows(grid)).toBeGreaterThanOrEqual(2);
-      const sheetHeight = (await sheet(page).boundingBox())!.height;
-      expect(sheetHeight).toBeLessThanOrEqual(screen.height * 0.9 + 1);
-
-      await expect.poll(async () => (await pictureSizes(grid)).length).toBeGreaterThanOrEqual(6);
-      for (const { pixels, shown } of await pictureSizes(grid)) {
-        expect(shown).toBeGreaterThan(0);
-        expect(pixels).toBeGreaterThanOrEqual(shown * PIXEL_RATIO - 1);
-      }
+      await expectWithinSheetHeight(page, sheet(page));
+      await expectSharpPictures(grid, 6);
     });
+
+test('turned sideways with the pages at a glance open, the grid is cut anew: two whole rows, the pictures sharp', async ({
+  page,
+}) => {
+  await openBookA(page);
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Pages' }).click();
+  const grid = sheet(page).getByRole('list', { name: 'Pages' });
+  await expectSharpPictures(grid, 6);
+
+  await page.setViewportSize(SIDEWAYS);
+  await expect.poll(() => wholeRows(grid)).toBeGreaterThanOrEqual(2);
+  await expect(grid.getByRole('button', { name: 'Page 1', exact: true })).toBeInViewport();
+  await expectWithinSheetHeight(page, sheet(page));
+  await expectSharpPictures(grid, 6);
+});

@@ -36,12 +36,12 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
   useEffect(() => {
     picked.current = onPick;
   }, [onPick]);
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [shape, setShape] = useState<GridShape>();
   const [cells, setCells] = useState<GridCells>();
   // Measured before the first paint, so that the grid opens with its cells.
   useLayoutEffect(() => {
-    if (!element) return;
+    const element = scroller.current!;
     const cut = () => {
       const next = gridShape(pageCount, element.clientWidth, element.clientHeight);
       setShape((shape) => (shape && sameShape(shape, next) ? shape : next));
@@ -50,10 +50,11 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
     const resizes = new ResizeObserver(cut);
     resizes.observe(element);
     return () => resizes.disconnect();
-  }, [element, pageCount]);
+  }, [pageCount]);
   useLayoutEffect(() => {
-    const sizer = element?.firstElementChild;
-    if (!element || !shape || !(sizer instanceof HTMLElement)) return;
+    const element = scroller.current!;
+    const sizer = element.firstElementChild;
+    if (!shape || !(sizer instanceof HTMLElement)) return;
     element.scrollTop = scrollTo(shape, opening);
     const lens = new ThumbnailLens((page) => thumbnails(page, shape.pictureWidth));
     const made = new GridCells(sizer, shape, lens, opening, (page) => picked.current(page));
@@ -81,7 +82,7 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
       made.dispose();
       lens.dispose();
     };
-  }, [element, shape, opening, thumbnails]);
+  }, [shape, opening, thumbnails]);
   useEffect(() => cells?.markCurrent(currentPage), [cells, currentPage]);
   const { palette } = useTheme();
   const colours = {
@@ -90,7 +91,7 @@ export function PageGrid({ pageCount, currentPage, thumbnails, onPick }: PageGri
   } as CSSProperties;
   const height = shape ? rowCount(shape) * shape.rowHeight : 0;
   return (
-    <div ref={setElement} role="list" aria-label="Pages" className="page-grid" style={colours}>
+    <div ref={scroller} role="list" aria-label="Pages" className="page-grid" style={colours}>
       <div className="page-grid__sizer" style={{ height }} />
     </div>
   );
