@@ -341,3 +341,22 @@ test('turned sideways with the pages at a glance open, the grid is cut anew: two
   await expectWithinSheetHeight(page, sheet(page));
   await expectSharpPictures(grid, 6);
 });
+
+test('held sideways, the contents fill a column beside the other entries of the sheet, five whole rows or more', async ({
+  page,
+}) => {
+  await page.setViewportSize(SIDEWAYS);
+  await openBookA(page);
+  const contents = await openContents(page);
+  await expect(contents.getByRole('button', { name: 'January, page 2' })).toBeInViewport();
+  await expectWithinSheetHeight(page, sheet(page));
+  const wholeEntries = () =>
+    contents.evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="listitem"]')].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= view.top && box.bottom <= view.bottom && box.bottom <= innerHeight;
+      }).length;
+    });
+  await expect.poll(wholeEntries).toBeGreaterThanOrEqual(5);
+});
