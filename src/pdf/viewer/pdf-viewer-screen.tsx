@@ -100,7 +100,7 @@ function useViewer(document: PdfDocument | undefined): Viewer | undefined {
         get currentPage() {
           return model.navigator.currentPage;
         },
-        thumbnail: (page: number) => controller.thumbnail(page),
+        thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
       },
     };
   });
