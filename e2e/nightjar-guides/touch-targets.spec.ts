@@ -28,6 +28,11 @@ for (const [held, viewport] of [
       await pushRoute(page, ROUTES.observing);
       await expect(screenTitle(page)).toHaveText('Observing');
       await expectFingerSized(page, 'Observing');
+      await appBarButton(page, 'Search').click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('guide');
+      await expectFingerSized(page, 'search');
+      await page.goBack();
+      await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
       await appBarButton(page, 'More options').click();
       await expect(page.getByRole('menu')).toBeVisible();
       await expectFingerSized(page, 'overflow menu');
@@ -54,8 +59,13 @@ for (const [held, viewport] of [
       const sheet = page.getByRole('dialog', { name: 'Reading' });
       await expect(sheet).toBeVisible();
       await expectFingerSized(page, 'sheet');
-      await page.keyboard.press('Escape');
-      await expect(sheet).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Find in book' }).click();
+      const findBar = page.getByRole('search', { name: 'Find in book' });
+      await findBar.getByRole('searchbox', { name: 'Find in book' }).fill('star');
+      await expect(findBar.getByRole('status')).toHaveText(/^1 of \d+$/);
+      await expectFingerSized(page, 'find bar');
+      await findBar.getByRole('button', { name: 'Close find' }).click();
+      await expect(findBar).toHaveCount(0);
 
       await page.getByRole('button', { name: /^page 1 of 2$/ }).click();
       await expect(page.getByRole('dialog').getByRole('textbox')).toBeFocused();

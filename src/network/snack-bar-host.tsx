@@ -68,7 +68,6 @@ function ShownSnackBar({
                   sx={{
                     color: look.action,
                     minHeight: 48,
-                    minWidth: 64,
                     fontSize: '1rem',
                     fontWeight: 700,
                   }}
