@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appBarButton, openApp, screenTitle } from './app';
 import { drawnBox, expectFingerSized, LANDSCAPE, PORTRAIT } from './touch-targets';
 
@@ -116,8 +116,19 @@ for (const [held, viewport] of [
 
       await page.goBack();
       await page.getByRole('button', { name: BOOK_A, exact: true }).click();
-      await expect(page.getByText('Continue at page 37')).toBeVisible();
+      const offer = page.getByText('Continue at page 37');
+      await expect(offer).toBeVisible();
       await expectFingerSized(page, 'offer to continue');
+      // Its GO reads as large and firm as the offer itself.
+      const type = (text: Locator) =>
+        text.evaluate((element) => {
+          const { fontSize, fontWeight } = getComputedStyle(element);
+          return { size: parseFloat(fontSize), weight: Number(fontWeight) };
+        });
+      const go = await type(page.getByRole('button', { name: 'GO' }));
+      const message = await type(offer);
+      expect(go.size).toBeGreaterThanOrEqual(message.size);
+      expect(go.weight).toBeGreaterThanOrEqual(Math.max(message.weight, 500));
     });
 
     test('the rate prompt', async ({ page }) => {
