@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The smallest square a finger can be trusted to hit, in CSS pixels. */
-export const TOUCH_TARGET = 48;
+const TOUCH_TARGET = 48;
 
 export const PORTRAIT = { width: 412, height: 915 };
 export const LANDSCAPE = { width: 915, height: 412 };
