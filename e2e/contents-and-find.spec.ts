@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PDFDocument, PDFName, PDFString, type PDFObject, type PDFRef } from 'pdf-lib';
 import { appBarButton, openApp, screenTitle } from './app';
+import {
+  expectSharpPictures,
+  expectWithinSheetHeight,
+  LOOKS,
+  SCREENS,
+  SIDEWAYS,
+  wholeRows,
+} from './pages-at-a-glance';
 
 // The book's contents and find, from the reader's menu.
 
@@ -299,4 +307,56 @@ test("pages shows the book's pages drawn small as they scroll into view, the one
   await expect(sheet(page)).toBeHidden();
   await expect(screenTitle(page)).toHaveText(BOOK_A);
   await expect(indicator(page)).toHaveText('page 40 of 120');
+});
+
+for (const { held, screen } of SCREENS)
+  for (const look of LOOKS)
+    test(`held ${held}, in ${look}, the pages at a glance show two whole rows or more, their pictures drawn at the screen's pixels`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(screen);
+      await openBookA(page);
+      await appBarButton(page, 'Reading').click();
+      await sheet(page).getByRole('button', { name: look, exact: true }).click();
+      await sheet(page).getByRole('button', { name: 'Pages' }).click();
+      const grid = sheet(page).getByRole('list', { name: 'Pages' });
+      await expect(grid.getByRole('button', { name: 'Page 1', exact: true })).toBeInViewport();
+      await expect.poll(() => wholeRows(grid)).toBeGreaterThanOrEqual(2);
+      await expectWithinSheetHeight(page, sheet(page));
+      await expectSharpPictures(grid, 6);
+    });
+
+test('turned sideways with the pages at a glance open, the grid is cut anew: two whole rows, the pictures sharp', async ({
+  page,
+}) => {
+  await openBookA(page);
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Pages' }).click();
+  const grid = sheet(page).getByRole('list', { name: 'Pages' });
+  await expectSharpPictures(grid, 6);
+
+  await page.setViewportSize(SIDEWAYS);
+  await expect.poll(() => wholeRows(grid)).toBeGreaterThanOrEqual(2);
+  await expect(grid.getByRole('button', { name: 'Page 1', exact: true })).toBeInViewport();
+  await expectWithinSheetHeight(page, sheet(page));
+  await expectSharpPictures(grid, 6);
+});
+
+test('held sideways, the contents fill a column beside the other entries of the sheet, five whole rows or more', async ({
+  page,
+}) => {
+  await page.setViewportSize(SIDEWAYS);
+  await openBookA(page);
+  const contents = await openContents(page);
+  await expect(contents.getByRole('button', { name: 'January, page 2' })).toBeInViewport();
+  await expectWithinSheetHeight(page, sheet(page));
+  const wholeEntries = () =>
+    contents.evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="listitem"]')].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= view.top && box.bottom <= view.bottom && box.bottom <= innerHeight;
+      }).length;
+    });
+  await expect.poll(wholeEntries).toBeGreaterThanOrEqual(5);
 });

@@ -16,6 +16,27 @@ const cardOf = (page: Page, title: string) =>
     .getByRole('button', { name: title, exact: true });
 const bookCard = (page: Page) => cardOf(page, BOOK_A);
 
+/**
+ * Brings the dashboard's view to rest at its top, however far a drag flung it:
+ * scrolled home, it must still be there a moment later, the fling over.
+ */
+const scrollGridHome = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId('card-grid')
+        .locator('visible=true')
+        .evaluate(async (grid) => {
+          let view = grid.parentElement;
+          while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY))
+            view = view.parentElement;
+          view?.scrollTo({ top: 0 });
+          await new Promise((settled) => setTimeout(settled, 100));
+          return view?.scrollTop;
+        }),
+    )
+    .toBe(0);
+
 /** The workers that read and draw books. */
 const bookWorkers = (page: Page) =>
   page.workers().filter((worker) => /(render-worker|pdfjs-parser)[^/]*\.js$/.test(worker.url()));
@@ -94,6 +115,9 @@ test('a press on a book that turns into a scroll leaves nothing of the book open
 
   await page.clock.fastForward(PRESS_HOLD_MS);
   expect(await routeStack(page)).toEqual([home]);
+  // The drag may have flung the grid anywhere, its first card built no longer.
+  await scrollGridHome(page);
+  await expect(bookCard(page)).toBeInViewport();
   // Closed: its workers may wait for the next book, but opening it reads its file anew.
   await openBookA(page);
   expect(reads.length).toBeGreaterThan(readWhilePressed);

@@ -51,7 +51,25 @@ test('a book read to page 37 offers to continue there when opened again, and aft
   await expect(offer(page)).toHaveText('Continue at page 37');
 });
 
-test('the offer leaves by itself after a few seconds, and a book read to its end offers nothing', async ({
+/** The page's time, advanced by the test in steps this long while it waits for the offer. */
+const STEP_MS = 50;
+
+/**
+ * Opens book A with the page's clock stopped, and runs it on a step at a time until
+ * the offer shows: however busy the machine, the offer is then at most a step old.
+ */
+async function openBookAUntilOffered(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: BOOK_A, exact: true }).click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(STEP_MS);
+      return offer(page).count();
+    })
+    .toBe(1);
+}
+
+test('the offer stays ten seconds on the page the book opened at, goes once the page moves, and a book read to its end offers nothing', async ({
   page,
 }) => {
   await page.clock.install();
@@ -59,13 +77,30 @@ test('the offer leaves by itself after a few seconds, and a book read to its end
   await openBookA(page);
   await goToPage(page, 12);
   await page.goBack();
-  await openBookA(page);
+  await openBookAUntilOffered(page);
+  // Past the time a short bar would have had.
+  await page.clock.runFor(10_000 - STEP_MS - 100);
   await expect(offer(page)).toBeVisible();
-  await page.clock.runFor(6_500);
+  await page.clock.runFor(STEP_MS + 1_000);
   await expect(offer(page)).toHaveCount(0);
   // The view stayed on page 1.
   await expect(indicator(page)).toHaveText('page 1 of 120');
 
+  // A page turned, or a page gone to, takes the offer away well before its time.
+  for (const move of [
+    () => pageBar(page).getByRole('button', { name: 'Next page' }).click(),
+    () => goToPage(page, 5),
+  ]) {
+    await page.clock.resume();
+    await page.goBack();
+    await expect(screenTitle(page)).toHaveText('Kalliope Library');
+    await openBookAUntilOffered(page);
+    await move();
+    await page.clock.runFor(1_000);
+    await expect(offer(page)).toHaveCount(0);
+  }
+
+  await page.clock.resume();
   await goToPage(page, 120);
   await page.goBack();
   await openBookA(page);

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { screenTitle, touchDrag } from '../app';
+import { appBarButton, screenTitle, touchDrag } from '../app';
+import {
+  expectSharpPictures,
+  expectWithinSheetHeight,
+  LOOKS,
+  SCREENS,
+  wholeRows,
+} from '../pages-at-a-glance';
 import { FIRST_PAGE, GUIDES, guideList, listedGuides, openGuides, scrollListToEnd } from './app';
 
 test('the reader lists a screenful of guides, and the other four once scrolled to its end', async ({
@@ -47,3 +54,23 @@ test('a tapped guide opens in the viewer, and back returns to the list', async (
   await expect(screenTitle(page)).toHaveText('Star guides');
   expect(await listedGuides(page)).toEqual(GUIDES.slice(0, FIRST_PAGE));
 });
+
+for (const { held, screen } of SCREENS)
+  for (const look of LOOKS)
+    test(`held ${held}, in ${look}, a guide's pages at a glance show whole, drawn at the screen's pixels`, async ({
+      page,
+    }) => {
+      await openGuides(page);
+      await guideList(page).getByRole('button', { name: 'Cassiopeia' }).click();
+      await expect(page.getByRole('button', { name: /^page 1 of 2$/ })).toBeVisible();
+      await page.setViewportSize(screen);
+      await appBarButton(page, 'Reading').click();
+      const sheet = page.getByRole('dialog', { name: 'Reading' });
+      await sheet.getByRole('button', { name: look, exact: true }).click();
+      await sheet.getByRole('button', { name: 'Pages' }).click();
+      const grid = sheet.getByRole('list', { name: 'Pages' });
+      await expect(grid.getByRole('button', { name: 'Page 2', exact: true })).toBeInViewport();
+      await expect.poll(() => wholeRows(grid)).toBe(1);
+      await expectWithinSheetHeight(page, sheet);
+      await expectSharpPictures(grid, 2);
+    });

@@ -64,7 +64,13 @@ function ShownSnackBar({
               action && (
                 <Button
                   variant="text"
-                  sx={{ color: look.action }}
+                  // A full-size touch target, in type as large and firm as the message beside it.
+                  sx={{
+                    color: look.action,
+                    minHeight: 48,
+                    fontSize: '1rem',
+                    fontWeight: 700,
+                  }}
                   onClick={() => {
                     dismiss();
                     action.run();

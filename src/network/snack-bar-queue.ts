@@ -1,4 +1,4 @@
-import { MutableDisposable, StateHolder, type Disposable } from '../base';
+import { MutableDisposable, StateHolder, toDisposable, type Disposable } from '../base';
 import type { Scheduler } from '../platform';
 
 export interface SnackBarAction {
@@ -33,10 +33,13 @@ export class SnackBarQueue {
 
   constructor(private readonly scheduler: Scheduler) {}
 
-  show(bar: SnackBar): void {
-    if (this.holder.isDisposed) return;
+  /** Disposing the result withdraws this bar: it leaves if it is shown, and never comes if it waits. */
+  show(bar: SnackBar): Disposable {
+    const withdraw = toDisposable(() => this.withdraw(bar));
+    if (this.holder.isDisposed) return withdraw;
     if (this.holder.state.kind === 'SnackBarShown') this.waiting.push(bar);
     else this.present(bar);
+    return withdraw;
   }
 
   /** Starts the visible bar's way out: its time is up, it was swiped away or its action ran. */
@@ -54,6 +57,13 @@ export class SnackBarQueue {
     const next = this.waiting.shift();
     if (next) this.present(next);
     else this.holder.emit({ kind: 'SnackBarsIdle' });
+  }
+
+  private withdraw(bar: SnackBar): void {
+    const state = this.holder.state;
+    if (state.kind === 'SnackBarShown' && state.bar === bar) this.dismiss();
+    const waiting = this.waiting.indexOf(bar);
+    if (waiting >= 0) this.waiting.splice(waiting, 1);
   }
 
   dispose(): void {

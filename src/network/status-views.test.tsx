@@ -175,6 +175,29 @@ describe('snack bars', () => {
     expect(bar()?.textContent).toBe('second');
   });
 
+  it('withdraws only the bar it was asked to: a waiting one never comes, a gone one takes nothing with it', () => {
+    const queue = new SnackBarQueue(browserScheduler());
+    const shownText = () => {
+      const state = queue.holder.state;
+      return state.kind === 'SnackBarShown' && !state.leaving ? state.bar.message : undefined;
+    };
+    const first = queue.show(loadMoreErrorSnackBar('first'));
+    const second = queue.show(loadMoreErrorSnackBar('second'));
+    const third = queue.show(loadMoreErrorSnackBar('third'));
+    queue.show(loadMoreErrorSnackBar('fourth'));
+
+    third.dispose();
+    queue.dismiss();
+    queue.gone();
+    expect(shownText()).toBe('second');
+    first.dispose();
+    expect(shownText()).toBe('second');
+    second.dispose();
+    expect(shownText()).toBeUndefined();
+    queue.gone();
+    expect(shownText()).toBe('fourth');
+  });
+
   it('leaves no timer behind once its queue is disposed', () => {
     const queue = new SnackBarQueue(browserScheduler());
     queue.show(loadMoreErrorSnackBar('first'));

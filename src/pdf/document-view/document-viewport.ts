@@ -175,9 +175,18 @@ export class DocumentViewport implements ControlledView, ZoomTarget {
     this.#update();
   }
 
-  /** A copy of the page's small picture, in the look shown, the caller's to close. */
-  thumbnail(page: number): Promise<ImageBitmap | undefined> {
-    return this.#previews.copyOf(page);
+  /**
+   * A picture of the page `width` CSS pixels across, at the screen's pixel
+   * ratio and in the look shown, the caller's to close; none when the look
+   * changes meanwhile.
+   */
+  async thumbnail(page: number, width: number): Promise<ImageBitmap | undefined> {
+    const look = this.#look;
+    const pixels = Math.max(1, Math.round(width * this.platform.screen.pixelRatio()));
+    const picture = await this.source.picture(page, pixels);
+    if (look === this.#look) return picture;
+    picture?.close();
+    return undefined;
   }
 
   /** Brings the page, fitted to the view's width, to the view's top edge. */

@@ -44,26 +44,6 @@ export class PagePreviews implements Disposable {
     return preview;
   }
 
-  /**
-   * A copy of the page's preview, the caller's to close; drawn now, and kept,
-   * when none is kept. None for a page that cannot be previewed, or when the
-   * look changes meanwhile.
-   */
-  async copyOf(page: number): Promise<ImageBitmap | undefined> {
-    const kept = this.get(page);
-    if (kept) return createImageBitmap(kept);
-    const look = this.#look;
-    const preview = await this.source.preview(page).catch(() => undefined);
-    if (!preview) return undefined;
-    if (this.#disposed || look !== this.#look) {
-      preview.close();
-      return undefined;
-    }
-    const copy = await createImageBitmap(preview);
-    this.keep(page, preview);
-    return copy;
-  }
-
   /** Takes the preview over, in place of the page's older one. */
   keep(page: number, preview: ImageBitmap): void {
     if (this.#disposed) return preview.close();

@@ -93,6 +93,8 @@ export interface PageSource {
   draw(page: number, area: DrawingArea): PageDrawing;
   /** A small picture of the whole page, quick to draw; undefined when cancelled by pdf.js. */
   preview(page: number): Promise<ImageBitmap | undefined>;
+  /** A picture of the whole page, `width` device pixels across; undefined when cancelled by pdf.js. */
+  picture(page: number, width: number): Promise<ImageBitmap | undefined>;
   /** The document's contents; none when it has no outline. */
   outline(): Promise<readonly OutlineEntry[]>;
   /**

@@ -32,6 +32,8 @@ export type RenderRequest =
       readonly canvas: OffscreenCanvas;
     }
   | { readonly kind: 'preview'; readonly id: number; readonly page: number }
+  /** A picture of the whole page, `width` device pixels across. */
+  | { readonly kind: 'picture'; readonly id: number; readonly page: number; readonly width: number }
   /** Cancels a drawing (or empties the canvas it drew), or stops a find. */
   | { readonly kind: 'dispose'; readonly id: number }
   | { readonly kind: 'release'; readonly page: number }
@@ -62,6 +64,7 @@ export type RenderAnswer =
       readonly preview: ImageBitmap | undefined;
     }
   | { readonly kind: 'preview'; readonly id: number; readonly preview: ImageBitmap | undefined }
+  | { readonly kind: 'picture'; readonly id: number; readonly picture: ImageBitmap | undefined }
   /** `network` when a fetch the request needed got no answer. */
   | {
       readonly kind: 'failed';

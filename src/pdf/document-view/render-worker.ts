@@ -107,6 +107,20 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
           );
         return;
       }
+      case 'picture': {
+        const { id, page, width } = request;
+        (finder?.idle ?? Promise.resolve())
+          .then(() => wholePage(opened, page, width))
+          .then(
+            (picture) =>
+              scope.postMessage(
+                { kind: 'picture', id, picture },
+                { transfer: picture ? [picture] : [] },
+              ),
+            (error: unknown) => fail(id, error),
+          );
+        return;
+      }
       case 'release':
         opened.release(request.page);
         return;
@@ -161,17 +175,21 @@ const PREVIEW_OVERSAMPLING = 2;
 
 /** A small picture of a whole page, drawn for its own sake. */
 async function previewOf(file: PdfFile, page: number): Promise<ImageBitmap | undefined> {
-  const size = await file.pageSize(page);
-  const width = PREVIEW_WIDTH * PREVIEW_OVERSAMPLING;
-  const height = Math.max(1, Math.round((size.height * width) / size.width));
-  const region = { left: 0, top: 0, width, height };
-  const bitmap = await file.render(page, { width, height, region }).done;
+  const bitmap = await wholePage(file, page, PREVIEW_WIDTH * PREVIEW_OVERSAMPLING);
   if (!bitmap) return undefined;
   try {
     return previewFrom(bitmap);
   } finally {
     bitmap.close();
   }
+}
+
+/** The whole page drawn `width` pixels across; undefined when pdf.js cancelled it. */
+async function wholePage(file: PdfFile, page: number, width: number) {
+  const size = await file.pageSize(page);
+  const height = Math.max(1, Math.round((size.height * width) / size.width));
+  const region = { left: 0, top: 0, width, height };
+  return file.render(page, { width, height, region }).done;
 }
 
 /** A page's small picture, scaled down from a drawing of the whole page, at once. */

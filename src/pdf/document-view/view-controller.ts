@@ -7,7 +7,7 @@ export interface ControlledView {
   readonly currentPage: number;
   readonly pagesLaidOut: number;
   moveToPage(page: number): Promise<void>;
-  thumbnail(page: number): Promise<ImageBitmap | undefined>;
+  thumbnail(page: number, width: number): Promise<ImageBitmap | undefined>;
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void;
 }
 
@@ -34,9 +34,12 @@ export class DocumentViewController implements ViewController, Disposable {
     return this.#view?.moveToPage(page) ?? Promise.resolve();
   }
 
-  /** A small picture of the page, the caller's to close; none while no view is attached. */
-  thumbnail(page: number): Promise<ImageBitmap | undefined> {
-    return this.#view?.thumbnail(page) ?? Promise.resolve(undefined);
+  /**
+   * A picture of the page `width` CSS pixels across, drawn at the screen's
+   * pixel ratio, the caller's to close; none while no view is attached.
+   */
+  thumbnail(page: number, width: number): Promise<ImageBitmap | undefined> {
+    return this.#view?.thumbnail(page, width) ?? Promise.resolve(undefined);
   }
 
   /** Marks text on the pages, by page, kept for a view that attaches later. */

@@ -218,6 +218,16 @@ class WorkerPageSource implements PageSource {
     return (await this.connection.ask<'preview'>((id) => ({ kind: 'preview', id, page }))).preview;
   }
 
+  async picture(page: number, width: number): Promise<ImageBitmap | undefined> {
+    const answer = await this.connection.ask<'picture'>((id) => ({
+      kind: 'picture',
+      id,
+      page,
+      width,
+    }));
+    return answer.picture;
+  }
+
   setLook(look: PageLook): void {
     if (look === this.#look) return;
     this.#look = look;

@@ -40,7 +40,8 @@ export function FindBar({ model, onClose }: FindBarProps) {
           {
             flex: 1,
             minWidth: 0,
-            height: 40,
+            // A finger's height, within the app bar's.
+            height: 48,
             border: 'none',
             outline: 'none',
             fontSize: 16,

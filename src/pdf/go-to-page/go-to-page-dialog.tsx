@@ -12,7 +12,8 @@ import type { RouteStack } from '../../navigation';
 import { filterPageEdit } from './page-range-formatter';
 
 // The dialog's own texts are lower case as they stand.
-const AS_WRITTEN = { textTransform: 'none' } as const;
+// As written, and a finger high.
+const AS_WRITTEN = { textTransform: 'none', minHeight: 48 } as const;
 
 export interface GoToPageDialogProps {
   pageCount: number;
@@ -56,7 +57,8 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
                 inputMode: 'numeric',
                 pattern: '[0-9]*',
                 'aria-label': 'Page number',
-                style: { textAlign: 'center' },
+                // A finger high.
+                style: { textAlign: 'center', height: 48, padding: 0, boxSizing: 'border-box' },
               },
             }}
           />

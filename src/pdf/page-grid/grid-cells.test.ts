@@ -3,7 +3,7 @@ import { GridCells } from './grid-cells';
 import type { GridShape } from './grid-window';
 import type { ThumbnailLens } from './thumbnail-lens';
 
-const shape: GridShape = { pageCount: 20, columns: 3, rowHeight: 100 };
+const shape: GridShape = { pageCount: 20, columns: 3, rowHeight: 100, pictureWidth: 45 };
 
 /** Cells of a 20-page grid, page 5 read; the lens records the pages it watches. */
 function grid() {
@@ -26,6 +26,7 @@ function grid() {
         number: button.textContent,
         current: button.getAttribute('aria-current'),
         place: item.style.transform,
+        width: item.querySelector('img')!.style.width,
       };
     });
   const button = (page: number) =>
@@ -36,13 +37,25 @@ function grid() {
 afterEach(() => document.body.replaceChildren());
 
 describe('the cells of a grid of pages', () => {
-  it('show the pages asked for, numbered, each at its row and column, the page read marked', () => {
+  it('show the pages asked for, numbered, each at its row and column as wide as the cut says, the page read marked', () => {
     const { cells, shown, watched } = grid();
     cells.show({ first: 4, last: 6 });
     expect(shown()).toEqual([
-      { label: 'Page 4', number: '4', current: null, place: 'translate(0%, 100px)' },
-      { label: 'Page 5', number: '5', current: 'page', place: 'translate(100%, 100px)' },
-      { label: 'Page 6', number: '6', current: null, place: 'translate(200%, 100px)' },
+      { label: 'Page 4', number: '4', current: null, place: 'translate(0%, 100px)', width: '45px' },
+      {
+        label: 'Page 5',
+        number: '5',
+        current: 'page',
+        place: 'translate(100%, 100px)',
+        width: '45px',
+      },
+      {
+        label: 'Page 6',
+        number: '6',
+        current: null,
+        place: 'translate(200%, 100px)',
+        width: '45px',
+      },
     ]);
     expect([...watched].sort()).toEqual([4, 5, 6]);
   });

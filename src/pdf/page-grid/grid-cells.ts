@@ -100,6 +100,8 @@ export class GridCells implements Disposable {
     picture.className = 'page-grid__picture';
     picture.alt = '';
     picture.decoding = 'async';
+    // As wide on screen whatever the pixels drawn: these are the screen's, a few to a CSS pixel.
+    picture.style.width = `${this.shape.pictureWidth}px`;
     const label = document.createElement('span');
     label.setAttribute('aria-hidden', 'true');
     const number = document.createTextNode('');

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cellPlace, pagesAround, pagesInView, scrollTo, type GridShape } from './grid-window';
+import {
+  cellPlace,
+  gridShape,
+  pagesAround,
+  pagesInView,
+  scrollTo,
+  type GridShape,
+} from './grid-window';
 
-const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100 };
+const book: GridShape = { pageCount: 2000, columns: 3, rowHeight: 100, pictureWidth: 45 };
 
 describe('the pages of a grid', () => {
   it.each([
@@ -41,4 +48,45 @@ describe('the pages of a grid', () => {
     expect(scrollTo(book, 1)).toBe(0);
     expect(scrollTo(book, 40)).toBe(1250);
   });
+});
+
+describe('the cut of a grid', () => {
+  it.each([
+    {
+      case: 'on a phone held upright keeps three full-sized pages to a row',
+      width: 380,
+      height: 503,
+      shape: { columns: 3, rowHeight: 176, pictureWidth: 80 },
+    },
+    {
+      case: 'beside the other entries of a sheet held sideways has lower rows, more to a row',
+      width: 515,
+      height: 287,
+      shape: { columns: 6, rowHeight: 114, pictureWidth: 52 },
+    },
+    {
+      case: 'too low for two rows and a half keeps its pictures big enough to tell apart',
+      width: 380,
+      height: 120,
+      shape: { columns: 5, rowHeight: 96, pictureWidth: 44 },
+    },
+    {
+      case: 'before it has a size has three columns',
+      width: 0,
+      height: 0,
+      shape: { columns: 3, rowHeight: 96, pictureWidth: 44 },
+    },
+  ])('$case', ({ width, height, shape }) => {
+    expect(gridShape(120, width, height)).toEqual({ pageCount: 120, ...shape });
+  });
+
+  it.each([240, 287, 330, 440, 503, 915])(
+    'shows two whole rows as it opens in a view %i px high, half a row above the row of the page read',
+    (height) => {
+      const shape = gridShape(120, 400, height);
+      const top = scrollTo(shape, 40);
+      const below = cellPlace(shape, 40).top + 2 * shape.rowHeight;
+      expect(below).toBeLessThanOrEqual(top + height);
+    },
+  );
 });

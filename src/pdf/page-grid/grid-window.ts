@@ -1,8 +1,45 @@
-/** How a grid of pages is cut: so many cells to a row, each row this tall. */
+/** How a grid of pages is cut: so many cells to a row, each row this tall, each picture this wide (CSS px). */
 export interface GridShape {
   readonly pageCount: number;
   readonly columns: number;
   readonly rowHeight: number;
+  readonly pictureWidth: number;
+}
+
+/** Rows this tall where the view has room for them, their pictures this wide. */
+const FULL_ROW_HEIGHT = 176;
+const FULL_PICTURE_WIDTH = 80;
+/** Smaller, a picture would no longer tell one page from another. */
+const LEAST_ROW_HEIGHT = 96;
+/** Rows the view holds at least, so that it shows two whole ones as it opens, half a row above the page read. */
+const ROWS_IN_VIEW = 2.5;
+/** A cell is at least this much as wide as it is tall, for its picture of an upright page and its number. */
+const CELL_ASPECT = 0.75;
+const LEAST_COLUMNS = 3;
+
+/**
+ * The cut of a grid `width` by `height` CSS px: rows as tall as they can be
+ * while the view holds enough of them (as on a phone held sideways), and as
+ * many to a row as their width allows.
+ */
+export function gridShape(pageCount: number, width: number, height: number): GridShape {
+  const fitting = Math.floor(height / ROWS_IN_VIEW);
+  const rowHeight = Math.min(FULL_ROW_HEIGHT, Math.max(LEAST_ROW_HEIGHT, fitting));
+  return {
+    pageCount,
+    columns: Math.max(LEAST_COLUMNS, Math.floor(width / (rowHeight * CELL_ASPECT))),
+    rowHeight,
+    pictureWidth: Math.round((FULL_PICTURE_WIDTH * rowHeight) / FULL_ROW_HEIGHT),
+  };
+}
+
+export function sameShape(a: GridShape, b: GridShape): boolean {
+  return (
+    a.pageCount === b.pageCount &&
+    a.columns === b.columns &&
+    a.rowHeight === b.rowHeight &&
+    a.pictureWidth === b.pictureWidth
+  );
 }
 
 /** The pages from `first` to `last`, both included; empty when `last` < `first`. */

@@ -4,6 +4,9 @@ import { NO_PAGES, samePages, type PageRange } from './grid-window';
 /** Draws a page's small picture, the caller's to close. */
 export type Thumbnails = (page: number) => Promise<ImageBitmap | undefined>;
 
+/** Draws a page's small picture `width` CSS px across, sharp on the screen, the caller's to close. */
+export type SizedThumbnails = (page: number, width: number) => Promise<ImageBitmap | undefined>;
+
 interface Cell {
   readonly page: number;
   readonly picture: HTMLImageElement;

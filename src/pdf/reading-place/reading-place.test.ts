@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLog, Emitter } from '../../base';
-import { MemoryPreferencesBackend, openPreferencesStore, ScriptedLifecycle } from '../../platform';
+import { SnackBarQueue } from '../../network';
+import {
+  browserScheduler,
+  MemoryPreferencesBackend,
+  openPreferencesStore,
+  ScriptedLifecycle,
+} from '../../platform';
+import { offerToContinue } from './continue-offer';
 import { PAGE_CHANGES_PER_SAVE, PlaceKeeper } from './place-keeper';
 import { pageToContinueAt, readingPlaces, type ReadingPlaces } from './reading-places';
 
@@ -75,5 +82,65 @@ describe("a book's place", () => {
       await next.lastPage('c.pdf'),
     ]).toEqual([37, 5, undefined]);
     expect(failures).toEqual([]);
+  });
+});
+
+describe('the offer to continue', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function offering(left: number | undefined) {
+    const snackBars = new SnackBarQueue(browserScheduler());
+    const pageMoved = new Emitter<void>();
+    const moves: number[] = [];
+    const offer = offerToContinue(
+      { lastPage: () => Promise.resolve(left), remember: () => undefined },
+      'book.pdf',
+      120,
+      snackBars,
+      { moveTo: (page) => moves.push(page), pageMoved: pageMoved.event },
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const offered = () => {
+      const state = snackBars.holder.state;
+      return state.kind === 'SnackBarShown' && !state.leaving ? state.bar : undefined;
+    };
+    return { offer, offered, pageMoved, moves };
+  }
+
+  it.each([
+    ['nothing is done', 9_999, () => undefined],
+    ['the reader turns the page', 1_000, (moved: Emitter<void>) => moved.fire()],
+  ])('stays until %s, then goes', async (_, staysFor, reader) => {
+    const { offered, pageMoved } = await offering(37);
+    await vi.advanceTimersByTimeAsync(staysFor);
+    expect(offered()?.message).toBe('Continue at page 37');
+
+    reader(pageMoved);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(offered()).toBeUndefined();
+  });
+
+  it('moves to the place at GO, and lets go of the view once it has gone', async () => {
+    const { offered, pageMoved, moves } = await offering(37);
+    offered()!.action!.run();
+    pageMoved.fire();
+    expect(moves).toEqual([37]);
+    expect(offered()).toBeUndefined();
+    expect(pageMoved.listenerCount).toBe(0);
+  });
+
+  it('is never shown once withdrawn while the place is still being read', async () => {
+    const snackBars = new SnackBarQueue(browserScheduler());
+    const offer = offerToContinue(
+      { lastPage: () => Promise.resolve(37), remember: () => undefined },
+      'book.pdf',
+      120,
+      snackBars,
+      { moveTo: () => undefined, pageMoved: new Emitter<void>().event },
+    );
+    offer.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(snackBars.holder.state.kind).toBe('SnackBarsIdle');
   });
 });

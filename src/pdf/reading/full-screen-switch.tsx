@@ -10,7 +10,8 @@ export function FullScreenSwitch({ fullScreen }: { fullScreen: FullScreen }) {
     <FormControlLabel
       label="Full screen"
       labelPlacement="start"
-      sx={{ mx: 0, justifyContent: 'space-between' }}
+      // The whole row works the switch, a finger high.
+      sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between' }}
       control={
         <Switch
           checked={on}

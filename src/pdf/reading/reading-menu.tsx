@@ -12,7 +12,9 @@ import type { FullScreen } from './full-screen';
 import { FullScreenSwitch } from './full-screen-switch';
 import { PageLookChoice } from './page-look-choice';
 import { usePageLookSetting } from './page-look-setting';
-import { ReadingSheet, SheetEntry } from './reading-sheet';
+import { ReadingSheet, SheetEntry, SheetList } from './reading-sheet';
+
+const FINGER_HIGH = { minHeight: 48 } as const;
 
 /** What the menu offers of the book shown: its contents, its pages at a glance, and finding in it. */
 export interface BookTools {
@@ -22,8 +24,8 @@ export interface BookTools {
   readonly pageCount: number;
   /** The page read now. */
   readonly currentPage: number;
-  /** A small picture of the page, the caller's to close. */
-  readonly thumbnail: (page: number) => Promise<ImageBitmap | undefined>;
+  /** A picture of the page `width` CSS pixels across, sharp on the screen, the caller's to close. */
+  readonly thumbnail: (page: number, width: number) => Promise<ImageBitmap | undefined>;
 }
 
 export interface ReadingMenuProps {
@@ -80,6 +82,7 @@ function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () 
       <Stack direction="row" spacing={1}>
         <Button
           variant="outlined"
+          sx={FINGER_HIGH}
           aria-expanded={shown === 'contents'}
           onClick={() => {
             setShown(shown === 'contents' ? undefined : 'contents');
@@ -90,30 +93,33 @@ function BookEntries({ tools, andThen }: { tools: BookTools; andThen(action: () 
         </Button>
         <Button
           variant="outlined"
+          sx={FINGER_HIGH}
           aria-expanded={shown === 'pages'}
           onClick={() => setShown(shown === 'pages' ? undefined : 'pages')}
         >
           Pages
         </Button>
-        <Button variant="outlined" onClick={() => andThen(() => tools.find())}>
+        <Button variant="outlined" sx={FINGER_HIGH} onClick={() => andThen(() => tools.find())}>
           Find in book
         </Button>
       </Stack>
-      {shown === 'contents' &&
-        (contents ? (
-          <ContentsList entries={contents} currentPage={tools.currentPage} onPick={moveTo} />
-        ) : (
-          <Stack alignItems="center" sx={{ padding: 2 }}>
-            <CircularProgress aria-label="Reading the contents" />
-          </Stack>
-        ))}
-      {shown === 'pages' && (
-        <PageGrid
-          pageCount={tools.pageCount}
-          currentPage={tools.currentPage}
-          thumbnails={tools.thumbnail}
-          onPick={moveTo}
-        />
+      {shown && (
+        <SheetList>
+          {shown === 'pages' ? (
+            <PageGrid
+              pageCount={tools.pageCount}
+              currentPage={tools.currentPage}
+              thumbnails={tools.thumbnail}
+              onPick={moveTo}
+            />
+          ) : contents ? (
+            <ContentsList entries={contents} currentPage={tools.currentPage} onPick={moveTo} />
+          ) : (
+            <Stack alignItems="center" sx={{ padding: 2 }}>
+              <CircularProgress aria-label="Reading the contents" />
+            </Stack>
+          )}
+        </SheetList>
       )}
     </>
   );

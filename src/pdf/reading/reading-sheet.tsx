@@ -7,11 +7,44 @@ import { MuiThemed } from '../../mui';
 // Motion is left out for readers who ask for less of it.
 const STILL = { '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' } };
 
+const LIST = 'reading-sheet__list';
+
+// On a phone held sideways the sheet keeps a strip of the page above it, and a
+// list shown in it fills a column of its own beside the other entries, as tall as the sheet.
+const SIDEWAYS = '@media (orientation: landscape)';
+
 const PAPER = {
   ...STILL,
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  [SIDEWAYS]: { maxHeight: '90%', [`&:has(.${LIST})`]: { height: '90%' } },
+};
+
+const ENTRIES = {
+  px: 2,
+  pt: 1,
+  pb: 3,
+  overflowY: 'auto',
+  [SIDEWAYS]: {
+    [`&:has(> .${LIST})`]: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      flexWrap: 'wrap',
+      alignContent: 'flex-start',
+      columnGap: 3,
+      rowGap: 2,
+      '& > :not(style)': { margin: 0, width: 'calc(40% - 12px)' },
+      [`& > .${LIST}`]: {
+        order: 1,
+        width: 'calc(60% - 12px)',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        '& > *': { flex: '1 1 0', minHeight: 0, maxHeight: 'none' },
+      },
+    },
+  },
 };
 
 export interface ReadingSheetProps {
@@ -47,7 +80,7 @@ export function ReadingSheet({ onClose, children }: ReadingSheetProps) {
         <Typography id={titleId} variant="h6" component="h2" sx={{ px: 2 }}>
           Reading
         </Typography>
-        <Stack spacing={2} sx={{ px: 2, pt: 1, pb: 3, overflowY: 'auto' }}>
+        <Stack spacing={2} sx={ENTRIES}>
           {typeof children === 'function' ? children(() => setOpen(false)) : children}
         </Stack>
       </SwipeableDrawer>
@@ -65,6 +98,11 @@ export function SheetEntry({ title, children }: { title: string; children: React
       {children}
     </div>
   );
+}
+
+/** A long list of the sheet's, which scrolls by itself: on a phone held sideways, beside the other entries. */
+export function SheetList({ children }: { children: ReactNode }) {
+  return <div className={LIST}>{children}</div>;
 }
 
 /** The grip at the top, which says the sheet can be swiped down. */

@@ -25,8 +25,9 @@ export function PageNavigationBar({ model, look, onIndicator }: PageNavigationBa
   const { primary } = useAppTheme().colours;
   // On white, the controls keep the theme's colour where it can be read there;
   // otherwise (another paper, or a dark app's pale primary) they take the paper's ink.
+  // Each is a finger high, which sets the strip's height.
   const keepsTheme = look === 'day' && contrastRatio(primary, WHITE) >= TEXT_CONTRAST;
-  const controls = { color: keepsTheme ? undefined : ink };
+  const controls = { color: keepsTheme ? undefined : ink, minHeight: 48 };
   return (
     <MuiThemed>
       <nav
@@ -54,7 +55,9 @@ function PageIndicator({
   model,
   controls,
   onIndicator,
-}: Omit<PageNavigationBarProps, 'look'> & { controls: { color: string | undefined } }) {
+}: Omit<PageNavigationBarProps, 'look'> & {
+  controls: { color: string | undefined; minHeight: number };
+}) {
   // Drawn again with every page the viewer publishes.
   const page = useHolderSelection(model.holder, () => model.navigator.currentPage);
   return (

@@ -100,7 +100,7 @@ function useViewer(document: PdfDocument | undefined): Viewer | undefined {
         get currentPage() {
           return model.navigator.currentPage;
         },
-        thumbnail: (page: number) => controller.thumbnail(page),
+        thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
       },
     };
   });
@@ -171,9 +171,17 @@ function ViewerBody({
 
   useEffect(() => {
     if (kind !== 'ViewerPage') return;
-    void offerToContinue(services.places, book, document.pageCount, viewer.snackBars, (page) => {
-      void viewer.model.navigator.jumpTo(page);
+    const { model } = viewer;
+    const offer = offerToContinue(services.places, book, document.pageCount, viewer.snackBars, {
+      moveTo: (page) => void model.navigator.jumpTo(page),
+      pageMoved: (listener) => {
+        const opened = model.navigator.currentPage;
+        return model.holder.subscribe(() => {
+          if (model.navigator.currentPage !== opened) listener();
+        });
+      },
     });
+    return () => offer.dispose();
   }, [kind, viewer, book, document, services]);
 
   switch (kind) {

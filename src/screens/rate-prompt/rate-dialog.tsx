@@ -23,6 +23,8 @@ const BUTTONS: readonly [RateAnswer, string][] = [
   ['decline', 'NO THANKS'],
 ];
 
+const FINGER_HIGH = { minHeight: 48 } as const;
+
 /** The "Rate app" dialog over the current screen. */
 export function RateDialog({ message, onAnswer, onDismiss }: RateDialogProps) {
   return (
@@ -34,7 +36,7 @@ export function RateDialog({ message, onAnswer, onDismiss }: RateDialogProps) {
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           {BUTTONS.map(([answer, label]) => (
-            <Button key={answer} onClick={() => onAnswer(answer)}>
+            <Button key={answer} onClick={() => onAnswer(answer)} sx={FINGER_HIGH}>
               {label}
             </Button>
           ))}

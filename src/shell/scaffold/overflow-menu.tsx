@@ -30,7 +30,8 @@ export function OverflowMenuList({ entries, place, anchor, onClose }: OverflowMe
         {entries.map((entry) => (
           <MenuItem
             key={entry.menuTitle}
-            sx={{ minHeight: 48, whiteSpace: 'nowrap' }}
+            // 48 high however wide the screen: the toolkit makes rows denser on wide ones.
+            sx={{ minHeight: { xs: 48 }, whiteSpace: 'nowrap' }}
             onClick={(event) => {
               onClose();
               entry.run(place, event.currentTarget);

@@ -108,6 +108,14 @@ class HouseInterstitialAd implements InterstitialAd {
         cursor: 'pointer',
       },
       '\u00d7',
+      // Drawn at the size of the network's own close control, and hit over a finger's width.
+      element(document, 'span', {
+        position: 'absolute',
+        top: '-2px',
+        left: '-2px',
+        width: '48px',
+        height: '48px',
+      }),
     );
     closeControl.type = 'button';
     closeControl.setAttribute('aria-label', 'Close ad');
