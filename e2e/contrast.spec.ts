@@ -1,16 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { appBarButton, openApp, screenTitle } from './app';
 import { lowContrastControls } from './contrast';
+import { LANDSCAPE, PORTRAIT } from './touch-targets';
 
 // Every control on the screens of a visit stands out from what lies behind it, by its pixels.
 
 const BOOK_A = "The Lighthouse Keeper's Almanac";
 const BOOK_A_ASSET = 'downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 
-const VIEWPORTS = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-};
+const VIEWPORTS = { portrait: PORTRAIT, landscape: LANDSCAPE };
 
 const CASES = Object.entries(VIEWPORTS).flatMap(([orientation, viewport]) =>
   ['day', 'sepia', 'night'].map((look) => ({ orientation, viewport, look })),

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from './accessibility';
 
 /** The smallest square a finger can be trusted to hit, in CSS pixels. */
 const TOUCH_TARGET = 48;
@@ -13,16 +14,8 @@ export const LANDSCAPE = { width: 915, height: 412 };
  * control covered where it is drawn (behind a dialog) is not on screen.
  */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
-  // Controls are measured where they come to rest; a spinner turns for as long as it shows.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  // Controls are measured where they come to rest.
+  await settled(page);
   return page.evaluate((size) => {
     const selector = [
       'button',

@@ -2,15 +2,13 @@ import { expect, test } from '@playwright/test';
 import { appBarButton, screenTitle } from '../app';
 import { lowContrastControls } from '../contrast';
 import { card, guideList, openApp, openObserving } from './app';
+import { LANDSCAPE, PORTRAIT } from '../touch-targets';
 
 // Every control on the screens of a visit stands out from the dark colours behind it, by its pixels.
 
 const ORION_ASSET = 'downloaded_assets/pdfreader_1734307260_b04d6e2f19/file_1734307261001.pdf';
 
-const VIEWPORTS = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-};
+const VIEWPORTS = { portrait: PORTRAIT, landscape: LANDSCAPE };
 
 const CASES = Object.entries(VIEWPORTS).flatMap(([orientation, viewport]) =>
   ['day', 'sepia', 'night'].map((look) => ({ orientation, viewport, look })),
