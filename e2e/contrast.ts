@@ -84,7 +84,8 @@ export async function backgroundLuminance(page: Page, part: Locator): Promise<nu
 /**
  * Controls a reader can see and use: drawn, inside the window, not under
  * something else, enabled. Those showing pictures are left out: a picture has
- * no ink and background to weigh.
+ * no ink and background to weigh; so is a control drawn see-through over a
+ * picture of itself (a switch's own input).
  */
 function visibleControls(page: Page): Promise<Control[]> {
   return page.evaluate((selector) => {
