@@ -17,6 +17,7 @@ import type { FlatOutlineItem } from './flat-outline';
 import { colourMapOf, type ColourMap } from './page-colours';
 import type { PageLook } from './page-look';
 import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
+import { PictureAreas } from './picture-areas';
 import { recolourContext } from './recoloured-context';
 import type { TextRun } from './text-matches';
 
@@ -51,7 +52,12 @@ export interface PdfFile {
 /** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
 interface FileColours {
   map: ColourMap | undefined;
+  /** Lines up to this wide, in pixels at the scale of the page drawn last, are drawn like ink. */
+  thinLine: number;
 }
+
+/** Lines up to this wide, in points of the page, are rules and strokes drawn like ink. */
+const THIN_LINE_POINTS = 2;
 
 /**
  * Opens the PDF file at `url` (absolute, as is `dataUrl`, where pdf.js's
@@ -68,7 +74,7 @@ export async function openPdfFile(
   const worker = PDFWorker.create({ port: parser as unknown as Worker });
   parser.start();
   const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
-  const colours: FileColours = { map: undefined };
+  const colours: FileColours = { map: undefined, thinLine: THIN_LINE_POINTS };
   const task = getDocument({
     url: new URL(url),
     worker,
@@ -160,16 +166,24 @@ class PdfJsFile implements PdfFile {
     return links;
   }
 
-  render(pageNumber: number, { width, region }: DrawingArea): PdfDrawing {
+  render(pageNumber: number, { width, height, region }: DrawingArea): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
     const recolour = this.colours.map;
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
       if (cancelled) return undefined;
       const canvas = new OffscreenCanvas(region.width, region.height);
-      // pdf.js asks the canvas for its context with these options, and gets this one.
-      if (recolour) recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, recolour);
       const scale = width / page.getViewport({ scale: 1 }).width;
+      const thinLine = THIN_LINE_POINTS * scale;
+      this.colours.thinLine = thinLine;
+      if (recolour) {
+        // pdf.js asks the canvas for its context with these options, and gets this one.
+        recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, recolour, {
+          box: { left: -region.left, top: -region.top, width, height },
+          thinLine,
+          pictures: new PictureAreas(region.width, region.height),
+        });
+      }
       const task = page.render({
         canvas: canvas as unknown as HTMLCanvasElement,
         // Only the region lands on the canvas: pdf.js draws nothing outside it.
@@ -284,6 +298,13 @@ class OffscreenCanvasFactory {
   }
 }
 
+/** A scratch canvas's page, whose place on it is unknown. */
+interface ScratchPage {
+  box: undefined;
+  thinLine: number;
+  pictures: PictureAreas;
+}
+
 /**
  * Scratch canvases drawn in the file's look: pdf.js draws whole pages into
  * them (those with transparency) and groups of what a page holds. Soft masks
@@ -291,11 +312,30 @@ class OffscreenCanvasFactory {
  * drawn in the look's colours masks the same.
  */
 function recolouringCanvasFactory(colours: FileColours) {
+  /** pdf.js draws anew on a scratch canvas it keeps, at the page drawn then. */
+  const pages = new WeakMap<OffscreenCanvas, ScratchPage>();
   return class extends OffscreenCanvasFactory {
     override create(width: number, height: number) {
       const scratch = super.create(width, height);
-      if (colours.map && scratch.context) recolourContext(scratch.context, colours.map);
+      if (colours.map && scratch.context) {
+        const page: ScratchPage = {
+          box: undefined,
+          thinLine: colours.thinLine,
+          pictures: new PictureAreas(width, height),
+        };
+        recolourContext(scratch.context, colours.map, page);
+        pages.set(scratch.canvas, page);
+      }
       return scratch;
+    }
+
+    override reset(scratch: { canvas: OffscreenCanvas }, width: number, height: number) {
+      super.reset(scratch, width, height);
+      const page = pages.get(scratch.canvas);
+      if (page) {
+        page.thinLine = colours.thinLine;
+        page.pictures = new PictureAreas(width, height);
+      }
     }
   };
 }

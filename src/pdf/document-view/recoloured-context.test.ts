@@ -1,16 +1,50 @@
-import { describe, expect, it } from 'vitest';
-import { recolourContext } from './recoloured-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PictureAreas } from './picture-areas';
+import { recolourContext, type PageOnCanvas } from './recoloured-context';
+
+/** A path as these tests draw them: one rectangle, in the units of the transform it is drawn under. */
+class FakePath {
+  box = { x: 0, y: 0, width: 0, height: 0 };
+  rect(x: number, y: number, width: number, height: number) {
+    this.box = { x, y, width, height };
+  }
+}
+
+const rectangle = (x: number, y: number, width: number, height: number) => {
+  const path = new FakePath();
+  path.rect(x, y, width, height);
+  return path as unknown as Path2D;
+};
+
+type Box = FakePath['box'];
+
+/** The box a path covers on the canvas, under `transform`. */
+function onCanvas(transform: DOMMatrix, path: Path2D): Box {
+  const { x, y, width, height } = (path as unknown as FakePath).box;
+  const from = transform.transformPoint({ x, y });
+  const to = transform.transformPoint({ x: x + width, y: y + height });
+  return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+}
+
+const inside = ({ x, y, width, height }: Box, at: { x: number; y: number }) =>
+  at.x >= x && at.x <= x + width && at.y >= y && at.y <= y + height;
 
 interface Styles {
   fillStyle: unknown;
   strokeStyle: unknown;
 }
 
-/** A context as a canvas has it: styles and their saved states, gradients with stops. */
+/**
+ * A context as a canvas has it: styles and their saved states, a transform,
+ * and the draws made, each with the colour the canvas drew it in.
+ */
 class FakeContext {
   #state: Styles = { fillStyle: '#000000', strokeStyle: '#000000' };
   readonly #stack: Styles[] = [];
-  readonly stops: string[] = [];
+  readonly canvas = { width: 400, height: 600 };
+  matrix = new DOMMatrix();
+  lineWidth = 1;
+  readonly draws: string[] = [];
 
   get fillStyle() {
     return this.#state.fillStyle;
@@ -30,14 +64,30 @@ class FakeContext {
   restore() {
     this.#state = this.#stack.pop() ?? this.#state;
   }
-  createLinearGradient() {
-    return { addColorStop: (_offset: number, colour: string) => this.stops.push(colour) };
+  getTransform() {
+    return DOMMatrix.fromMatrix(this.matrix);
   }
-  createRadialGradient() {
-    return this.createLinearGradient();
+  isPointInPath(path: Path2D, x: number, y: number) {
+    return inside(onCanvas(this.matrix, path), { x, y });
   }
-  createConicGradient() {
-    return this.createLinearGradient();
+  fill() {
+    this.draws.push(`fill ${String(this.#state.fillStyle)}`);
+  }
+  fillRect() {
+    this.draws.push(`fillRect ${String(this.#state.fillStyle)}`);
+  }
+  stroke() {
+    this.draws.push(`stroke ${String(this.#state.strokeStyle)}`);
+  }
+  fillText(text: string) {
+    this.draws.push(`${text} ${String(this.#state.fillStyle)}`);
+  }
+  strokeText(text: string) {
+    this.draws.push(`${text} ${String(this.#state.strokeStyle)}`);
+  }
+  clip() {}
+  drawImage() {
+    this.draws.push('image');
   }
   /** What the canvas draws with, under what the drawing code is told. */
   drawn(style: 'fillStyle' | 'strokeStyle') {
@@ -45,24 +95,57 @@ class FakeContext {
   }
 }
 
-const upper = (colour: string) => colour.toUpperCase();
-
-function recoloured() {
-  const context = new FakeContext();
-  recolourContext(context as unknown as OffscreenCanvasRenderingContext2D, upper);
-  return context;
+/** The areas of drawings as boxes on the canvas, a line held where its box is. */
+class FakePictures {
+  readonly boxes: Box[] = [];
+  addPath(transform: DOMMatrix, path: Path2D) {
+    this.boxes.push(onCanvas(transform, path));
+  }
+  addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number) {
+    this.addPath(transform, rectangle(x, y, width, height));
+  }
+  clip() {}
+  save() {}
+  restore() {}
+  holds(x: number, y: number) {
+    return this.boxes.some((box) => inside(box, { x, y }));
+  }
+  holdsLine(transform: DOMMatrix, path: Path2D) {
+    const { x, y, width, height } = onCanvas(transform, path);
+    return this.holds(x + width / 2, y + height / 2);
+  }
 }
 
+/** The context drawn into, with the fake's view of what was drawn. */
+type Recoloured = OffscreenCanvasRenderingContext2D &
+  Pick<FakeContext, 'matrix' | 'draws' | 'drawn'>;
+
+const upper = (colour: string) => colour.toUpperCase();
+
+/** A whole page of 400 by 600 pixels, on a canvas showing all of it or, zoomed in, a part. */
+function recoloured(page: Partial<PageOnCanvas> = {}) {
+  const context = new FakeContext();
+  recolourContext(context as unknown as OffscreenCanvasRenderingContext2D, upper, {
+    box: { left: 0, top: 0, width: 400, height: 600 },
+    thinLine: 4,
+    pictures: new FakePictures() as unknown as PictureAreas,
+    ...page,
+  });
+  return context as unknown as Recoloured;
+}
+
+beforeEach(() => vi.stubGlobal('Path2D', FakePath));
+afterEach(() => vi.unstubAllGlobals());
+
 describe('a recoloured context', () => {
-  it('draws the colours it is given in the look, and gives back what it was given', () => {
+  it('gives back the colours it is given, and draws text in the look', () => {
     const context = recoloured();
     context.fillStyle = '#abcdef';
     context.strokeStyle = '#0a0b0c';
-    expect([context.drawn('fillStyle'), context.drawn('strokeStyle')]).toEqual([
-      '#ABCDEF',
-      '#0A0B0C',
-    ]);
     expect([context.fillStyle, context.strokeStyle]).toEqual(['#abcdef', '#0a0b0c']);
+    context.fillText('word', 10, 10);
+    context.strokeText('outline', 10, 10);
+    expect(context.draws).toEqual(['word #ABCDEF', 'outline #0A0B0C']);
   });
 
   it('turns a colour once however often it is saved, restored and copied across', () => {
@@ -72,18 +155,104 @@ describe('a recoloured context', () => {
     context.save();
     context.fillStyle = '#bbbbbb';
     group.fillStyle = context.fillStyle;
+    context.fillText('inner', 10, 10);
     context.restore();
-    expect([context.fillStyle, context.drawn('fillStyle')]).toEqual(['#aaaaaa', '#AAAAAA']);
-    expect([group.fillStyle, group.drawn('fillStyle')]).toEqual(['#bbbbbb', '#BBBBBB']);
+    context.fillText('outer', 10, 10);
+    group.fillText('group', 10, 10);
+    expect([context.fillStyle, group.fillStyle]).toEqual(['#aaaaaa', '#bbbbbb']);
+    expect([...context.draws, ...group.draws]).toEqual([
+      'inner #BBBBBB',
+      'outer #AAAAAA',
+      'group #BBBBBB',
+    ]);
   });
 
-  it('passes patterns through, and turns the stops of gradients', () => {
+  it('draws patterns as they are', () => {
     const context = recoloured();
-    const pattern = {};
+    const pattern = {} as CanvasPattern;
     context.fillStyle = pattern;
+    context.fillText('patterned', 10, 10);
     expect(context.drawn('fillStyle')).toBe(pattern);
-    context.createLinearGradient().addColorStop(0, '#abcdef');
-    context.createRadialGradient().addColorStop(1, '#fedcba');
-    expect(context.stops).toEqual(['#ABCDEF', '#FEDCBA']);
+  });
+
+  it.each([
+    {
+      case: 'a fill over most of the page is the paper',
+      draw: (context: Recoloured) => context.fill(rectangle(0, 10, 400, 580)),
+      drawn: ['fill #ABCDEF'],
+    },
+    {
+      case: 'pdf.js’s paper, laid over the whole canvas, is the paper when zoomed in',
+      page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
+      draw: (context: Recoloured) => context.fillRect(0, 0, 400, 600),
+      drawn: ['fillRect #ABCDEF'],
+    },
+    {
+      case: 'an area of a drawing keeps its colour, and so does text over it',
+      draw: (context: Recoloured) => {
+        context.fill(rectangle(50, 50, 300, 200));
+        context.fillText('star', 100, 100);
+        context.fillText('below', 100, 300);
+      },
+      drawn: ['fill #abcdef', 'star #abcdef', 'below #ABCDEF'],
+    },
+    {
+      case: 'a fill over the whole canvas zoomed into is an area of a drawing',
+      page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
+      draw: (context: Recoloured) => {
+        context.fill(rectangle(0, 0, 400, 600));
+        context.fillText('star', 100, 100);
+      },
+      drawn: ['fill #abcdef', 'star #abcdef'],
+    },
+    {
+      case: 'on a scratch canvas, whose page is unknown, no fill is the paper',
+      page: { box: undefined },
+      draw: (context: Recoloured) => context.fill(rectangle(0, 0, 400, 600)),
+      drawn: ['fill #abcdef'],
+    },
+    {
+      case: 'a filled rectangle is an area of a drawing, text over it keeping its colour',
+      draw: (context: Recoloured) => {
+        context.fillRect(50, 50, 100, 100);
+        context.fillText('label', 60, 60);
+      },
+      drawn: ['fillRect #abcdef', 'label #abcdef'],
+    },
+    {
+      case: 'a thin line on the paper is ink, and in a drawing part of it',
+      draw: (context: Recoloured) => {
+        context.stroke(rectangle(40, 400, 300, 0));
+        context.fill(rectangle(50, 50, 300, 200));
+        context.stroke(rectangle(60, 100, 200, 0));
+      },
+      drawn: ['stroke #0A0B0C', 'fill #abcdef', 'stroke #0a0b0c'],
+    },
+    {
+      case: 'a line wider than a thin one is drawn, wherever it is',
+      draw: (context: Recoloured) => {
+        context.lineWidth = 2.5;
+        context.matrix = new DOMMatrix([2, 0, 0, 2, 0, 0]);
+        context.stroke(rectangle(20, 200, 150, 0));
+      },
+      drawn: ['stroke #0a0b0c'],
+    },
+    {
+      case: 'a picture keeps its colours, and so does text over it',
+      draw: (context: Recoloured) => {
+        context.matrix = new DOMMatrix([200, 0, 0, 100, 100, 100]);
+        context.drawImage({ width: 1, height: 1 } as ImageBitmap, 0, 0);
+        context.matrix = new DOMMatrix();
+        context.fillText('caption', 150, 150);
+        context.fillText('text', 150, 250);
+      },
+      drawn: ['image', 'caption #abcdef', 'text #ABCDEF'],
+    },
+  ])('$case', ({ page, draw, drawn }) => {
+    const context = recoloured(page);
+    context.fillStyle = '#abcdef';
+    context.strokeStyle = '#0a0b0c';
+    draw(context);
+    expect(context.draws).toEqual(drawn);
   });
 });
