@@ -14,7 +14,7 @@ import {
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { pageOfDestination, type Destination, type DestinationBook } from './destination-page';
 import type { FlatOutlineItem } from './flat-outline';
-import { colourMapOf, type ColourMap } from './page-colours';
+import { lookColoursOf, type LookColours } from './page-colours';
 import type { PageLook } from './page-look';
 import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
 import { PictureAreas } from './picture-areas';
@@ -51,7 +51,7 @@ export interface PdfFile {
 
 /** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
 interface FileColours {
-  map: ColourMap | undefined;
+  look: LookColours | undefined;
   /** Lines up to this wide, in pixels at the scale of the page drawn last, are drawn like ink. */
   thinLine: number;
 }
@@ -74,7 +74,7 @@ export async function openPdfFile(
   const worker = PDFWorker.create({ port: parser as unknown as Worker });
   parser.start();
   const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
-  const colours: FileColours = { map: undefined, thinLine: THIN_LINE_POINTS };
+  const colours: FileColours = { look: undefined, thinLine: THIN_LINE_POINTS };
   const task = getDocument({
     url: new URL(url),
     worker,
@@ -136,7 +136,7 @@ class PdfJsFile implements PdfFile {
   }
 
   setLook(look: PageLook): void {
-    this.colours.map = colourMapOf(look);
+    this.colours.look = lookColoursOf(look);
   }
 
   async pageSize(page: number): Promise<PageSize> {
@@ -169,16 +169,16 @@ class PdfJsFile implements PdfFile {
   render(pageNumber: number, { width, height, region }: DrawingArea): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
-    const recolour = this.colours.map;
+    const look = this.colours.look;
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
       if (cancelled) return undefined;
       const canvas = new OffscreenCanvas(region.width, region.height);
       const scale = width / page.getViewport({ scale: 1 }).width;
       const thinLine = THIN_LINE_POINTS * scale;
       this.colours.thinLine = thinLine;
-      if (recolour) {
+      if (look) {
         // pdf.js asks the canvas for its context with these options, and gets this one.
-        recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, recolour, {
+        recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, look, {
           box: { left: -region.left, top: -region.top, width, height },
           thinLine,
           pictures: new PictureAreas(region.width, region.height),
@@ -317,13 +317,13 @@ function recolouringCanvasFactory(colours: FileColours) {
   return class extends OffscreenCanvasFactory {
     override create(width: number, height: number) {
       const scratch = super.create(width, height);
-      if (colours.map && scratch.context) {
+      if (colours.look && scratch.context) {
         const page: ScratchPage = {
           box: undefined,
           thinLine: colours.thinLine,
           pictures: new PictureAreas(width, height),
         };
-        recolourContext(scratch.context, colours.map, page);
+        recolourContext(scratch.context, colours.look, page);
         pages.set(scratch.canvas, page);
       }
       return scratch;

@@ -120,12 +120,16 @@ class FakePictures {
 type Recoloured = OffscreenCanvasRenderingContext2D &
   Pick<FakeContext, 'matrix' | 'draws' | 'drawn'>;
 
-const upper = (colour: string) => colour.toUpperCase();
+/** Ink turned to upper case, the paper named as such. */
+const look = {
+  ink: (colour: string) => colour.toUpperCase(),
+  paper: (colour: string) => `paper ${colour}`,
+};
 
 /** A whole page of 400 by 600 pixels, on a canvas showing all of it or, zoomed in, a part. */
 function recoloured(page: Partial<PageOnCanvas> = {}) {
   const context = new FakeContext();
-  recolourContext(context as unknown as OffscreenCanvasRenderingContext2D, upper, {
+  recolourContext(context as unknown as OffscreenCanvasRenderingContext2D, look, {
     box: { left: 0, top: 0, width: 400, height: 600 },
     thinLine: 4,
     pictures: new FakePictures() as unknown as PictureAreas,
@@ -179,13 +183,13 @@ describe('a recoloured context', () => {
     {
       case: 'a fill over most of the page is the paper',
       draw: (context: Recoloured) => context.fill(rectangle(0, 10, 400, 580)),
-      drawn: ['fill #ABCDEF'],
+      drawn: ['fill paper #abcdef'],
     },
     {
       case: 'pdf.js’s paper, laid over the whole canvas, is the paper when zoomed in',
       page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
       draw: (context: Recoloured) => context.fillRect(0, 0, 400, 600),
-      drawn: ['fillRect #ABCDEF'],
+      drawn: ['fillRect paper #abcdef'],
     },
     {
       case: 'an area of a drawing keeps its colour, and so does text over it',

@@ -1,4 +1,4 @@
-import type { ColourMap } from './page-colours';
+import type { LookColours } from './page-colours';
 import type { PixelBox } from './page-source';
 import type { PictureAreas } from './picture-areas';
 
@@ -29,7 +29,7 @@ const PAPER_PROBES = 5;
 const PAPER_COVERS = 20;
 
 /**
- * Makes `context` draw the book's paper and ink through `recolour`, and its
+ * Makes `context` draw the book's paper and ink in the `look`'s colours, and its
  * drawings and pictures in their own colours: a look that turns every colour
  * would turn a night sky pale and its stars black. pdf.js sets every colour
  * as a fill or stroke style, and reads styles back to save and copy drawing
@@ -37,7 +37,7 @@ const PAPER_COVERS = 20;
  * canvas draws with. (Its own high-contrast colours are an SVG filter over
  * the whole page, pictures and all, which the render worker cannot build.)
  */
-export function recolourContext(context: Context, recolour: ColourMap, page: PageOnCanvas): void {
+export function recolourContext(context: Context, look: LookColours, page: PageOnCanvas): void {
   const prototype = Object.getPrototypeOf(context) as Context;
   const own = (style: Style) => Object.getOwnPropertyDescriptor(prototype, style)!;
   const initial: Styles = {
@@ -62,7 +62,7 @@ export function recolourContext(context: Context, recolour: ColourMap, page: Pag
   /** Has the canvas draw with the style's colour as `role` has it. */
   const paintAs = (role: Role, style: Style) => {
     const value = given[style];
-    const colour = role === 'picture' || typeof value !== 'string' ? value : recolour(value);
+    const colour = role === 'picture' || typeof value !== 'string' ? value : look[role](value);
     if (drawn[style] === colour) return;
     own(style).set!.call(context, colour);
     drawn[style] = colour;

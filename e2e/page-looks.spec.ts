@@ -1,0 +1,238 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+
+// The pages in the warm and the dark looks: the paper and the ink take the
+// look's colours, and the drawings and pictures on them keep their own.
+
+const DPR = 2.625;
+const BOOK_A = '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
+/** A guide of the star guides app, served to the view from that app's files. */
+const GUIDE = '/fixtures/guide.pdf';
+const GUIDE_FILE =
+  'apps/nightjar-guides/public/downloaded_assets/pdfreader_1734307260_b04d6e2f19/file_1734307261001.pdf';
+
+const LOOKS = {
+  sepia: { paper: '#f4ecd8', ink: '#5b4636' },
+  night: { paper: '#1c1c1c', ink: '#dadada' },
+} as const;
+
+const PORTRAIT = { width: 412, height: 915 };
+const LANDSCAPE = { width: 915, height: 412 };
+
+type Rgb = [number, number, number];
+
+/** A box on the page, in fractions of it. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The colour at a point of the page, or the colour within a box of it furthest from `from`. */
+type Probe = { x: number; y: number } | { box: Box; from: Rgb };
+
+const rgbOf = (hex: string): Rgb =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+
+/** How far a colour is from another, in its channel furthest off. */
+const off = (colour: Rgb, expected: Rgb) =>
+  Math.max(...expected.map((channel, i) => Math.abs(channel - colour[i]!)));
+
+/** Opens the view on a book in a look, and waits until its first page is drawn sharp. */
+async function openBook(page: Page, url: string, look: string) {
+  await page.route(`**${GUIDE}`, (route) =>
+    route.fulfill({ body: readFileSync(GUIDE_FILE), contentType: 'application/pdf' }),
+  );
+  await page.goto(`/e2e/harness/document-view.html?${new URLSearchParams({ url, look })}`);
+  await expect
+    .poll(() =>
+      page.locator('[data-page="1"]').evaluate((slot, ratio) => {
+        const width = slot.getBoundingClientRect().width;
+        return [...slot.querySelectorAll('canvas')].some(
+          (canvas) => canvas.width >= 0.97 * ratio * width,
+        );
+      }, DPR),
+    )
+    .toBe(true);
+}
+
+/** The colours the probes find on what the screen shows of page 1. */
+async function measure(page: Page, probes: Probe[]): Promise<(Rgb | undefined)[]> {
+  const box = (await page.locator('[data-page="1"]').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const shown = {
+    x: Math.max(0, box.x),
+    y: Math.max(0, box.y),
+    width: Math.min(box.x + box.width, viewport.width) - Math.max(0, box.x),
+    height: Math.min(box.y + box.height, viewport.height) - Math.max(0, box.y),
+  };
+  const shot = await page.screenshot({ clip: shown, scale: 'device' });
+  return page.evaluate(
+    async ({ png, probes, page, shown, ratio }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      // From fractions of the page to the pixels of the shot; undefined off the screen.
+      const column = (x: number) => Math.floor((page.x + x * page.width - shown.x) * ratio);
+      const row = (y: number) => Math.floor((page.y + y * page.height - shown.y) * ratio);
+      const at = (x: number, y: number): Rgb | undefined => {
+        if (x < 0 || y < 0 || x >= image.width || y >= image.height) return undefined;
+        const index = (y * image.width + x) * 4;
+        return [data[index]!, data[index + 1]!, data[index + 2]!];
+      };
+      return probes.map((probe) => {
+        if ('x' in probe) return at(column(probe.x), row(probe.y));
+        const distance = (colour: Rgb) =>
+          colour.reduce((sum, c, i) => sum + Math.abs(c - probe.from[i]!), 0);
+        let furthest: Rgb | undefined;
+        for (let y = row(probe.box.top); y < row(probe.box.bottom); y++) {
+          for (let x = column(probe.box.left); x < column(probe.box.right); x++) {
+            const colour = at(x, y);
+            if (colour && (!furthest || distance(colour) > distance(furthest))) furthest = colour;
+          }
+        }
+        return furthest;
+      });
+    },
+    { png: shot.toString('base64'), probes, page: box, shown, ratio: DPR },
+  );
+}
+
+const SKY = '#0b1026';
+const STAR = '#f4f1e8';
+const FIGURE = '#80cbc4';
+
+/**
+ * A wide page on a cream fill over all of it: a title with a rule under it,
+ * a dark chart of the sky (a star, a line of the figure and a star's name on
+ * it) and a line of text beside the chart.
+ */
+async function chartBook() {
+  const pdf = await PDFDocument.create();
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const regular = await pdf.embedFont(StandardFonts.Helvetica);
+  const page = pdf.addPage([600, 400]);
+  const colour = (hex: string) => rgb(...(rgbOf(hex).map((c) => c / 255) as Rgb));
+  page.drawRectangle({ x: 0, y: 0, width: 600, height: 400, color: colour('#fdf8ec') });
+  page.drawText('Lyra', { x: 40, y: 360, size: 28, font: bold, color: rgb(0, 0, 0) });
+  page.drawLine({
+    start: { x: 40, y: 345 },
+    end: { x: 560, y: 345 },
+    thickness: 1,
+    color: rgb(0, 0, 0),
+  });
+  page.drawRectangle({ x: 40, y: 160, width: 260, height: 170, color: colour(SKY) });
+  page.drawCircle({ x: 100, y: 290, size: 10, color: colour(STAR) });
+  page.drawLine({
+    start: { x: 120, y: 200 },
+    end: { x: 280, y: 200 },
+    thickness: 1,
+    color: colour(FIGURE),
+  });
+  page.drawText('Vega', { x: 180, y: 250, size: 14, font: regular, color: colour(STAR) });
+  page.drawText('Look east', { x: 330, y: 300, size: 12, font: regular, color: rgb(0, 0, 0) });
+  return Buffer.from(await pdf.save());
+}
+
+for (const look of ['sepia', 'night'] as const) {
+  for (const [orientation, viewport] of [
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ] as const) {
+    test(`in the ${look} look, in ${orientation}, a chart keeps its dark sky, its stars, lines and names, and the paper, text and rules take the look`, async ({
+      page,
+    }) => {
+      const book = await chartBook();
+      await page.route('**/fixtures/chart.pdf', (route) =>
+        route.fulfill({ body: book, contentType: 'application/pdf' }),
+      );
+      await page.setViewportSize(viewport);
+      await openBook(page, '/fixtures/chart.pdf', look);
+      const paper = rgbOf(LOOKS[look].paper);
+      const sky = rgbOf(SKY);
+      const [paperShown, skyShown, star, figure, name, title, rule, text] = await measure(page, [
+        { x: 0.75, y: 0.5 },
+        { x: 0.43, y: 0.25 },
+        { x: 100 / 600, y: 110 / 400 },
+        { box: { left: 0.22, right: 0.45, top: 0.49, bottom: 0.51 }, from: sky },
+        { box: { left: 0.3, right: 0.37, top: 0.34, bottom: 0.375 }, from: sky },
+        { box: { left: 0.06, right: 0.2, top: 0.03, bottom: 0.1 }, from: paper },
+        { box: { left: 0.2, right: 0.8, top: 0.125, bottom: 0.15 }, from: paper },
+        { box: { left: 0.55, right: 0.7, top: 0.21, bottom: 0.26 }, from: paper },
+      ]);
+      const ink = rgbOf(LOOKS[look].ink);
+      // The cream fill over all the page is its paper, and becomes the look's.
+      expect(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
+      expect(off(skyShown!, sky), `sky ${skyShown}`).toBeLessThanOrEqual(2);
+      expect(off(star!, rgbOf(STAR)), `star ${star}`).toBeLessThanOrEqual(2);
+      expect(off(figure!, rgbOf(FIGURE)), `figure ${figure}`).toBeLessThanOrEqual(24);
+      expect(off(name!, rgbOf(STAR)), `name ${name}`).toBeLessThanOrEqual(24);
+      expect(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
+      expect(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
+      expect(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
+    });
+  }
+}
+
+/** Where the books' first pages have their title, the rule under it, a picture and a line of text. */
+const BOOKS = [
+  {
+    name: 'book A’s lighthouse',
+    url: BOOK_A,
+    title: { left: 0.2, right: 0.8, top: 0.09, bottom: 0.19 },
+    rule: { left: 0.42, right: 0.58, top: 0.262, bottom: 0.28 },
+    picture: { left: 0.13, right: 0.87, top: 0.33, bottom: 0.72 },
+    text: { left: 0.2, right: 0.8, top: 0.775, bottom: 0.82 },
+  },
+  {
+    name: 'the star guide’s chart',
+    url: GUIDE,
+    title: { left: 0.12, right: 0.88, top: 0.09, bottom: 0.14 },
+    rule: { left: 0.42, right: 0.58, top: 0.212, bottom: 0.232 },
+    picture: { left: 0.13, right: 0.87, top: 0.28, bottom: 0.66 },
+    text: { left: 0.2, right: 0.8, top: 0.715, bottom: 0.76 },
+  },
+];
+
+/** Points spread over a box, ten across and eight down. */
+function gridOf({ left, right, top, bottom }: Box) {
+  return Array.from({ length: 80 }, (_, i) => ({
+    x: left + (((i % 10) + 0.5) * (right - left)) / 10,
+    y: top + ((Math.floor(i / 10) + 0.5) * (bottom - top)) / 8,
+  }));
+}
+
+for (const book of BOOKS) {
+  for (const look of ['sepia', 'night'] as const) {
+    test(`in the ${look} look, ${book.name} is drawn as in day, and the title, its rule and the text take the look`, async ({
+      page,
+    }) => {
+      const grid = gridOf(book.picture);
+      await openBook(page, book.url, 'day');
+      const day = await measure(page, grid);
+
+      await openBook(page, book.url, look);
+      const paper = rgbOf(LOOKS[look].paper);
+      const shown = await measure(page, [
+        ...grid,
+        { box: book.title, from: paper },
+        { box: book.rule, from: paper },
+        { box: book.text, from: paper },
+      ]);
+      const [title, rule, text] = shown.slice(grid.length);
+      const changed = grid.filter((_, i) => off(shown[i]!, day[i]!) > 2);
+      expect(changed, 'points of the picture not as in day').toEqual([]);
+      const ink = rgbOf(LOOKS[look].ink);
+      expect(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
+      // The books' rules are under two pixels wide: even their middle is blended with the paper.
+      expect(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(64);
+      expect(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(48);
+    });
+  }
+}
