@@ -168,14 +168,14 @@ for (const look of ['sepia', 'night'] as const) {
       ]);
       const ink = rgbOf(LOOKS[look].ink);
       // The cream fill over all the page is its paper, and becomes the look's.
-      expect(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
-      expect(off(skyShown!, sky), `sky ${skyShown}`).toBeLessThanOrEqual(2);
-      expect(off(star!, rgbOf(STAR)), `star ${star}`).toBeLessThanOrEqual(2);
-      expect(off(figure!, rgbOf(FIGURE)), `figure ${figure}`).toBeLessThanOrEqual(24);
-      expect(off(name!, rgbOf(STAR)), `name ${name}`).toBeLessThanOrEqual(24);
-      expect(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
-      expect(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
-      expect(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
+      expect.soft(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
+      expect.soft(off(skyShown!, sky), `sky ${skyShown}`).toBeLessThanOrEqual(2);
+      expect.soft(off(star!, rgbOf(STAR)), `star ${star}`).toBeLessThanOrEqual(2);
+      expect.soft(off(figure!, rgbOf(FIGURE)), `figure ${figure}`).toBeLessThanOrEqual(24);
+      expect.soft(off(name!, rgbOf(STAR)), `name ${name}`).toBeLessThanOrEqual(24);
+      expect.soft(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
+      expect.soft(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
+      expect.soft(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
     });
   }
 }
