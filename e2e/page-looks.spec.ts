@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import {
+  PDFDocument,
+  StandardFonts,
+  concatTransformationMatrix,
+  drawObject,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+  setFillingRgbColor,
+} from 'pdf-lib';
 
 // The pages in the warm and the dark looks: the paper and the ink take the
 // look's colours, and the drawings and pictures on them keep their own.
@@ -111,7 +120,8 @@ const FIGURE = '#80cbc4';
 /**
  * A wide page on a cream fill over all of it: a title with a rule under it,
  * a dark chart of the sky (a star, a line of the figure and a star's name on
- * it) and a line of text beside the chart.
+ * it) and, beside the chart, a line of text and a block printed black
+ * through an image mask, as a scan's text is.
  */
 async function chartBook() {
   const pdf = await PDFDocument.create();
@@ -137,6 +147,22 @@ async function chartBook() {
   });
   page.drawText('Vega', { x: 180, y: 250, size: 14, font: regular, color: colour(STAR) });
   page.drawText('Look east', { x: 330, y: 300, size: 12, font: regular, color: rgb(0, 0, 0) });
+  const stencil = pdf.context.flateStream(new Uint8Array(8), {
+    Type: 'XObject',
+    Subtype: 'Image',
+    Width: 8,
+    Height: 8,
+    ImageMask: true,
+    BitsPerComponent: 1,
+  });
+  const name = page.node.newXObject('Stencil', pdf.context.register(stencil));
+  page.pushOperators(
+    pushGraphicsState(),
+    setFillingRgbColor(0, 0, 0),
+    concatTransformationMatrix(60, 0, 0, 30, 330, 230),
+    drawObject(name),
+    popGraphicsState(),
+  );
   return Buffer.from(await pdf.save());
 }
 
@@ -156,16 +182,20 @@ for (const look of ['sepia', 'night'] as const) {
       await openBook(page, '/fixtures/chart.pdf', look);
       const paper = rgbOf(LOOKS[look].paper);
       const sky = rgbOf(SKY);
-      const [paperShown, skyShown, star, figure, name, title, rule, text] = await measure(page, [
-        { x: 0.75, y: 0.5 },
-        { x: 0.43, y: 0.25 },
-        { x: 100 / 600, y: 110 / 400 },
-        { box: { left: 0.22, right: 0.45, top: 0.49, bottom: 0.51 }, from: sky },
-        { box: { left: 0.3, right: 0.37, top: 0.34, bottom: 0.375 }, from: sky },
-        { box: { left: 0.06, right: 0.2, top: 0.03, bottom: 0.1 }, from: paper },
-        { box: { left: 0.2, right: 0.8, top: 0.125, bottom: 0.15 }, from: paper },
-        { box: { left: 0.55, right: 0.7, top: 0.21, bottom: 0.26 }, from: paper },
-      ]);
+      const [paperShown, skyShown, star, figure, name, title, rule, text, scan] = await measure(
+        page,
+        [
+          { x: 0.75, y: 0.5 },
+          { x: 0.43, y: 0.25 },
+          { x: 100 / 600, y: 110 / 400 },
+          { box: { left: 0.22, right: 0.45, top: 0.49, bottom: 0.51 }, from: sky },
+          { box: { left: 0.3, right: 0.37, top: 0.34, bottom: 0.375 }, from: sky },
+          { box: { left: 0.06, right: 0.2, top: 0.03, bottom: 0.1 }, from: paper },
+          { box: { left: 0.2, right: 0.8, top: 0.125, bottom: 0.15 }, from: paper },
+          { box: { left: 0.55, right: 0.7, top: 0.21, bottom: 0.26 }, from: paper },
+          { x: 360 / 600, y: 155 / 400 },
+        ],
+      );
       const ink = rgbOf(LOOKS[look].ink);
       // The cream fill over all the page is its paper, and becomes the look's.
       expect.soft(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
@@ -176,6 +206,7 @@ for (const look of ['sepia', 'night'] as const) {
       expect.soft(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
       expect.soft(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
       expect.soft(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
+      expect.soft(off(scan!, ink), `scan ${scan}`).toBeLessThanOrEqual(2);
     });
   }
 }

@@ -44,6 +44,7 @@ class FakeContext {
   readonly canvas = { width: 400, height: 600 };
   matrix = new DOMMatrix();
   lineWidth = 1;
+  globalCompositeOperation = 'source-over';
   readonly draws: string[] = [];
 
   get fillStyle() {
@@ -251,6 +252,16 @@ describe('a recoloured context', () => {
         context.fillText('text', 150, 250);
       },
       drawn: ['image', 'caption #abcdef', 'text #ABCDEF'],
+    },
+    {
+      case: 'the colour filled over an image mask’s stencil is ink',
+      page: { box: undefined },
+      draw: (context: Recoloured) => {
+        context.globalCompositeOperation = 'source-in';
+        context.matrix = new DOMMatrix([30, 0, 0, 20, 0, 0]);
+        context.fillRect(0, 0, 1, 1);
+      },
+      drawn: ['fillRect #ABCDEF'],
     },
   ])('$case', ({ page, draw, drawn }) => {
     const context = recoloured(page);

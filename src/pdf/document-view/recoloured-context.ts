@@ -86,6 +86,8 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
 
   /** A fill: the paper, or an area of a drawing, which lines and text drawn over it belong to. */
   const fillRole = (path: Path2D | undefined, rule: CanvasFillRule | undefined): Role => {
+    // pdf.js colours an image mask (a scan's text, say) by filling over its stencil: ink, as text is.
+    if (context.globalCompositeOperation === 'source-in') return 'ink';
     if (coversPage(path, rule)) return 'paper';
     if (path) page.pictures.addPath(context.getTransform(), path, rule);
     return 'picture';
