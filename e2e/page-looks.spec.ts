@@ -10,44 +10,26 @@ import {
   rgb,
   setFillingRgbColor,
 } from 'pdf-lib';
+import {
+  LANDSCAPE,
+  LOOKS,
+  PORTRAIT,
+  expectSharpFirstPage,
+  gridOf,
+  measure,
+  off,
+  rgbOf,
+  type Rgb,
+} from './page-pixels';
 
 // The pages in the warm and the dark looks: the paper and the ink take the
 // look's colours, and the drawings and pictures on them keep their own.
 
-const DPR = 2.625;
 const BOOK_A = '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 /** A guide of the star guides app, served to the view from that app's files. */
 const GUIDE = '/fixtures/guide.pdf';
 const GUIDE_FILE =
   'apps/nightjar-guides/public/downloaded_assets/pdfreader_1734307260_b04d6e2f19/file_1734307261001.pdf';
-
-const LOOKS = {
-  sepia: { paper: '#f4ecd8', ink: '#5b4636' },
-  night: { paper: '#1c1c1c', ink: '#dadada' },
-} as const;
-
-const PORTRAIT = { width: 412, height: 915 };
-const LANDSCAPE = { width: 915, height: 412 };
-
-type Rgb = [number, number, number];
-
-/** A box on the page, in fractions of it. */
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** The colour at a point of the page, or the colour within a box of it furthest from `from`. */
-type Probe = { x: number; y: number } | { box: Box; from: Rgb };
-
-const rgbOf = (hex: string): Rgb =>
-  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
-
-/** How far a colour is from another, in its channel furthest off. */
-const off = (colour: Rgb, expected: Rgb) =>
-  Math.max(...expected.map((channel, i) => Math.abs(channel - colour[i]!)));
 
 /** Opens the view on a book in a look, and waits until its first page is drawn sharp. */
 async function openBook(page: Page, url: string, look: string) {
@@ -55,62 +37,7 @@ async function openBook(page: Page, url: string, look: string) {
     route.fulfill({ body: readFileSync(GUIDE_FILE), contentType: 'application/pdf' }),
   );
   await page.goto(`/e2e/harness/document-view.html?${new URLSearchParams({ url, look })}`);
-  await expect
-    .poll(() =>
-      page.locator('[data-page="1"]').evaluate((slot, ratio) => {
-        const width = slot.getBoundingClientRect().width;
-        return [...slot.querySelectorAll('canvas')].some(
-          (canvas) => canvas.width >= 0.97 * ratio * width,
-        );
-      }, DPR),
-    )
-    .toBe(true);
-}
-
-/** The colours the probes find on what the screen shows of page 1. */
-async function measure(page: Page, probes: Probe[]): Promise<(Rgb | undefined)[]> {
-  const box = (await page.locator('[data-page="1"]').boundingBox())!;
-  const viewport = page.viewportSize()!;
-  const shown = {
-    x: Math.max(0, box.x),
-    y: Math.max(0, box.y),
-    width: Math.min(box.x + box.width, viewport.width) - Math.max(0, box.x),
-    height: Math.min(box.y + box.height, viewport.height) - Math.max(0, box.y),
-  };
-  const shot = await page.screenshot({ clip: shown, scale: 'device' });
-  return page.evaluate(
-    async ({ png, probes, page, shown, ratio }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      // From fractions of the page to the pixels of the shot; undefined off the screen.
-      const column = (x: number) => Math.floor((page.x + x * page.width - shown.x) * ratio);
-      const row = (y: number) => Math.floor((page.y + y * page.height - shown.y) * ratio);
-      const at = (x: number, y: number): Rgb | undefined => {
-        if (x < 0 || y < 0 || x >= image.width || y >= image.height) return undefined;
-        const index = (y * image.width + x) * 4;
-        return [data[index]!, data[index + 1]!, data[index + 2]!];
-      };
-      return probes.map((probe) => {
-        if ('x' in probe) return at(column(probe.x), row(probe.y));
-        const distance = (colour: Rgb) =>
-          colour.reduce((sum, c, i) => sum + Math.abs(c - probe.from[i]!), 0);
-        let furthest: Rgb | undefined;
-        for (let y = row(probe.box.top); y < row(probe.box.bottom); y++) {
-          for (let x = column(probe.box.left); x < column(probe.box.right); x++) {
-            const colour = at(x, y);
-            if (colour && (!furthest || distance(colour) > distance(furthest))) furthest = colour;
-          }
-        }
-        return furthest;
-      });
-    },
-    { png: shot.toString('base64'), probes, page: box, shown, ratio: DPR },
-  );
+  await expectSharpFirstPage(page);
 }
 
 const SKY = '#0b1026';
@@ -230,14 +157,6 @@ const BOOKS = [
     text: { left: 0.2, right: 0.8, top: 0.715, bottom: 0.76 },
   },
 ];
-
-/** Points spread over a box, ten across and eight down. */
-function gridOf({ left, right, top, bottom }: Box) {
-  return Array.from({ length: 80 }, (_, i) => ({
-    x: left + (((i % 10) + 0.5) * (right - left)) / 10,
-    y: top + ((Math.floor(i / 10) + 0.5) * (bottom - top)) / 8,
-  }));
-}
 
 for (const book of BOOKS) {
   for (const look of ['sepia', 'night'] as const) {
