@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   PDFDocument,
+  PDFName,
   StandardFonts,
   concatTransformationMatrix,
   drawObject,
@@ -50,13 +51,32 @@ const FIGURE = '#80cbc4';
  * it) and, beside the chart, a line of text and a block printed black
  * through an image mask, as a scan's text is.
  */
-async function chartBook() {
+async function chartBook({ apart }: { apart?: 'blend' | 'group' } = {}) {
   const pdf = await PDFDocument.create();
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
   const regular = await pdf.embedFont(StandardFonts.Helvetica);
   const page = pdf.addPage([600, 400]);
   const colour = (hex: string) => rgb(...(rgbOf(hex).map((c) => c / 255) as Rgb));
-  page.drawRectangle({ x: 0, y: 0, width: 600, height: 400, color: colour('#fdf8ec') });
+  const cream = { x: 0, y: 0, width: 600, height: 400, color: colour('#fdf8ec') };
+  if (apart === 'blend') {
+    // A blend mode among the page's resources: pdf.js draws such a page apart, then onto its canvas.
+    page.node.setExtGState(
+      PDFName.of('Blend'),
+      pdf.context.register(pdf.context.obj({ Type: 'ExtGState', BM: 'Multiply' })),
+    );
+  }
+  if (apart === 'group') {
+    // The cream fill in a group with transparency, which pdf.js draws apart, then onto the page.
+    const group = pdf.context.stream('0.992 0.973 0.925 rg 0 0 600 400 re f', {
+      Type: 'XObject',
+      Subtype: 'Form',
+      BBox: [0, 0, 600, 400],
+      Group: { Type: 'Group', S: 'Transparency' },
+    });
+    page.pushOperators(drawObject(page.node.newXObject('Cream', pdf.context.register(group))));
+  } else {
+    page.drawRectangle(cream);
+  }
   page.drawText('Lyra', { x: 40, y: 360, size: 28, font: bold, color: rgb(0, 0, 0) });
   page.drawLine({
     start: { x: 40, y: 345 },
@@ -134,6 +154,33 @@ for (const look of ['sepia', 'night'] as const) {
       expect.soft(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
       expect.soft(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
       expect.soft(off(scan!, ink), `scan ${scan}`).toBeLessThanOrEqual(2);
+    });
+  }
+}
+
+for (const look of ['sepia', 'night'] as const) {
+  for (const [apart, how] of [
+    ['blend', 'a page drawn apart for its blend modes'],
+    ['group', 'a page whose paper is a group drawn apart'],
+  ] as const) {
+    test(`in the ${look} look, ${how} has the look's paper and ink around a chart in its own colours`, async ({
+      page,
+    }) => {
+      const book = await chartBook({ apart });
+      await page.route('**/fixtures/chart.pdf', (route) =>
+        route.fulfill({ body: book, contentType: 'application/pdf' }),
+      );
+      await openBook(page, '/fixtures/chart.pdf', look);
+      const paper = rgbOf(LOOKS[look].paper);
+      const [paperShown, skyShown, title] = await measure(page, [
+        { x: 0.75, y: 0.5 },
+        { x: 0.43, y: 0.25 },
+        { box: { left: 0.06, right: 0.2, top: 0.03, bottom: 0.1 }, from: paper },
+      ]);
+      expect.soft(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
+      expect.soft(off(skyShown!, rgbOf(SKY)), `sky ${skyShown}`).toBeLessThanOrEqual(2);
+      const ink = rgbOf(LOOKS[look].ink);
+      expect.soft(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
     });
   }
 }

@@ -16,7 +16,14 @@ import { pageOfDestination, type Destination, type DestinationBook } from './des
 import type { FlatOutlineItem } from './flat-outline';
 import { lookColoursOf, type LookColours } from './page-colours';
 import type { PageLook } from './page-look';
-import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
+import type {
+  DrawingArea,
+  LinkTarget,
+  OutlineEntry,
+  PageLink,
+  PageSize,
+  PixelBox,
+} from './page-source';
 import { PictureAreas } from './picture-areas';
 import { recolourContext } from './recoloured-context';
 import type { TextRun } from './text-matches';
@@ -52,8 +59,18 @@ export interface PdfFile {
 /** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
 interface FileColours {
   look: LookColours | undefined;
-  /** Lines up to this wide, in pixels at the scale of the page drawn last, are drawn like ink. */
-  thinLine: number;
+  /** The page canvas drawn last, which pdf.js's scratch canvases draw for. */
+  drawing: PageCanvas;
+  /** pdf.js's scratch canvases drawn in the look, and their pages. */
+  readonly scratch: WeakMap<OffscreenCanvas, ScratchPage>;
+}
+
+/** A page canvas: its size, the page's box on it, and its thin lines' width, in its pixels. */
+interface PageCanvas {
+  readonly width: number;
+  readonly height: number;
+  readonly box: PixelBox | undefined;
+  readonly thinLine: number;
 }
 
 /** Lines up to this wide, in points of the page, are rules and strokes drawn like ink. */
@@ -74,7 +91,11 @@ export async function openPdfFile(
   const worker = PDFWorker.create({ port: parser as unknown as Worker });
   parser.start();
   const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
-  const colours: FileColours = { look: undefined, thinLine: THIN_LINE_POINTS };
+  const colours: FileColours = {
+    look: undefined,
+    drawing: { width: 0, height: 0, box: undefined, thinLine: THIN_LINE_POINTS },
+    scratch: new WeakMap(),
+  };
   const task = getDocument({
     url: new URL(url),
     worker,
@@ -174,14 +195,20 @@ class PdfJsFile implements PdfFile {
       if (cancelled) return undefined;
       const canvas = new OffscreenCanvas(region.width, region.height);
       const scale = width / page.getViewport({ scale: 1 }).width;
-      const thinLine = THIN_LINE_POINTS * scale;
-      this.colours.thinLine = thinLine;
+      const drawing: PageCanvas = {
+        width: region.width,
+        height: region.height,
+        box: { left: -region.left, top: -region.top, width, height },
+        thinLine: THIN_LINE_POINTS * scale,
+      };
+      this.colours.drawing = drawing;
       if (look) {
         // pdf.js asks the canvas for its context with these options, and gets this one.
         recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, look, {
-          box: { left: -region.left, top: -region.top, width, height },
-          thinLine,
+          box: drawing.box,
+          thinLine: drawing.thinLine,
           pictures: new PictureAreas(region.width, region.height),
+          picturesOf: picturesOf(this.colours),
         });
       }
       const task = page.render({
@@ -298,31 +325,43 @@ class OffscreenCanvasFactory {
   }
 }
 
-/** A scratch canvas's page, whose place on it is unknown. */
+/** A scratch canvas's page, drawn anew each time pdf.js takes the canvas up again. */
 interface ScratchPage {
-  box: undefined;
+  box: PixelBox | undefined;
   thinLine: number;
   pictures: PictureAreas;
+  picturesOf(source: CanvasImageSource): PictureAreas | undefined;
 }
+
+/** The areas of drawings on one of pdf.js's scratch canvases, drawn in the look. */
+const picturesOf = (colours: FileColours) => (source: CanvasImageSource) =>
+  colours.scratch.get(source as OffscreenCanvas)?.pictures;
 
 /**
  * Scratch canvases drawn in the file's look: pdf.js draws whole pages into
- * them (those with transparency) and groups of what a page holds. Soft masks
- * mask by coverage here (their luminosity is an SVG filter too), so a mask
- * drawn in the look's colours masks the same.
+ * them (those with transparency) and groups of what a page holds. One the
+ * size of the page canvas lies over all of it, and holds the page where that
+ * does; on others, where the page lies is unknown. Soft masks mask by
+ * coverage here (their luminosity is an SVG filter too), so a mask drawn in
+ * the look's colours masks the same.
  */
 function recolouringCanvasFactory(colours: FileColours) {
-  /** pdf.js draws anew on a scratch canvas it keeps, at the page drawn then. */
-  const pages = new WeakMap<OffscreenCanvas, ScratchPage>();
+  const pages = colours.scratch;
+  const pageOf = (width: number, height: number): ScratchPage => {
+    const { drawing } = colours;
+    const over = width === drawing.width && height === drawing.height;
+    return {
+      box: over ? drawing.box : undefined,
+      thinLine: drawing.thinLine,
+      pictures: new PictureAreas(width, height),
+      picturesOf: picturesOf(colours),
+    };
+  };
   return class extends OffscreenCanvasFactory {
     override create(width: number, height: number) {
       const scratch = super.create(width, height);
       if (colours.look && scratch.context) {
-        const page: ScratchPage = {
-          box: undefined,
-          thinLine: colours.thinLine,
-          pictures: new PictureAreas(width, height),
-        };
+        const page = pageOf(width, height);
         recolourContext(scratch.context, colours.look, page);
         pages.set(scratch.canvas, page);
       }
@@ -332,10 +371,7 @@ function recolouringCanvasFactory(colours: FileColours) {
     override reset(scratch: { canvas: OffscreenCanvas }, width: number, height: number) {
       super.reset(scratch, width, height);
       const page = pages.get(scratch.canvas);
-      if (page) {
-        page.thinLine = colours.thinLine;
-        page.pictures = new PictureAreas(width, height);
-      }
+      if (page) Object.assign(page, pageOf(width, height));
     }
   };
 }

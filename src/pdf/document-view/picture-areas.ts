@@ -4,6 +4,8 @@ const CELL = 8;
 const COVERED = 128;
 
 type FillRule = CanvasFillRule | undefined;
+/** Left, top, width and height. */
+type Rect = [number, number, number, number];
 
 /**
  * Where a canvas holds drawings and pictures, mapped coarsely: the areas a
@@ -36,6 +38,28 @@ export class PictureAreas {
   addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number): void {
     under(this.#map, transform);
     this.#map.fillRect(x, y, width, height);
+    this.#pixels = undefined;
+  }
+
+  /**
+   * Adds the areas `other` holds, as its canvas is drawn into the rectangle
+   * given in the units of `transform` (from the part of it given, if one is).
+   */
+  addAreasOf(transform: DOMMatrix, other: PictureAreas, into: Rect, from?: Rect): void {
+    under(this.#map, transform);
+    const source = other.#map.canvas;
+    const [x, y, width, height] = from ?? [0, 0, source.width * CELL, source.height * CELL];
+    this.#map.drawImage(source, x / CELL, y / CELL, width / CELL, height / CELL, ...into);
+    this.#pixels = undefined;
+  }
+
+  /** The canvas holds no drawing any more: what is on it has become ink. */
+  clear(): void {
+    const { width, height } = this.#map.canvas;
+    this.#map.save();
+    this.#map.resetTransform();
+    this.#map.clearRect(0, 0, width, height);
+    this.#map.restore();
     this.#pixels = undefined;
   }
 

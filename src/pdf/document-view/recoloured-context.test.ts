@@ -90,6 +90,9 @@ class FakeContext {
   drawImage() {
     this.draws.push('image');
   }
+  putImageData() {
+    this.draws.push('image data');
+  }
   /** What the canvas draws with, under what the drawing code is told. */
   drawn(style: 'fillStyle' | 'strokeStyle') {
     return Object.getOwnPropertyDescriptor(FakeContext.prototype, style)!.get!.call(this);
@@ -104,6 +107,19 @@ class FakePictures {
   }
   addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number) {
     this.addPath(transform, rectangle(x, y, width, height));
+  }
+  addAreasOf(
+    transform: DOMMatrix,
+    other: FakePictures,
+    [x, y, width, height]: [number, number, number, number],
+  ) {
+    // The other canvas is drawn whole into the rectangle; these tests' canvases are 400 by 600.
+    const into = new DOMMatrix([width / 400, 0, 0, height / 600, x, y]).preMultiplySelf(transform);
+    for (const box of other.boxes)
+      this.addPath(into, rectangle(box.x, box.y, box.width, box.height));
+  }
+  clear() {
+    this.boxes.length = 0;
   }
   clip() {}
   save() {}
@@ -134,6 +150,7 @@ function recoloured(page: Partial<PageOnCanvas> = {}) {
     box: { left: 0, top: 0, width: 400, height: 600 },
     thinLine: 4,
     pictures: new FakePictures() as unknown as PictureAreas,
+    picturesOf: () => undefined,
     ...page,
   });
   return context as unknown as Recoloured;
@@ -254,14 +271,43 @@ describe('a recoloured context', () => {
       drawn: ['image', 'caption #abcdef', 'text #ABCDEF'],
     },
     {
-      case: 'the colour filled over an image mask’s stencil is ink',
+      case: 'image data put on the canvas is a picture, and text over it keeps its colour',
+      draw: (context: Recoloured) => {
+        context.putImageData(new ImageData(100, 50), 20, 20);
+        context.fillText('in', 50, 40);
+        context.fillText('out', 50, 100);
+      },
+      drawn: ['image data', 'in #abcdef', 'out #ABCDEF'],
+    },
+    {
+      case: 'the colour filled over an image mask’s stencil is ink, and leaves no picture',
       page: { box: undefined },
       draw: (context: Recoloured) => {
+        context.drawImage({ width: 400, height: 600 } as ImageBitmap, 0, 0);
         context.globalCompositeOperation = 'source-in';
         context.matrix = new DOMMatrix([30, 0, 0, 20, 0, 0]);
         context.fillRect(0, 0, 1, 1);
+        context.globalCompositeOperation = 'source-over';
+        context.matrix = new DOMMatrix();
+        context.fillText('over', 10, 10);
       },
-      drawn: ['fillRect #ABCDEF'],
+      drawn: ['image', 'fillRect #ABCDEF', 'over #ABCDEF'],
+    },
+    {
+      case: 'a group drawn apart brings the areas of its drawings, not all of itself',
+      page: {
+        picturesOf: () => {
+          const group = new FakePictures();
+          group.boxes.push({ x: 0, y: 0, width: 100, height: 100 });
+          return group as unknown as PictureAreas;
+        },
+      },
+      draw: (context: Recoloured) => {
+        context.drawImage({ width: 400, height: 600 } as ImageBitmap, 0, 0);
+        context.fillText('in the drawing', 50, 50);
+        context.fillText('on the paper', 200, 300);
+      },
+      drawn: ['image', 'in the drawing #abcdef', 'on the paper #ABCDEF'],
     },
   ])('$case', ({ page, draw, drawn }) => {
     const context = recoloured(page);

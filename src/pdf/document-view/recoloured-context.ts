@@ -14,6 +14,8 @@ export interface PageOnCanvas {
   readonly thinLine: number;
   /** Where the canvas holds drawings so far; read at each draw, as a scratch canvas drawn anew starts afresh. */
   readonly pictures: PictureAreas;
+  /** The areas of drawings on a scratch canvas drawn through a context like this one. */
+  picturesOf(source: CanvasImageSource): PictureAreas | undefined;
 }
 
 /**
@@ -87,7 +89,10 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
   /** A fill: the paper, or an area of a drawing, which lines and text drawn over it belong to. */
   const fillRole = (path: Path2D | undefined, rule: CanvasFillRule | undefined): Role => {
     // pdf.js colours an image mask (a scan's text, say) by filling over its stencil: ink, as text is.
-    if (context.globalCompositeOperation === 'source-in') return 'ink';
+    if (context.globalCompositeOperation === 'source-in') {
+      page.pictures.clear();
+      return 'ink';
+    }
     if (coversPage(path, rule)) return 'paper';
     if (path) page.pictures.addPath(context.getTransform(), path, rule);
     return 'picture';
@@ -160,12 +165,26 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
   };
 
   context.drawImage = (image: CanvasImageSource, ...place: number[]) => {
-    const [x, y, width, height] =
-      place.length === 8 ? place.slice(4) : [...place, ...sizeOf(image)].slice(0, 4);
-    page.pictures.addRect(context.getTransform(), x!, y!, width!, height!);
+    const transform = context.getTransform();
+    const into = (
+      place.length === 8 ? place.slice(4) : [...place, ...sizeOf(image)].slice(0, 4)
+    ) as Rect;
+    const from = place.length === 8 ? (place.slice(0, 4) as Rect) : undefined;
+    // A scratch canvas pdf.js drew a group or a picture into brings the areas of drawings it holds.
+    const drawn = page.picturesOf(image);
+    if (drawn) page.pictures.addAreasOf(transform, drawn, into, from);
+    else page.pictures.addRect(transform, ...into);
     (prototype.drawImage as (...all: unknown[]) => void).call(context, image, ...place);
   };
+
+  context.putImageData = (data: ImageData, x: number, y: number, ...dirty: number[]) => {
+    page.pictures.addRect(new DOMMatrix(), x, y, data.width, data.height);
+    (prototype.putImageData as (...all: unknown[]) => void).call(context, data, x, y, ...dirty);
+  };
 }
+
+/** Left, top, width and height. */
+type Rect = [number, number, number, number];
 
 function pathAndRule(
   args: [Path2D?, CanvasFillRule?] | [CanvasFillRule?],
