@@ -34,13 +34,21 @@ async function chooseLook(page: Page, name: string) {
 async function betweenBars(page: Page) {
   const appBar = (await page.getByRole('banner').locator('visible=true').boundingBox())!;
   const pageBar = (await page.getByRole('navigation', { name: 'Pages' }).boundingBox())!;
-  return { top: appBar.y + appBar.height, bottom: pageBar.y };
+  // Clear of the shadows the bars cast on the page.
+  const shadow = 12;
+  return { top: appBar.y + appBar.height + shadow, bottom: pageBar.y - shadow };
 }
 
-/** Scrolls the chart into a landscape screen, the finger still at the end so that the view stops there. */
-async function bringChartUp(page: Page) {
-  const rise = Array.from({ length: 11 }, (_, i) => ({ x: 450, y: 330 - i * 25 }));
-  await touchDrag(page, [...rise, ...Array.from({ length: 5 }, () => rise.at(-1)!)]);
+/**
+ * Drags the chart up into a landscape screen and keeps the finger down, so
+ * that the view stays where the finger has it; lift the finger after.
+ */
+async function holdChartUp(page: Page) {
+  const finger = await touchDrag(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: 450, y: 330 - i * 25 })),
+    { hold: true },
+  );
   const top = () =>
     page
       .locator('[data-page="1"]')
@@ -54,6 +62,7 @@ async function bringChartUp(page: Page) {
       return before - (await top());
     })
     .toBe(0);
+  return finger;
 }
 
 for (const [name, look] of [
@@ -83,7 +92,7 @@ for (const [name, look] of [
         })
         .toBeLessThanOrEqual(24);
 
-      if (orientation === 'landscape') await bringChartUp(page);
+      const finger = orientation === 'landscape' ? await holdChartUp(page) : undefined;
       await expectSharpFirstPage(page);
       const sky = rgbOf(SKY);
       const star = rgbOf(STAR);
@@ -98,6 +107,7 @@ for (const [name, look] of [
       );
       expect.soft(off(darkest!, sky), `sky ${darkest}`).toBeLessThanOrEqual(2);
       expect.soft(off(lightest!, star), `star ${lightest}`).toBeLessThanOrEqual(2);
+      await finger?.lift();
     });
   }
 }

@@ -14,31 +14,29 @@ type Rect = [number, number, number, number];
  */
 export class PictureAreas {
   readonly #map: OffscreenCanvasRenderingContext2D;
-  /** Where a line would be drawn, to see how much of it lies on the map. */
-  readonly #probe: OffscreenCanvasRenderingContext2D;
+  /** Where a line would be drawn, to see how much of it lies on the map; made when first wanted. */
+  #probe: OffscreenCanvasRenderingContext2D | undefined;
   /** The map's pixels, read again only after something new is on it. */
   #pixels: Uint8ClampedArray | undefined;
+  /** Whether anything is on the map: a page of text alone needs no reading of it. */
+  #marked = false;
 
   constructor(width: number, height: number) {
-    const size = [Math.max(1, Math.ceil(width / CELL)), Math.max(1, Math.ceil(height / CELL))];
-    const context = () =>
-      new OffscreenCanvas(size[0]!, size[1]!).getContext('2d', { willReadFrequently: true })!;
-    this.#map = context();
-    this.#probe = context();
+    this.#map = mapOf(Math.ceil(width / CELL), Math.ceil(height / CELL));
   }
 
   /** Adds what `path` fills, under `transform` from its units to the canvas's pixels. */
   addPath(transform: DOMMatrix, path: Path2D, rule: FillRule): void {
     under(this.#map, transform);
     this.#map.fill(path, rule);
-    this.#pixels = undefined;
+    this.#changed();
   }
 
   /** Adds a rectangle, in the units of `transform`. */
   addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number): void {
     under(this.#map, transform);
     this.#map.fillRect(x, y, width, height);
-    this.#pixels = undefined;
+    this.#changed();
   }
 
   /**
@@ -50,7 +48,7 @@ export class PictureAreas {
     const source = other.#map.canvas;
     const [x, y, width, height] = from ?? [0, 0, source.width * CELL, source.height * CELL];
     this.#map.drawImage(source, x / CELL, y / CELL, width / CELL, height / CELL, ...into);
-    this.#pixels = undefined;
+    this.#changed();
   }
 
   /** The canvas holds no drawing any more: what is on it has become ink. */
@@ -61,6 +59,7 @@ export class PictureAreas {
     this.#map.clearRect(0, 0, width, height);
     this.#map.restore();
     this.#pixels = undefined;
+    this.#marked = false;
   }
 
   /** What is added from now on lies inside `path` too, until the matching `restore`. */
@@ -82,14 +81,15 @@ export class PictureAreas {
     const { width, height } = this.#map.canvas;
     const column = Math.floor(x / CELL);
     const row = Math.floor(y / CELL);
-    if (column < 0 || row < 0 || column >= width || row >= height) return false;
+    if (!this.#marked || column < 0 || row < 0 || column >= width || row >= height) return false;
     return this.#mapPixels()[(row * width + column) * 4 + 3]! >= COVERED;
   }
 
   /** Whether most of `path`, stroked `lineWidth` wide in the units of `transform`, lies in drawings. */
   holdsLine(transform: DOMMatrix, path: Path2D, lineWidth: number): boolean {
-    const probe = this.#probe;
-    const { width, height } = probe.canvas;
+    if (!this.#marked) return false;
+    const { width, height } = this.#map.canvas;
+    const probe = (this.#probe ??= mapOf(width, height));
     probe.resetTransform();
     probe.clearRect(0, 0, width, height);
     under(probe, transform);
@@ -106,11 +106,21 @@ export class PictureAreas {
     return inside * 2 > all;
   }
 
+  #changed(): void {
+    this.#pixels = undefined;
+    this.#marked = true;
+  }
+
   #mapPixels(): Uint8ClampedArray {
     const { width, height } = this.#map.canvas;
     this.#pixels ??= this.#map.getImageData(0, 0, width, height).data;
     return this.#pixels;
   }
+}
+
+function mapOf(width: number, height: number): OffscreenCanvasRenderingContext2D {
+  const canvas = new OffscreenCanvas(Math.max(1, width), Math.max(1, height));
+  return canvas.getContext('2d', { willReadFrequently: true })!;
 }
 
 /** Draws into `context` as the canvas would under `transform`, at the map's scale. */
