@@ -48,8 +48,8 @@ const FIGURE = '#80cbc4';
 /**
  * A wide page on a cream fill over all of it: a title with a rule under it,
  * a dark chart of the sky (a star, a line of the figure and a star's name on
- * it) and, beside the chart, a line of text and a block printed black
- * through an image mask, as a scan's text is.
+ * it) and, beside the chart, a line of text over a filled rule and a block
+ * printed black through an image mask, as a scan's text is.
  */
 async function chartBook({ apart }: { apart?: 'blend' | 'group' } = {}) {
   const pdf = await PDFDocument.create();
@@ -94,6 +94,8 @@ async function chartBook({ apart }: { apart?: 'blend' | 'group' } = {}) {
   });
   page.drawText('Vega', { x: 180, y: 250, size: 14, font: regular, color: colour(STAR) });
   page.drawText('Look east', { x: 330, y: 300, size: 12, font: regular, color: rgb(0, 0, 0) });
+  // A rule filled as a thin rectangle, as many books draw theirs.
+  page.drawRectangle({ x: 330, y: 280, width: 230, height: 1, color: rgb(0, 0, 0) });
   const stencil = pdf.context.flateStream(new Uint8Array(8), {
     Type: 'XObject',
     Subtype: 'Image',
@@ -129,9 +131,8 @@ for (const look of ['sepia', 'night'] as const) {
       await openBook(page, '/fixtures/chart.pdf', look);
       const paper = rgbOf(LOOKS[look].paper);
       const sky = rgbOf(SKY);
-      const [paperShown, skyShown, star, figure, name, title, rule, text, scan] = await measure(
-        page,
-        [
+      const [paperShown, skyShown, star, figure, name, title, rule, text, filledRule, scan] =
+        await measure(page, [
           { x: 0.75, y: 0.5 },
           { x: 0.43, y: 0.25 },
           { x: 100 / 600, y: 110 / 400 },
@@ -140,9 +141,9 @@ for (const look of ['sepia', 'night'] as const) {
           { box: { left: 0.06, right: 0.2, top: 0.03, bottom: 0.1 }, from: paper },
           { box: { left: 0.2, right: 0.8, top: 0.125, bottom: 0.15 }, from: paper },
           { box: { left: 0.55, right: 0.7, top: 0.21, bottom: 0.26 }, from: paper },
+          { box: { left: 0.6, right: 0.9, top: 0.29, bottom: 0.31 }, from: paper },
           { x: 360 / 600, y: 155 / 400 },
-        ],
-      );
+        ]);
       const ink = rgbOf(LOOKS[look].ink);
       // The cream fill over all the page is its paper, and becomes the look's.
       expect.soft(off(paperShown!, paper), `paper ${paperShown}`).toBeLessThanOrEqual(2);
@@ -153,6 +154,7 @@ for (const look of ['sepia', 'night'] as const) {
       expect.soft(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
       expect.soft(off(rule!, ink), `rule ${rule}`).toBeLessThanOrEqual(24);
       expect.soft(off(text!, ink), `text ${text}`).toBeLessThanOrEqual(24);
+      expect.soft(off(filledRule!, ink), `filled rule ${filledRule}`).toBeLessThanOrEqual(24);
       expect.soft(off(scan!, ink), `scan ${scan}`).toBeLessThanOrEqual(2);
     });
   }

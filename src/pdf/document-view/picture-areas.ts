@@ -2,6 +2,8 @@
 const CELL = 8;
 /** How opaque a pixel of the map is where a drawing covers at least half of it. */
 const COVERED = 128;
+/** A rule is at least this many times as long as it is thick. */
+const RULE_LENGTH = 6;
 
 type FillRule = CanvasFillRule | undefined;
 /** Left, top, width and height. */
@@ -14,8 +16,8 @@ type Rect = [number, number, number, number];
  */
 export class PictureAreas {
   readonly #map: OffscreenCanvasRenderingContext2D;
-  /** Where a line would be drawn, to see how much of it lies on the map; made when first wanted. */
-  #probe: OffscreenCanvasRenderingContext2D | undefined;
+  /** Where a line or fill would be drawn, to see how it lies on the map; made when first wanted. */
+  #probeMap: OffscreenCanvasRenderingContext2D | undefined;
   /** The map's pixels, read again only after something new is on it. */
   #pixels: Uint8ClampedArray | undefined;
   /** Whether anything is on the map: a page of text alone needs no reading of it. */
@@ -88,22 +90,55 @@ export class PictureAreas {
   /** Whether most of `path`, stroked `lineWidth` wide in the units of `transform`, lies in drawings. */
   holdsLine(transform: DOMMatrix, path: Path2D, lineWidth: number): boolean {
     if (!this.#marked) return false;
+    const { all, inside } = this.#probe(transform, (probe) => {
+      probe.lineWidth = lineWidth;
+      probe.stroke(path);
+    });
+    return inside * 2 > all;
+  }
+
+  /**
+   * Whether what `path` fills is a rule: a line up to `thinLine` pixels thick
+   * and many times as long, lying mostly outside drawings.
+   */
+  fillsRule(transform: DOMMatrix, path: Path2D, rule: FillRule, thinLine: number): boolean {
+    const { all, inside, length } = this.#probe(transform, (probe) => probe.fill(path, rule));
+    if (all === 0 || inside * 2 > all) return false;
+    const thickness = ((all / 255) * CELL * CELL) / length;
+    return thickness <= thinLine && length >= RULE_LENGTH * thickness;
+  }
+
+  /**
+   * How much of what `draw` draws, at the map's scale, lies on the map and
+   * off it (in sums of opacity), and the longer side of the box it lies in,
+   * in the canvas's pixels.
+   */
+  #probe(transform: DOMMatrix, draw: (probe: OffscreenCanvasRenderingContext2D) => void) {
     const { width, height } = this.#map.canvas;
-    const probe = (this.#probe ??= mapOf(width, height));
+    const probe = (this.#probeMap ??= mapOf(width, height));
     probe.resetTransform();
     probe.clearRect(0, 0, width, height);
     under(probe, transform);
-    probe.lineWidth = lineWidth;
-    probe.stroke(path);
-    const line = probe.getImageData(0, 0, width, height).data;
-    const map = this.#mapPixels();
+    draw(probe);
+    const drawn = probe.getImageData(0, 0, width, height).data;
+    const map = this.#marked ? this.#mapPixels() : undefined;
     let all = 0;
     let inside = 0;
-    for (let alpha = 3; alpha < line.length; alpha += 4) {
-      all += line[alpha]!;
-      if (map[alpha]! >= COVERED) inside += line[alpha]!;
+    const box = { left: width, top: height, right: 0, bottom: 0 };
+    for (let at = 3; at < drawn.length; at += 4) {
+      const alpha = drawn[at]!;
+      if (alpha === 0) continue;
+      all += alpha;
+      if (map && map[at]! >= COVERED) inside += alpha;
+      const pixel = (at - 3) / 4;
+      const [column, row] = [pixel % width, Math.floor(pixel / width)];
+      box.left = Math.min(box.left, column);
+      box.right = Math.max(box.right, column + 1);
+      box.top = Math.min(box.top, row);
+      box.bottom = Math.max(box.bottom, row + 1);
     }
-    return inside * 2 > all;
+    const length = Math.max(box.right - box.left, box.bottom - box.top, 0) * CELL;
+    return { all, inside, length };
   }
 
   #changed(): void {

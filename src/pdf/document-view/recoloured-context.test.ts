@@ -121,6 +121,11 @@ class FakePictures {
   clear() {
     this.boxes.length = 0;
   }
+  fillsRule(transform: DOMMatrix, path: Path2D, _rule: unknown, thinLine: number) {
+    const { width, height } = onCanvas(transform, path);
+    const [thickness, length] = [Math.min(width, height), Math.max(width, height)];
+    return thickness <= thinLine && length >= 6 * thickness && !this.holdsLine(transform, path);
+  }
   clip() {}
   save() {}
   restore() {}
@@ -249,6 +254,16 @@ describe('a recoloured context', () => {
         context.stroke(rectangle(60, 100, 200, 0));
       },
       drawn: ['stroke #0A0B0C', 'fill #abcdef', 'stroke #0a0b0c'],
+    },
+    {
+      case: 'a rule filled thin on the paper is ink, and in a drawing part of it; a dot is drawn',
+      draw: (context: Recoloured) => {
+        context.fill(rectangle(40, 400, 300, 2));
+        context.fill(rectangle(40, 420, 3, 3));
+        context.fill(rectangle(50, 50, 300, 200));
+        context.fill(rectangle(60, 100, 200, 2));
+      },
+      drawn: ['fill #ABCDEF', 'fill #abcdef', 'fill #abcdef', 'fill #abcdef'],
     },
     {
       case: 'a line wider than a thin one is drawn, wherever it is',

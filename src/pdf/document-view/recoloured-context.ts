@@ -19,9 +19,9 @@ export interface PageOnCanvas {
 }
 
 /**
- * What a draw is: the paper (a fill over most of the page), ink (text and
- * thin lines outside drawings), both turned into the look's colours; or part
- * of a drawing or picture, which keeps its own.
+ * What a draw is: the paper (a fill over most of the page), ink (text, and
+ * thin lines and rules outside drawings), both turned into the look's
+ * colours; or part of a drawing or picture, which keeps its own.
  */
 type Role = 'paper' | 'ink' | 'picture';
 
@@ -94,7 +94,11 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
       return 'ink';
     }
     if (coversPage(path, rule)) return 'paper';
-    if (path) page.pictures.addPath(context.getTransform(), path, rule);
+    if (!path) return 'picture';
+    const transform = context.getTransform();
+    // Rules are often filled as thin rectangles rather than stroked.
+    if (page.pictures.fillsRule(transform, path, rule, page.thinLine)) return 'ink';
+    page.pictures.addPath(transform, path, rule);
     return 'picture';
   };
 
