@@ -26,6 +26,7 @@ import {
 // The pages in the warm and the dark looks: the paper and the ink take the
 // look's colours, and the drawings and pictures on them keep their own.
 
+const DPR = 2.625;
 const BOOK_A = '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf';
 /** A guide of the star guides app, served to the view from that app's files. */
 const GUIDE = '/fixtures/guide.pdf';
@@ -185,6 +186,61 @@ for (const look of ['sepia', 'night'] as const) {
       expect.soft(off(title!, ink), `title ${title}`).toBeLessThanOrEqual(24);
     });
   }
+}
+
+/** Two fingers spread apart around `center`, from 80 to 400 pixels: the view zooms in to the most. */
+async function pinchOut(page: Page, center: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: center.x - gap / 2, y: center.y, id: 1 },
+    { x: center.x + gap / 2, y: center.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+  for (let gap = 112; gap <= 400; gap += 32) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(gap),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** A wide page, white, whose left part is a chart of the sky from top to bottom. */
+async function tallChartBook() {
+  const pdf = await PDFDocument.create();
+  const page = pdf.addPage([600, 400]);
+  const [r, g, b] = rgbOf(SKY).map((c) => c / 255) as Rgb;
+  page.drawRectangle({ x: 30, y: 12, width: 360, height: 376, color: rgb(r, g, b) });
+  return Buffer.from(await pdf.save());
+}
+
+for (const look of ['sepia', 'night'] as const) {
+  test(`in the ${look} look, zoomed in on a chart, the part drawn sharper keeps its sky however much of it the sky fills`, async ({
+    page,
+  }) => {
+    const book = await tallChartBook();
+    await page.route('**/fixtures/chart.pdf', (route) =>
+      route.fulfill({ body: book, contentType: 'application/pdf' }),
+    );
+    await openBook(page, '/fixtures/chart.pdf', look);
+    const box = (await page.locator('[data-page="1"]').boundingBox())!;
+    const sky = { x: 0.35, y: 0.5 };
+    await pinchOut(page, { x: box.x + sky.x * box.width, y: box.y + sky.y * box.height });
+    // The part on screen comes drawn over the page, at the screen's pixels.
+    const detail = page.locator('[data-page="1"] .document-view__drawing--detail');
+    await expect
+      .poll(() =>
+        detail.evaluateAll((canvases) =>
+          canvases.map(
+            (canvas) => (canvas as HTMLCanvasElement).width / canvas.getBoundingClientRect().width,
+          ),
+        ),
+      )
+      .toEqual([expect.closeTo(DPR, 1)]);
+    const [skyShown] = await measure(page, [sky]);
+    expect(off(skyShown!, rgbOf(SKY)), `sky ${skyShown}`).toBeLessThanOrEqual(2);
+  });
 }
 
 /** Where the books' first pages have their title, the rule under it, a picture and a line of text. */
