@@ -243,6 +243,58 @@ for (const look of ['sepia', 'night'] as const) {
   });
 }
 
+/** Twenty pages, each with a title and a thin rule under it. */
+async function ruledBook() {
+  const pdf = await PDFDocument.create();
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  for (let number = 1; number <= 20; number++) {
+    const page = pdf.addPage([400, 600]);
+    page.drawText(`Part ${number}`, { x: 40, y: 540, size: 28, font: bold, color: rgb(0, 0, 0) });
+    page.drawLine({
+      start: { x: 40, y: 525 },
+      end: { x: 360, y: 525 },
+      thickness: 1,
+      color: rgb(0, 0, 0),
+    });
+  }
+  return Buffer.from(await pdf.save());
+}
+
+test('in the night look, the small picture of a page not yet drawn shows its rule in ink', async ({
+  page,
+}) => {
+  const book = await ruledBook();
+  await page.route('**/fixtures/ruled.pdf', (route) =>
+    route.fulfill({ body: book, contentType: 'application/pdf' }),
+  );
+  await openBook(page, '/fixtures/ruled.pdf', 'night');
+  const paper = rgbOf(LOOKS.night.paper);
+  // The rule's band of the picture: the colour in it furthest from the paper.
+  const rule = await page.evaluate(async (paper) => {
+    // The view's controller, as the reader's page sheet has it.
+    const controller = window.__documentView!.controller as unknown as {
+      thumbnail(page: number): Promise<ImageBitmap | undefined>;
+    };
+    const picture = (await controller.thumbnail(20))!;
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const top = Math.floor(picture.height * 0.11);
+    const bottom = Math.ceil(picture.height * 0.14);
+    const { data } = context.getImageData(0, top, picture.width, bottom - top);
+    let furthest = paper;
+    const distance = (colour: number[]) =>
+      colour.reduce((sum, c, i) => sum + Math.abs(c - paper[i]!), 0);
+    for (let at = 0; at < data.length; at += 4) {
+      const colour = [data[at]!, data[at + 1]!, data[at + 2]!] as typeof paper;
+      if (distance(colour) > distance(furthest)) furthest = colour;
+    }
+    return furthest;
+  }, paper);
+  // A hairline of so small a picture is blended with the paper: it shows lighter than the paper, towards the ink.
+  expect(rule[0] - paper[0], `rule ${rule}`).toBeGreaterThanOrEqual(32);
+});
+
 /** Where the books' first pages have their title, the rule under it, a picture and a line of text. */
 const BOOKS = [
   {

@@ -75,6 +75,8 @@ interface PageCanvas {
 
 /** Lines up to this wide, in points of the page, are rules and strokes drawn like ink. */
 const THIN_LINE_POINTS = 2;
+/** And so are lines up to this wide in pixels, as pdf.js draws hairlines of small pages. */
+const THIN_LINE_PIXELS = 2;
 
 /**
  * Opens the PDF file at `url` (absolute, as is `dataUrl`, where pdf.js's
@@ -199,7 +201,7 @@ class PdfJsFile implements PdfFile {
         width: region.width,
         height: region.height,
         box: { left: -region.left, top: -region.top, width, height },
-        thinLine: THIN_LINE_POINTS * scale,
+        thinLine: Math.max(THIN_LINE_POINTS * scale, THIN_LINE_PIXELS),
       };
       this.colours.drawing = drawing;
       if (look) {

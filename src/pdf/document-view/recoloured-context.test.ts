@@ -294,20 +294,23 @@ describe('a recoloured context', () => {
       },
       drawn: ['image data', 'in #abcdef', 'out #ABCDEF'],
     },
-    {
-      case: 'the colour filled over an image mask’s stencil is ink, and leaves no picture',
+    ...[
+      { where: 'placed', matrix: new DOMMatrix([30, 0, 0, 20, 0, 0]), width: 1, height: 1 },
+      { where: 'over the whole canvas', matrix: new DOMMatrix(), width: 400, height: 600 },
+    ].map(({ where, matrix, width, height }) => ({
+      case: `the colour filled over an image mask’s stencil (${where}) is ink, and leaves no picture`,
       page: { box: undefined },
       draw: (context: Recoloured) => {
         context.drawImage({ width: 400, height: 600 } as ImageBitmap, 0, 0);
         context.globalCompositeOperation = 'source-in';
-        context.matrix = new DOMMatrix([30, 0, 0, 20, 0, 0]);
-        context.fillRect(0, 0, 1, 1);
+        context.matrix = matrix;
+        context.fillRect(0, 0, width, height);
         context.globalCompositeOperation = 'source-over';
         context.matrix = new DOMMatrix();
         context.fillText('over', 10, 10);
       },
       drawn: ['image', 'fillRect #ABCDEF', 'over #ABCDEF'],
-    },
+    })),
     {
       case: 'a group drawn apart brings the areas of its drawings, not all of itself',
       page: {

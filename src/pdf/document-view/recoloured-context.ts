@@ -86,10 +86,12 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
     return covered >= PAPER_COVERS;
   };
 
+  // pdf.js colours an image mask (a scan's text, say) by filling over its stencil: ink, as text is.
+  const fillsStencil = () => context.globalCompositeOperation === 'source-in';
+
   /** A fill: the paper, or an area of a drawing, which lines and text drawn over it belong to. */
   const fillRole = (path: Path2D | undefined, rule: CanvasFillRule | undefined): Role => {
-    // pdf.js colours an image mask (a scan's text, say) by filling over its stencil: ink, as text is.
-    if (context.globalCompositeOperation === 'source-in') {
+    if (fillsStencil()) {
       page.pictures.clear();
       return 'ink';
     }
@@ -136,7 +138,10 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
 
   context.fillRect = (x: number, y: number, width: number, height: number) => {
     // pdf.js lays the paper over the whole canvas first, untransformed; a book's own fills are paths.
-    const paper = context.getTransform().isIdentity && coversCanvas(context, x, y, width, height);
+    const paper =
+      !fillsStencil() &&
+      context.getTransform().isIdentity &&
+      coversCanvas(context, x, y, width, height);
     let role: Role = 'paper';
     if (!paper) {
       const path = new Path2D();
