@@ -60,7 +60,8 @@ async function chartBook({ apart }: { apart?: 'blend' | 'group' } = {}) {
   const colour = (hex: string) => rgb(...(rgbOf(hex).map((c) => c / 255) as Rgb));
   const cream = { x: 0, y: 0, width: 600, height: 400, color: colour('#fdf8ec') };
   if (apart === 'blend') {
-    // A blend mode among the page's resources: pdf.js draws such a page apart, then onto its canvas.
+    // A blend mode among the page's resources: pdf.js draws such a page apart,
+    // then onto its canvas.
     page.node.setExtGState(
       PDFName.of('Blend'),
       pdf.context.register(pdf.context.obj({ Type: 'ExtGState', BM: 'Multiply' })),
@@ -188,7 +189,7 @@ for (const look of ['sepia', 'night'] as const) {
   }
 }
 
-/** Two fingers spread apart around `center`, from 80 to 400 pixels: the view zooms in to the most. */
+/** Two fingers spread from 80 to 400 pixels apart around `center`: the view zooms in to the most. */
 async function pinchOut(page: Page, center: { x: number; y: number }) {
   const session = await page.context().newCDPSession(page);
   const fingers = (gap: number) => [
@@ -291,11 +292,12 @@ test('in the night look, the small picture of a page not yet drawn shows its rul
     }
     return furthest;
   }, paper);
-  // A hairline of so small a picture is blended with the paper: it shows lighter than the paper, towards the ink.
+  // A hairline of so small a picture is blended with the paper: it shows lighter
+  // than the paper, towards the ink.
   expect(rule[0] - paper[0], `rule ${rule}`).toBeGreaterThanOrEqual(32);
 });
 
-/** Where the books' first pages have their title, the rule under it, a picture and a line of text. */
+/** Where the books' first pages have their title, its rule, a picture and a line of text. */
 const BOOKS = [
   {
     name: 'book A’s lighthouse',

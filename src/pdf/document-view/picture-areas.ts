@@ -87,7 +87,10 @@ export class PictureAreas {
     return this.#mapPixels()[(row * width + column) * 4 + 3]! >= COVERED;
   }
 
-  /** Whether most of `path`, stroked `lineWidth` wide in the units of `transform`, lies in drawings. */
+  /**
+   * Whether most of `path`, stroked `lineWidth` wide in the units of
+   * `transform`, lies in drawings.
+   */
   holdsLine(transform: DOMMatrix, path: Path2D, lineWidth: number): boolean {
     if (!this.#marked) return false;
     const { all, inside } = this.#probe(transform, (probe) => {

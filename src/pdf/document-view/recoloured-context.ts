@@ -12,7 +12,10 @@ export interface PageOnCanvas {
   readonly box: PixelBox | undefined;
   /** Lines up to this wide, in the canvas's pixels, are drawn like ink. */
   readonly thinLine: number;
-  /** Where the canvas holds drawings so far; read at each draw, as a scratch canvas drawn anew starts afresh. */
+  /**
+   * Where the canvas holds drawings so far; read at each draw, as a scratch
+   * canvas drawn anew starts afresh.
+   */
   readonly pictures: PictureAreas;
   /** The areas of drawings on a scratch canvas drawn through a context like this one. */
   picturesOf(source: CanvasImageSource): PictureAreas | undefined;
@@ -137,7 +140,8 @@ export function recolourContext(context: Context, look: LookColours, page: PageO
   };
 
   context.fillRect = (x: number, y: number, width: number, height: number) => {
-    // pdf.js lays the paper over the whole canvas first, untransformed; a book's own fills are paths.
+    // pdf.js lays the paper over the whole canvas first, untransformed;
+    // a book's own fills are paths.
     const paper =
       !fillsStencil() &&
       context.getTransform().isIdentity &&
