@@ -274,9 +274,10 @@ test('in the night look, the small picture of a page not yet drawn shows its rul
   const rule = await page.evaluate(async (paper) => {
     // The view's controller, as the reader's page sheet has it.
     const controller = window.__documentView!.controller as unknown as {
-      thumbnail(page: number): Promise<ImageBitmap | undefined>;
+      thumbnail(page: number, width: number): Promise<ImageBitmap | undefined>;
     };
-    const picture = (await controller.thumbnail(20))!;
+    // Small enough that pdf.js widens its hairlines to a pixel: 30 CSS pixels across.
+    const picture = (await controller.thumbnail(20, 30))!;
     const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(picture, 0, 0);
