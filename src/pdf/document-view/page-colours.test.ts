@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colourMapOf } from './page-colours';
+import { colourMapOf, lookColoursOf } from './page-colours';
 import { PAGE_LOOK_COLOURS } from './page-look';
 
 /** Hue in degrees, and lightness from 0 to 1, of "#rrggbb". */
@@ -59,4 +59,29 @@ describe('the colours of a look', () => {
       expect(colourMapOf('night')!(colour)).toBe(colour);
     },
   );
+});
+
+describe('the paper of a look', () => {
+  it('is the book’s as it has it in day', () => {
+    expect(lookColoursOf('day')).toBeUndefined();
+  });
+
+  it.each([
+    ['sepia', '#ffffff'],
+    ['sepia', '#fdf8ec'],
+    ['night', '#fdf8ec'],
+    ['night', '#e8f0ff'],
+  ] as const)('in %s, a light paper (%s) becomes the look’s', (look, colour) => {
+    expect(lookColoursOf(look)!.paper(colour)).toBe(PAGE_LOOK_COLOURS[look].paper);
+  });
+
+  it.each([
+    ['sepia', '#0b1026'],
+    ['night', '#0b1026'],
+    ['night', '#3b2a1a'],
+  ] as const)('in %s, a page printed dark (%s) turns as its text does', (look, colour) => {
+    const colours = lookColoursOf(look)!;
+    expect(colours.paper(colour)).toBe(colours.ink(colour));
+    expect(colours.ink(colour)).toBe(colourMapOf(look)!(colour));
+  });
 });

@@ -5,6 +5,30 @@ export type ColourMap = (colour: string) => string;
 
 type Rgb = readonly [number, number, number];
 
+/** How a look turns the book's colours: those of its paper, and all others (its ink first). */
+export interface LookColours {
+  readonly paper: ColourMap;
+  readonly ink: ColourMap;
+}
+
+/**
+ * A light fill over the page is the book's paper, whatever its tint, and
+ * becomes the look's; a page printed dark keeps its light text readable by
+ * turning as the text does.
+ */
+export function lookColoursOf(look: PageLook): LookColours | undefined {
+  const ink = colourMapOf(look);
+  if (!ink) return undefined;
+  const paper = PAGE_LOOK_COLOURS[look].paper;
+  return {
+    ink,
+    paper: (colour) => {
+      const rgb = rgbOf(colour);
+      return rgb && lightnessOf(rgb) >= 0.5 ? paper : ink(colour);
+    },
+  };
+}
+
 /**
  * The colours a look draws text and shapes in; pictures keep their own.
  * Day keeps the book's colours and needs none. Sepia moves each channel from

@@ -14,9 +14,17 @@ import {
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { pageOfDestination, type Destination, type DestinationBook } from './destination-page';
 import type { FlatOutlineItem } from './flat-outline';
-import { colourMapOf, type ColourMap } from './page-colours';
+import { lookColoursOf, type LookColours } from './page-colours';
 import type { PageLook } from './page-look';
-import type { DrawingArea, LinkTarget, OutlineEntry, PageLink, PageSize } from './page-source';
+import type {
+  DrawingArea,
+  LinkTarget,
+  OutlineEntry,
+  PageLink,
+  PageSize,
+  PixelBox,
+} from './page-source';
+import { PictureAreas } from './picture-areas';
 import { recolourContext } from './recoloured-context';
 import type { TextRun } from './text-matches';
 
@@ -50,8 +58,25 @@ export interface PdfFile {
 
 /** The file's look, for the page's canvas and the scratch canvases pdf.js makes. */
 interface FileColours {
-  map: ColourMap | undefined;
+  look: LookColours | undefined;
+  /** The page canvas drawn last, which pdf.js's scratch canvases draw for. */
+  drawing: PageCanvas;
+  /** pdf.js's scratch canvases drawn in the look, and their pages. */
+  readonly scratch: WeakMap<OffscreenCanvas, ScratchPage>;
 }
+
+/** A page canvas: its size, the page's box on it, and its thin lines' width, in its pixels. */
+interface PageCanvas {
+  readonly width: number;
+  readonly height: number;
+  readonly box: PixelBox | undefined;
+  readonly thinLine: number;
+}
+
+/** Lines up to this wide, in points of the page, are rules and strokes drawn like ink. */
+const THIN_LINE_POINTS = 2;
+/** And so are lines up to this wide in pixels, as pdf.js draws hairlines of small pages. */
+const THIN_LINE_PIXELS = 2;
 
 /**
  * Opens the PDF file at `url` (absolute, as is `dataUrl`, where pdf.js's
@@ -68,7 +93,11 @@ export async function openPdfFile(
   const worker = PDFWorker.create({ port: parser as unknown as Worker });
   parser.start();
   const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
-  const colours: FileColours = { map: undefined };
+  const colours: FileColours = {
+    look: undefined,
+    drawing: { width: 0, height: 0, box: undefined, thinLine: THIN_LINE_POINTS },
+    scratch: new WeakMap(),
+  };
   const task = getDocument({
     url: new URL(url),
     worker,
@@ -130,7 +159,7 @@ class PdfJsFile implements PdfFile {
   }
 
   setLook(look: PageLook): void {
-    this.colours.map = colourMapOf(look);
+    this.colours.look = lookColoursOf(look);
   }
 
   async pageSize(page: number): Promise<PageSize> {
@@ -160,16 +189,30 @@ class PdfJsFile implements PdfFile {
     return links;
   }
 
-  render(pageNumber: number, { width, region }: DrawingArea): PdfDrawing {
+  render(pageNumber: number, { width, height, region }: DrawingArea): PdfDrawing {
     let cancelled = false;
     let cancelTask = () => {};
-    const recolour = this.colours.map;
+    const look = this.colours.look;
     const done = this.pdf.getPage(pageNumber).then(async (page) => {
       if (cancelled) return undefined;
       const canvas = new OffscreenCanvas(region.width, region.height);
-      // pdf.js asks the canvas for its context with these options, and gets this one.
-      if (recolour) recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, recolour);
       const scale = width / page.getViewport({ scale: 1 }).width;
+      const drawing: PageCanvas = {
+        width: region.width,
+        height: region.height,
+        box: { left: -region.left, top: -region.top, width, height },
+        thinLine: Math.max(THIN_LINE_POINTS * scale, THIN_LINE_PIXELS),
+      };
+      this.colours.drawing = drawing;
+      if (look) {
+        // pdf.js asks the canvas for its context with these options, and gets this one.
+        recolourContext(canvas.getContext('2d', PAGE_CONTEXT)!, look, {
+          box: drawing.box,
+          thinLine: drawing.thinLine,
+          pictures: new PictureAreas(region.width, region.height),
+          picturesOf: picturesOf(this.colours),
+        });
+      }
       const task = page.render({
         canvas: canvas as unknown as HTMLCanvasElement,
         // Only the region lands on the canvas: pdf.js draws nothing outside it.
@@ -284,18 +327,53 @@ class OffscreenCanvasFactory {
   }
 }
 
+/** A scratch canvas's page, drawn anew each time pdf.js takes the canvas up again. */
+interface ScratchPage {
+  box: PixelBox | undefined;
+  thinLine: number;
+  pictures: PictureAreas;
+  picturesOf(source: CanvasImageSource): PictureAreas | undefined;
+}
+
+/** The areas of drawings on one of pdf.js's scratch canvases, drawn in the look. */
+const picturesOf = (colours: FileColours) => (source: CanvasImageSource) =>
+  colours.scratch.get(source as OffscreenCanvas)?.pictures;
+
 /**
  * Scratch canvases drawn in the file's look: pdf.js draws whole pages into
- * them (those with transparency) and groups of what a page holds. Soft masks
- * mask by coverage here (their luminosity is an SVG filter too), so a mask
- * drawn in the look's colours masks the same.
+ * them (those with transparency) and groups of what a page holds. One the
+ * size of the page canvas lies over all of it, and holds the page where that
+ * does; on others, where the page lies is unknown. Soft masks mask by
+ * coverage here (their luminosity is an SVG filter too), so a mask drawn in
+ * the look's colours masks the same.
  */
 function recolouringCanvasFactory(colours: FileColours) {
+  const pages = colours.scratch;
+  const pageOf = (width: number, height: number): ScratchPage => {
+    const { drawing } = colours;
+    const over = width === drawing.width && height === drawing.height;
+    return {
+      box: over ? drawing.box : undefined,
+      thinLine: drawing.thinLine,
+      pictures: new PictureAreas(width, height),
+      picturesOf: picturesOf(colours),
+    };
+  };
   return class extends OffscreenCanvasFactory {
     override create(width: number, height: number) {
       const scratch = super.create(width, height);
-      if (colours.map && scratch.context) recolourContext(scratch.context, colours.map);
+      if (colours.look && scratch.context) {
+        const page = pageOf(width, height);
+        recolourContext(scratch.context, colours.look, page);
+        pages.set(scratch.canvas, page);
+      }
       return scratch;
+    }
+
+    override reset(scratch: { canvas: OffscreenCanvas }, width: number, height: number) {
+      super.reset(scratch, width, height);
+      const page = pages.get(scratch.canvas);
+      if (page) Object.assign(page, pageOf(width, height));
     }
   };
 }
