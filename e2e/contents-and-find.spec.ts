@@ -327,6 +327,22 @@ test('find marks each match on the ink of its word, at the width, in landscape a
   expectOnInk(await marksOnInk(page));
 });
 
+for (const look of ['Sepia', 'Night']) {
+  test(`find marks the match on the ink of its word in the ${look} look`, async ({ page }) => {
+    await openBookA(page);
+    await appBarButton(page, 'Reading').click();
+    const looks = sheet(page).getByRole('group', { name: 'Page look' });
+    await looks.getByRole('button', { name: look }).click();
+    await expect(looks.getByRole('button', { name: look })).toHaveAttribute('aria-pressed', 'true');
+    await sheet(page).getByRole('button', { name: 'Find in book' }).click();
+    await findBar(page).getByRole('searchbox', { name: 'Find in book' }).fill(WORDS[1]!);
+    await expect(findBar(page).getByRole('status')).toHaveText(/^1 of \d+$/);
+    const marks = await marksOnInk(page);
+    expect(marks.filter((mark) => mark.current)).toHaveLength(1);
+    expectOnInk(marks);
+  });
+}
+
 test("pages shows the book's pages drawn small as they scroll into view, the one read marked; a tap moves to one, back closes them", async ({
   page,
 }) => {

@@ -20,7 +20,7 @@ interface MarkBox {
 
 /** Screenshots are clipped at whole CSS pixels; at this step they start on whole device pixels too. */
 const CLIP_STEP = 8;
-/** A column of pixels darker than this, out of 255, holds ink. */
+/** A column of pixels one of which differs from the paper by more than this, out of 255, holds ink. */
 const INK = 80;
 /** How far above the baseline small letters reach, as a share of the type's size. */
 const X_HEIGHT_EM = 0.47;
@@ -121,13 +121,26 @@ async function onInk(page: Page, mark: MarkBox, ratio: number): Promise<MarkOnIn
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
       const { data } = context.getImageData(0, 0, image.width, image.height);
+      // The paper is the band's commonest colour; ink, what differs from it, dark or light.
+      const counts = new Map<number, number>();
+      for (let row = rows.from; row < rows.to; row++) {
+        for (let column = 0; column < image.width; column++) {
+          const at = (row * image.width + column) * 4;
+          const colour = (data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!;
+          counts.set(colour, (counts.get(colour) ?? 0) + 1);
+        }
+      }
+      const paper = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most))[0];
+      const channels = [(paper >> 16) & 255, (paper >> 8) & 255, paper & 255];
       return Array.from({ length: image.width }, (_, column) => {
-        let darkest = 0;
+        let furthest = 0;
         for (let row = rows.from; row < rows.to; row++) {
           const at = (row * image.width + column) * 4;
-          darkest = Math.max(darkest, 255 - Math.min(data[at]!, data[at + 1]!, data[at + 2]!));
+          for (let channel = 0; channel < 3; channel++) {
+            furthest = Math.max(furthest, Math.abs(data[at + channel]! - channels[channel]!));
+          }
         }
-        return darkest;
+        return furthest;
       });
     },
     { png: shot.toString('base64'), rows },
