@@ -9,6 +9,7 @@ import {
   SIDEWAYS,
   wholeRows,
 } from './pages-at-a-glance';
+import { expectOnInk, marksOnInk, type MarkOnInk } from './find-marks';
 
 // The book's contents and find, from the reader's menu.
 
@@ -266,6 +267,89 @@ test('find in book moves to the first match, marks it and counts them all; back 
   await expect(marks(page, 57)).toHaveCount(0);
   await expect(screenTitle(page)).toHaveText(BOOK_A);
 });
+
+/** Two quick taps, their times on the events, so that they make a double tap however busy the machine. */
+async function doubleTap(page: Page, at: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now();
+  for (let tap = 0; tap < 2; tap++) {
+    const down = start + tap * 100;
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ ...at, id: tap + 1 }],
+      timestamp: down / 1000,
+    });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: (down + 50) / 1000,
+    });
+  }
+  await session.detach();
+}
+
+// Words of the almanac's running text whose first match lies after others of other widths
+// on its line, where a cut by the count of letters misses the word.
+const WORDS = ['gulls', 'building', 'barometer', 'lantern'];
+// Words whose first match is near the top of its page, on screen in landscape once moved to.
+const WORDS_NEAR_TOPS = ['passed', 'cloud', 'little', 'bright'];
+
+test('find marks each match on the ink of its word, at the width, in landscape and zoomed in', async ({
+  page,
+}) => {
+  await openBookA(page);
+  await appBarButton(page, 'Reading').click();
+  await sheet(page).getByRole('button', { name: 'Find in book' }).click();
+  const field = findBar(page).getByRole('searchbox', { name: 'Find in book' });
+  const current = page.locator('.document-view__mark--current');
+  /** The marks on screen once the first match of `word` is moved to, with one of them the current. */
+  const marksOf = async (word: string) => {
+    await field.fill(word);
+    await expect(findBar(page).getByRole('status')).toHaveText(/^1 of \d+$/);
+    const marks = await marksOnInk(page);
+    expect(marks.filter((mark) => mark.current)).toHaveLength(1);
+    return marks;
+  };
+
+  const atWidth: MarkOnInk[] = [];
+  for (const word of WORDS) atWidth.push(...(await marksOf(word)));
+  // "gulls" has another match on the page of its first.
+  expect(atWidth.filter((mark) => !mark.current).length).toBeGreaterThan(0);
+  expectOnInk(atWidth);
+
+  // The phone turned: the pages fit its longer width.
+  const portrait = page.viewportSize()!;
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  const landscape: MarkOnInk[] = [];
+  for (const word of WORDS_NEAR_TOPS) landscape.push(...(await marksOf(word)));
+  expectOnInk(landscape);
+
+  // Turned back, and zoomed in on a match by a double tap.
+  await page.setViewportSize(portrait);
+  await marksOf(WORDS[0]!);
+  const { x, y, width, height } = (await current.boundingBox())!;
+  await doubleTap(page, { x: x + width / 2, y: y + height / 2 });
+  await expect
+    .poll(async () => (await current.boundingBox())!.height)
+    .toBeGreaterThan(1.5 * height);
+  expectOnInk(await marksOnInk(page));
+});
+
+for (const look of ['Sepia', 'Night']) {
+  test(`find marks the match on the ink of its word in the ${look} look`, async ({ page }) => {
+    await openBookA(page);
+    await appBarButton(page, 'Reading').click();
+    const looks = sheet(page).getByRole('group', { name: 'Page look' });
+    await looks.getByRole('button', { name: look }).click();
+    await expect(looks.getByRole('button', { name: look })).toHaveAttribute('aria-pressed', 'true');
+    await sheet(page).getByRole('button', { name: 'Find in book' }).click();
+    await findBar(page).getByRole('searchbox', { name: 'Find in book' }).fill(WORDS[1]!);
+    await expect(findBar(page).getByRole('status')).toHaveText(/^1 of \d+$/);
+    const marks = await marksOnInk(page);
+    expect(marks.filter((mark) => mark.current)).toHaveLength(1);
+    expectOnInk(marks);
+  });
+}
 
 test("pages shows the book's pages drawn small as they scroll into view, the one read marked; a tap moves to one, back closes them", async ({
   page,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FileFinder } from './file-finder';
-import type { TextRun } from './text-matches';
+import type { TextRun, TextWidth } from './text-matches';
+
+const evenWidths: TextWidth = (text) => text.length;
 
 /** A file whose page N reads `texts[N - 1]`, counting the pages read. */
 function file(texts: string[]) {
@@ -8,7 +10,12 @@ function file(texts: string[]) {
   const textRuns = (page: number): Promise<TextRun[]> => {
     reads.push(page);
     return Promise.resolve([
-      { text: texts[page - 1]!, box: { left: 0, top: 0, width: 1, height: 0.1 }, endsLine: true },
+      {
+        text: texts[page - 1]!,
+        box: { left: 0, top: 0, width: 1, height: 0.1 },
+        font: 'serif',
+        endsLine: true,
+      },
     ]);
   };
   return { pageCount: texts.length, textRuns, reads };
@@ -17,7 +24,7 @@ function file(texts: string[]) {
 describe('finding through a file', () => {
   it('reports the pages with occurrences in order, and answers a query typed on from memory', async () => {
     const book = file(['the lamp', 'no light', 'Lamp, lamp', 'lamplight']);
-    const finder = new FileFinder(book);
+    const finder = new FileFinder(book, evenWidths);
     const found: [number, number][] = [];
     expect(
       await finder.find(1, 'lamp', (page, matches) => found.push([page, matches.length])),
@@ -35,7 +42,7 @@ describe('finding through a file', () => {
   });
 
   it('stops a find overtaken by another, or stopped', async () => {
-    const finder = new FileFinder(file(['a', 'a', 'a', 'a']));
+    const finder = new FileFinder(file(['a', 'a', 'a', 'a']), evenWidths);
     const first: number[] = [];
     const overtaken = finder.find(1, 'a', (page) => first.push(page));
     const second: number[] = [];
@@ -45,7 +52,7 @@ describe('finding through a file', () => {
     expect(first.length).toBeLessThan(4);
     expect(second).toEqual([1, 2, 3, 4]);
 
-    const unread = new FileFinder(file(['a', 'a']));
+    const unread = new FileFinder(file(['a', 'a']), evenWidths);
     const stopped = unread.find(3, 'a', () => undefined);
     unread.stop(3);
     expect(await stopped).toBe(false);

@@ -1,7 +1,14 @@
 // Finding text through a file, in the render worker, which has pdf.js.
 import type { PageBox } from './page-source';
 import type { PdfFile } from './pdfjs-adapter';
-import { findOnPage, foldPage, queryPattern, type FoldedPage, type TextRun } from './text-matches';
+import {
+  findOnPage,
+  foldPage,
+  queryPattern,
+  type FoldedPage,
+  type TextRun,
+  type TextWidth,
+} from './text-matches';
 
 /** Pages whose text runs are kept besides their folded text, most recently found in. */
 const RUNS_KEPT = 200;
@@ -22,7 +29,10 @@ export class FileFinder {
   #current: number | undefined;
   #running: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly file: Pick<PdfFile, 'pageCount' | 'textRuns'>) {}
+  constructor(
+    private readonly file: Pick<PdfFile, 'pageCount' | 'textRuns'>,
+    private readonly widthOf: TextWidth,
+  ) {}
 
   /** Settles once no find is running, for work that can wait for it. */
   get idle(): Promise<void> {
@@ -56,7 +66,7 @@ export class FileFinder {
       if (!this.#runs.has(page)) await this.#reread(page);
       if (this.#current !== id) return false;
       const { runs, folded } = this.#runs.get(page)!;
-      const matches = findOnPage(folded, runs, query);
+      const matches = findOnPage(folded, runs, query, this.widthOf);
       if (matches.length > 0) found(page, matches);
     }
     return this.#current === id;

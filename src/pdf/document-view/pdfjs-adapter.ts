@@ -26,7 +26,7 @@ import type {
 } from './page-source';
 import { PictureAreas } from './picture-areas';
 import { recolourContext } from './recoloured-context';
-import type { TextRun } from './text-matches';
+import type { RunFont, TextRun } from './text-matches';
 
 /** A page (or a region of it) drawn into a bitmap; `done` gives none when cancelled, and rejects when it fails. */
 export interface PdfDrawing {
@@ -264,7 +264,7 @@ class PdfJsFile implements PdfFile {
   async textRuns(pageNumber: number): Promise<TextRun[]> {
     const page = await this.pdf.getPage(pageNumber);
     const viewport = page.getViewport({ scale: 1 });
-    const { items } = await page.getTextContent();
+    const { items, styles } = await page.getTextContent();
     const runs: TextRun[] = [];
     for (const item of items) {
       if (!('str' in item) || item.str.length === 0) continue;
@@ -278,6 +278,7 @@ class PdfJsFile implements PdfFile {
           width: item.width / viewport.width,
           height: height / viewport.height,
         },
+        font: runFont(styles[item.fontName]?.fontFamily),
         endsLine: item.hasEOL,
       });
     }
@@ -302,6 +303,11 @@ class PdfJsFile implements PdfFile {
     const page = await pageOfDestination(link.dest, this.#destinations);
     return page === undefined ? undefined : { kind: 'page', page };
   }
+}
+
+/** The kind of type pdf.js takes a font for; a font it could not read, as plain sans-serif. */
+function runFont(family: string | undefined): RunFont {
+  return family === 'serif' || family === 'monospace' ? family : 'sans-serif';
 }
 
 /** The options pdf.js draws a page's canvas with, without hardware acceleration. */

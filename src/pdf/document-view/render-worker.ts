@@ -3,6 +3,7 @@
 // memory for its file, and the worker, with pdf.js loaded, waits for the next
 // document; it ends when the page terminates it (and the parser worker).
 import type { DrawingArea, FoundOnPage } from './page-source';
+import { canvasTextWidth } from './canvas-text-width';
 import { FileFinder } from './file-finder';
 import { openPdfFile, type PdfDrawing, type PdfFile } from './pdfjs-adapter';
 import { failedAnswer } from './render-failure';
@@ -54,7 +55,7 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
         return;
       case 'find': {
         const { id, query } = request;
-        finder ??= new FileFinder(opened);
+        finder ??= new FileFinder(opened, canvasTextWidth());
         // Pages found in one go (from the text kept) go out together.
         let pages: FoundOnPage[] = [];
         const flush = () => {

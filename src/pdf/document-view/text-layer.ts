@@ -4,8 +4,8 @@ const TEXT_LAYER = 'document-view__text';
 
 /**
  * A page's text over its drawing, for selecting: an unseen span per run where
- * the run is drawn, stretched to the run's width. Its sizes are in fractions of
- * the page's box, so a zoom needs no measuring again.
+ * the run is drawn, in its kind of type, stretched to the run's width. Its
+ * sizes are in fractions of the page's box, so a zoom needs no measuring again.
  */
 export function textLayer(): HTMLElement {
   const layer = document.createElement('div');
@@ -15,9 +15,11 @@ export function textLayer(): HTMLElement {
 
 /** Fills a text layer that is on the page with the page's runs: one read of their widths, then one write. */
 export function fillTextLayer(layer: HTMLElement, runs: readonly TextRun[]): void {
-  const spans = runs.map(({ text, box }) => {
+  const spans = runs.map(({ text, box, font }) => {
     const span = document.createElement('span');
     span.textContent = text;
+    // In the run's kind of type, so that its letters fall where the page's are drawn.
+    span.style.fontFamily = font;
     span.style.left = `${box.left * 100}%`;
     span.style.top = `${box.top * 100}%`;
     span.style.fontSize = `${box.height * 100}cqh`;

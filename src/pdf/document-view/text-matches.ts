@@ -4,9 +4,17 @@ import type { PageBox } from './page-source';
 export interface TextRun {
   readonly text: string;
   readonly box: PageBox;
+  /** The kind of type it is set in, as CSS names it. */
+  readonly font: RunFont;
   /** The line ends after it. */
   readonly endsLine: boolean;
 }
+
+/** The families pdf.js sorts a page's fonts into, under their CSS names. */
+export type RunFont = 'serif' | 'sans-serif' | 'monospace';
+
+/** How wide text is set in a font, in any unit: only its ratios to other widths count. */
+export type TextWidth = (text: string, font: RunFont) => number;
 
 /** A page's text made ready for finding: folded, with where each folded character came from. */
 export interface FoldedPage {
@@ -57,14 +65,20 @@ export function foldPage(runs: readonly TextRun[]): FoldedPage {
 /**
  * Where the query (folded, runs of white space as one) occurs on the page:
  * for each occurrence, the boxes of the runs it covers, each cut to the
- * characters it covers in proportion to the run's length.
+ * characters it covers by their widths in the run's font, as letters differ
+ * in width ("m" against "i").
  */
-export function findOnPage(page: FoldedPage, runs: readonly TextRun[], query: string): PageBox[][] {
+export function findOnPage(
+  page: FoldedPage,
+  runs: readonly TextRun[],
+  query: string,
+  widthOf: TextWidth,
+): PageBox[][] {
   const pattern = queryPattern(query);
   if (!pattern) return [];
   const found: PageBox[][] = [];
   for (const match of page.text.matchAll(new RegExp(pattern, 'g'))) {
-    found.push(boxesOf(page, runs, match.index, match.index + match[0].length));
+    found.push(boxesOf(page, runs, match.index, match.index + match[0].length, widthOf));
   }
   return found;
 }
@@ -75,7 +89,13 @@ export function queryPattern(query: string): RegExp | undefined {
   return words.length === 0 ? undefined : new RegExp(words.map(escape).join('\\s+'));
 }
 
-function boxesOf(page: FoldedPage, runs: readonly TextRun[], start: number, end: number) {
+function boxesOf(
+  page: FoldedPage,
+  runs: readonly TextRun[],
+  start: number,
+  end: number,
+  widthOf: TextWidth,
+) {
   const covered = new Map<number, { first: number; last: number }>();
   for (let index = start; index < end; index++) {
     const run = page.runs[index]!;
@@ -86,12 +106,19 @@ function boxesOf(page: FoldedPage, runs: readonly TextRun[], start: number, end:
     else covered.set(run, { first: offset, last: offset });
   }
   return [...covered].map(([index, { first, last }]) => {
-    const { text, box } = runs[index]!;
-    const length = Math.max(1, Array.from(text).length);
+    const { text, box, font } = runs[index]!;
+    // Offsets count code points, as the folding does.
+    const characters = Array.from(text);
+    const whole = widthOf(text, font);
+    const edge = (offset: number) =>
+      whole > 0
+        ? widthOf(characters.slice(0, offset).join(''), font) / whole
+        : offset / characters.length;
+    const [from, to] = [edge(first), edge(last + 1)];
     return {
-      left: box.left + (box.width * first) / length,
+      left: box.left + box.width * from,
       top: box.top,
-      width: (box.width * (last + 1 - first)) / length,
+      width: box.width * (to - from),
       height: box.height,
     };
   });
