@@ -47,6 +47,9 @@ for (const { orientation, viewport, look } of CASES) {
     await page.getByRole('button', { name: BOOK_A, exact: true }).click();
     await expect(page.getByText('Continue at page 12')).toBeVisible();
     expect.soft(await lowContrastControls(page), 'reader with the offer').toEqual([]);
+    // Taken up, so that it cannot leave by its own time, fading, while later screens are measured.
+    await page.getByRole('button', { name: 'GO' }).click();
+    await expect(page.getByText('Continue at page 12')).toHaveCount(0);
 
     await appBarButton(page, 'Reading').click();
     const sheet = page.getByRole('dialog', { name: 'Reading' });

@@ -50,6 +50,9 @@ for (const { orientation, viewport, look } of CASES) {
     await guideList(page).getByRole('button', { name: 'Orion and the Winter Hexagon' }).click();
     await expect(page.getByText('Continue at page 2')).toBeVisible();
     expect.soft(await lowContrastControls(page), 'guide with the offer').toEqual([]);
+    // Taken up, so that it cannot leave by its own time, fading, while later screens are measured.
+    await page.getByRole('button', { name: 'GO' }).click();
+    await expect(page.getByText('Continue at page 2')).toHaveCount(0);
 
     await appBarButton(page, 'Reading').click();
     const sheet = page.getByRole('dialog', { name: 'Reading' });
