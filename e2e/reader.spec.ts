@@ -83,45 +83,36 @@ test('Share on a browser that shares no files downloads the book under its file 
   expect((await download).suggestedFilename()).toBe('file_1716204415873.pdf');
 });
 
-test('Share on a browser without private files downloads the book itself', async ({ page }) => {
-  await page.addInitScript(() => {
-    delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
-  });
-  await openBookA(page);
-  const download = page.waitForEvent('download');
-  await page
-    .getByRole('banner')
-    .locator('visible=true')
-    .getByRole('button', { name: 'Share' })
-    .click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toBe('file_1716204415873.pdf');
-  const book = await page.request.get(
-    '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf',
-  );
-  expect(await readFile(await saved.path())).toEqual(await book.body());
-});
+// Where the browser cannot keep the book among its private files, Share still hands over its bytes.
+const BROWSERS_THAT_CANNOT_WRITE: [string, () => void][] = [
+  [
+    'without private files',
+    () => delete (StorageManager.prototype as Partial<StorageManager>).getDirectory,
+  ],
+  [
+    'whose private files cannot be written',
+    () => delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable,
+  ],
+];
 
-test('Share on a browser whose private files cannot be written still hands the book over', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+for (const [browser, takeAway] of BROWSERS_THAT_CANNOT_WRITE) {
+  test(`Share on a browser ${browser} downloads the book itself`, async ({ page }) => {
+    await page.addInitScript(takeAway);
+    await openBookA(page);
+    const download = page.waitForEvent('download');
+    await page
+      .getByRole('banner')
+      .locator('visible=true')
+      .getByRole('button', { name: 'Share' })
+      .click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('file_1716204415873.pdf');
+    const book = await page.request.get(
+      '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf',
+    );
+    expect(await readFile(await saved.path())).toEqual(await book.body());
   });
-  await openBookA(page);
-  const download = page.waitForEvent('download');
-  await page
-    .getByRole('banner')
-    .locator('visible=true')
-    .getByRole('button', { name: 'Share' })
-    .click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toBe('file_1716204415873.pdf');
-  const book = await page.request.get(
-    '/downloaded_assets/pdfreader_1716204415_9b2f61d0ae/file_1716204415873.pdf',
-  );
-  expect(await readFile(await saved.path())).toEqual(await book.body());
-});
+}
 
 test.describe('turned sideways', () => {
   test.use({ viewport: { width: 915, height: 412 } });
