@@ -291,6 +291,8 @@ async function doubleTap(page: Page, at: { x: number; y: number }) {
 // Words of the almanac's running text whose first match lies after others of other widths
 // on its line, where a cut by the count of letters misses the word.
 const WORDS = ['gulls', 'building', 'barometer', 'lantern'];
+// Words in the bold of the almanac's headings and the italic of its dedication.
+const WORDS_IN_BOLD_AND_ITALIC = ['Boathouse', 'Constellations', 'steered'];
 // Words whose first match is near the top of its page, on screen in landscape once moved to.
 const WORDS_NEAR_TOPS = ['passed', 'cloud', 'little', 'bright'];
 
@@ -312,7 +314,8 @@ test('find marks each match on the ink of its word, at the width, in landscape a
   };
 
   const atWidth: MarkOnInk[] = [];
-  for (const word of WORDS) atWidth.push(...(await marksOf(word)));
+  for (const word of [...WORDS, ...WORDS_IN_BOLD_AND_ITALIC])
+    atWidth.push(...(await marksOf(word)));
   // "gulls" has another match on the page of its first.
   expect(atWidth.filter((mark) => !mark.current).length).toBeGreaterThan(0);
   expectOnInk(atWidth);

@@ -4,9 +4,10 @@ import type { TextRun, TextWidth } from './text-matches';
 
 const evenWidths: TextWidth = (text) => text.length;
 
-/** A file whose page N reads `texts[N - 1]`, counting the pages read. */
+/** A file whose page N reads `texts[N - 1]`, counting the pages read; `measured` holds its pages' letters measured. */
 function file(texts: string[]) {
   const reads: number[] = [];
+  const measured = new Map<number, Float32Array[]>();
   const textRuns = (page: number): Promise<TextRun[]> => {
     reads.push(page);
     return Promise.resolve([
@@ -18,7 +19,8 @@ function file(texts: string[]) {
       },
     ]);
   };
-  return { pageCount: texts.length, textRuns, reads };
+  const letterEnds = (page: number) => measured.get(page);
+  return { pageCount: texts.length, textRuns, letterEnds, reads, measured };
 }
 
 describe('finding through a file', () => {
@@ -56,5 +58,37 @@ describe('finding through a file', () => {
     const stopped = unread.find(3, 'a', () => undefined);
     unread.stop(3);
     expect(await stopped).toBe(false);
+  });
+
+  it('places a page again once its letters are measured, and only the current find', async () => {
+    const book = file(['mill', 'mill mill']);
+    // Page 1 is measured already: its "m" is wider than three letters together.
+    book.measured.set(1, [Float32Array.of(0.7, 0.8, 0.9, 1)]);
+    const finder = new FileFinder(book, evenWidths);
+    const found: [number, number][] = [];
+    const lefts = (page: number, matches: { left: number }[][]) =>
+      found.push([page, Math.round(matches[0]![0]!.left * 100) / 100]);
+    await finder.find(1, 'ill', lefts);
+    expect(found).toEqual([
+      [1, 0.7],
+      [2, 0.11],
+    ]);
+
+    found.length = 0;
+    finder.measured(1);
+    expect(found).toEqual([]);
+    book.measured.set(2, [Float32Array.of(0.3, 0.35, 0.4, 0.45, 0.5, 0.8, 0.85, 0.9, 1)]);
+    finder.measured(2);
+    finder.measured(2);
+    expect(found).toEqual([[2, 0.3]]);
+
+    await finder.find(2, 'mill', lefts);
+    finder.stop(2);
+    found.length = 0;
+    book.measured.delete(2);
+    await finder.find(3, 'nothing', lefts);
+    book.measured.set(2, [Float32Array.of(0.1)]);
+    finder.measured(2);
+    expect(found).toEqual([]);
   });
 });

@@ -15,22 +15,29 @@ const RUNS_KEPT = 200;
 /** Pages read ahead of the one searched, so that pdf.js extracts the next while this one is looked at. */
 const READ_AHEAD = 2;
 
+/** What a find reports: each page with occurrences, with their boxes; a page again once its boxes are placed better. */
+type Found = (page: number, matches: PageBox[][]) => void;
+
 /**
  * Finds through a file page by page, one find at a time: a new one stops the
  * one before. Every page's folded text is kept once read, so that a query
  * typed on answers from memory; the runs (for the boxes) of the pages last
- * found in are kept too.
+ * found in are kept too. Boxes are placed by the letters measured in the
+ * page's own faces where the file has measured them, else by their family's
+ * widths; a page placed so is placed again once measured.
  */
 export class FileFinder {
   readonly #folded = new Map<number, string>();
   /** Least recently used first. */
   readonly #runs = new Map<number, { runs: TextRun[]; folded: FoldedPage }>();
   readonly #reading = new Map<number, Promise<string>>();
-  #current: number | undefined;
+  #current: { readonly id: number; readonly query: string; readonly found: Found } | undefined;
+  /** The current find's pages with boxes placed by their family's widths. */
+  readonly #unmeasured = new Set<number>();
   #running: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly file: Pick<PdfFile, 'pageCount' | 'textRuns'>,
+    private readonly file: Pick<PdfFile, 'pageCount' | 'textRuns' | 'letterEnds'>,
     private readonly widthOf: TextWidth,
   ) {}
 
@@ -40,40 +47,48 @@ export class FileFinder {
   }
 
   /** Whether it searched every page: false once stopped, or overtaken by another find. */
-  find(
-    id: number,
-    query: string,
-    found: (page: number, matches: PageBox[][]) => void,
-  ): Promise<boolean> {
+  find(id: number, query: string, found: Found): Promise<boolean> {
     const finding = this.#find(id, query, found);
     this.#running = finding.catch(() => undefined);
     return finding;
   }
 
-  async #find(
-    id: number,
-    query: string,
-    found: (page: number, matches: PageBox[][]) => void,
-  ): Promise<boolean> {
-    this.#current = id;
+  async #find(id: number, query: string, found: Found): Promise<boolean> {
+    const current = { id, query, found };
+    this.#current = current;
+    this.#unmeasured.clear();
     const pattern = queryPattern(query);
     if (!pattern) return true;
     for (let page = 1; page <= this.file.pageCount; page++) {
       // From the text kept, the pages go by without a break, so that what they find goes out at once.
       const text = this.#folded.get(page) ?? (await this.#readWithNext(page));
-      if (this.#current !== id) return false;
+      if (this.#current !== current) return false;
       if (!pattern.test(text)) continue;
       if (!this.#runs.has(page)) await this.#reread(page);
-      if (this.#current !== id) return false;
-      const { runs, folded } = this.#runs.get(page)!;
-      const matches = findOnPage(folded, runs, query, this.widthOf);
-      if (matches.length > 0) found(page, matches);
+      if (this.#current !== current) return false;
+      this.#place(page);
     }
-    return this.#current === id;
+    return this.#current === current;
   }
 
   stop(id: number): void {
-    if (this.#current === id) this.#current = undefined;
+    if (this.#current?.id === id) this.#current = undefined;
+  }
+
+  /** The file has measured the page's letters: the current find's boxes there are placed again by them. */
+  measured(page: number): void {
+    if (this.#current && this.#unmeasured.delete(page) && this.#runs.has(page)) this.#place(page);
+  }
+
+  /** Reports the current find's occurrences on a page whose runs are kept. */
+  #place(page: number): void {
+    const { query, found } = this.#current!;
+    const { runs, folded } = this.#runs.get(page)!;
+    const ends = this.file.letterEnds(page);
+    const matches = findOnPage(folded, runs, query, { widthOf: this.widthOf, ends });
+    if (matches.length === 0) return;
+    if (!ends) this.#unmeasured.add(page);
+    found(page, matches);
   }
 
   /** Reads the page, and starts on the few after it. */

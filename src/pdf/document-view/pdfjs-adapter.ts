@@ -13,6 +13,7 @@ import {
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { pageOfDestination, type Destination, type DestinationBook } from './destination-page';
+import { FaceWidths, type DrawnType, type LetterEnds } from './face-widths';
 import type { FlatOutlineItem } from './flat-outline';
 import { lookColoursOf, type LookColours } from './page-colours';
 import type { PageLook } from './page-look';
@@ -52,6 +53,13 @@ export interface PdfFile {
   outline(): Promise<OutlineEntry[]>;
   /** The page's text, run by run, where each run lies in fractions of the page. */
   textRuns(page: number): Promise<TextRun[]>;
+  /**
+   * Where the letters of the page's runs end (run for run as `textRuns` gives
+   * them), measured in the faces the page is drawn in; none until the page has
+   * been drawn and its text read. `measured` hears of each page measured.
+   */
+  letterEnds(page: number): readonly (LetterEnds | undefined)[] | undefined;
+  measured: ((page: number) => void) | undefined;
   /** Lets go of all that pdf.js holds for the file; the parser worker stays for another. */
   close(): void;
 }
@@ -119,7 +127,12 @@ export async function openPdfFile(
     answer(new Error('The document is password-protected'));
   try {
     const pdf = await task.promise;
-    return new PdfJsFile(pdf, sizeOf(await pdf.getPage(1)), colours);
+    return new PdfJsFile(
+      pdf,
+      sizeOf(await pdf.getPage(1)),
+      colours,
+      fonts && new FaceWidths(fonts),
+    );
   } catch (error) {
     void task.destroy().catch(() => undefined);
     throw error;
@@ -137,6 +150,13 @@ function sizeOf(page: PDFPageProxy): PageSize {
  * through a book would otherwise keep the fonts and images of every page read.
  */
 const DRAWINGS_BETWEEN_CLEANUPS = 30;
+/** Pages whose letters' ends are kept, most recently measured. */
+const LETTERS_KEPT = 200;
+/** Pages whose text read since the last clean-up is kept, for measuring once they are drawn. */
+const TEXTS_KEPT = 8;
+
+/** pdf.js's text items, as read for a page. */
+type TextItems = Awaited<ReturnType<PDFPageProxy['getTextContent']>>;
 
 class PdfJsFile implements PdfFile {
   readonly pageCount: number;
@@ -144,11 +164,24 @@ class PdfJsFile implements PdfFile {
   readonly #destinations: DestinationBook;
   #drawing = 0;
   #drawnSinceCleanup = 0;
+  measured: ((page: number) => void) | undefined;
+  /**
+   * A page's faces are in the font set from its drawing to the next clean-up,
+   * and its text names them by the names of that time: so the letters are
+   * measured once a page is both drawn and read between two clean-ups.
+   */
+  readonly #pagesDrawn = new Set<number>();
+  #cleanups = 0;
+  /** Least recently read first. */
+  readonly #textsRead = new Map<number, TextItems>();
+  /** Least recently measured first. */
+  readonly #letters = new Map<number, (LetterEnds | undefined)[]>();
 
   constructor(
     private readonly pdf: PDFDocumentProxy,
     readonly firstPageSize: PageSize,
     private readonly colours: FileColours,
+    private readonly faces: FaceWidths | undefined,
   ) {
     this.pageCount = pdf.numPages;
     this.#destinations = {
@@ -224,6 +257,9 @@ class PdfJsFile implements PdfFile {
       this.#drawing++;
       try {
         await task.promise;
+        // Its faces are in the font set now, until the next clean-up.
+        this.#pagesDrawn.add(pageNumber);
+        this.#measure(page);
         return canvas.transferToImageBitmap();
       } catch (error) {
         if (error instanceof RenderingCancelledException) return undefined;
@@ -247,7 +283,47 @@ class PdfJsFile implements PdfFile {
     if (++this.#drawnSinceCleanup < DRAWINGS_BETWEEN_CLEANUPS || this.#drawing > 0) return;
     this.#drawnSinceCleanup = 0;
     // Refused while a drawing has started meanwhile: the next round tries again.
-    this.pdf.cleanup().catch(() => undefined);
+    this.pdf.cleanup().then(
+      () => {
+        // The faces are gone: what was drawn and read names them no more.
+        this.#cleanups++;
+        this.#pagesDrawn.clear();
+        this.#textsRead.clear();
+        this.faces?.forget();
+      },
+      () => undefined,
+    );
+  }
+
+  #keepRead(page: PDFPageProxy, text: TextItems): void {
+    this.#textsRead.delete(page.pageNumber);
+    this.#textsRead.set(page.pageNumber, text);
+    for (const oldest of this.#textsRead.keys()) {
+      if (this.#textsRead.size <= TEXTS_KEPT) break;
+      this.#textsRead.delete(oldest);
+    }
+    this.#measure(page);
+  }
+
+  letterEnds(page: number): readonly (LetterEnds | undefined)[] | undefined {
+    return this.#letters.get(page);
+  }
+
+  /** Measures the page's letters, if it is drawn and read since the last clean-up and not measured yet. */
+  #measure(page: PDFPageProxy): void {
+    const read = this.#textsRead.get(page.pageNumber);
+    if (!this.faces || !read || !this.#pagesDrawn.has(page.pageNumber)) return;
+    if (this.#letters.has(page.pageNumber)) return;
+    const runs = textItems(read.items).map(({ str, fontName }) => ({
+      text: str,
+      type: drawnType(page.commonObjs, fontName),
+    }));
+    this.#letters.set(page.pageNumber, this.faces.letterEnds(runs));
+    for (const oldest of this.#letters.keys()) {
+      if (this.#letters.size <= LETTERS_KEPT) break;
+      this.#letters.delete(oldest);
+    }
+    this.measured?.(page.pageNumber);
   }
 
   close(): void {
@@ -264,10 +340,13 @@ class PdfJsFile implements PdfFile {
   async textRuns(pageNumber: number): Promise<TextRun[]> {
     const page = await this.pdf.getPage(pageNumber);
     const viewport = page.getViewport({ scale: 1 });
-    const { items, styles } = await page.getTextContent();
+    const cleanups = this.#cleanups;
+    const text = await page.getTextContent();
+    // Read across a clean-up, it names faces that are no more.
+    if (cleanups === this.#cleanups) this.#keepRead(page, text);
+    const { items, styles } = text;
     const runs: TextRun[] = [];
-    for (const item of items) {
-      if (!('str' in item) || item.str.length === 0) continue;
+    for (const item of textItems(items)) {
       const [a, b, c, d, x, y] = Util.transform(viewport.transform, item.transform) as number[];
       const height = Math.hypot(c!, d!) || Math.hypot(a!, b!);
       runs.push({
@@ -303,6 +382,39 @@ class PdfJsFile implements PdfFile {
     const page = await pageOfDestination(link.dest, this.#destinations);
     return page === undefined ? undefined : { kind: 'page', page };
   }
+}
+
+/** What pdf.js's font objects tell of the type they draw in. */
+interface FontObject {
+  readonly loadedName: string;
+  readonly fallbackName: string;
+  readonly bold: boolean;
+  readonly black: boolean;
+  readonly italic: boolean;
+  readonly isType3Font: boolean;
+  /** For a font not in the file: the face standing in for it. */
+  readonly systemFontInfo?: { readonly loadedName: string; readonly css: string };
+}
+
+/** The type pdf.js's canvas is told to draw the font in (see its setFont); none for a font it draws as paths, or not loaded. */
+function drawnType(fonts: PDFPageProxy['commonObjs'], fontName: string): DrawnType | undefined {
+  if (!fonts.has(fontName)) return undefined;
+  const font = fonts.get(fontName) as FontObject;
+  if (font.isType3Font) return undefined;
+  const weight = font.black ? '900' : font.bold ? 'bold' : 'normal';
+  return {
+    face: font.systemFontInfo?.loadedName ?? font.loadedName,
+    style: `${font.italic ? 'italic' : 'normal'} ${weight}`,
+    typeface: font.systemFontInfo?.css ?? `"${font.loadedName}", ${font.fallbackName}`,
+  };
+}
+
+/** The items of a page's text that are runs of it. */
+function textItems(items: TextItems['items']) {
+  return items.filter((item) => 'str' in item && item.str.length > 0) as Extract<
+    TextItems['items'][number],
+    { str: string }
+  >[];
 }
 
 /** The kind of type pdf.js takes a font for; a font it could not read, as plain sans-serif. */

@@ -134,13 +134,16 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
     if (request.kind === 'open') {
       file = openPdfFile(request.url, request.dataUrl, parser);
       file.then(
-        (opened) =>
+        (opened) => {
+          // Its occurrences are placed again by the letters of the page's faces.
+          opened.measured = (page) => finder?.measured(page);
           scope.postMessage({
             kind: 'opened',
             id: request.id,
             pageCount: opened.pageCount,
             firstPageSize: opened.firstPageSize,
-          }),
+          });
+        },
         (error: unknown) => fail(request.id, error),
       );
       return;

@@ -24,7 +24,7 @@ describe('finding text on a page', () => {
   it('finds every occurrence, case and accents ignored, across runs and lines, with its boxes', () => {
     const runs = [run('The Café at the', 0.1), run('Reef', 0.3, true), run('café reef', 0.1)];
     const page = foldPage(runs);
-    const count = (query: string) => findOnPage(page, runs, query, evenWidths).length;
+    const count = (query: string) => findOnPage(page, runs, query, { widthOf: evenWidths }).length;
     expect([
       count('cafe'),
       count('CAFÉ'),
@@ -34,7 +34,7 @@ describe('finding text on a page', () => {
     ]).toEqual([2, 2, 1, 1, 0]);
 
     // "the reef" covers the end of the first run and all of the second.
-    const [boxes] = findOnPage(page, runs, 'the reef', evenWidths);
+    const [boxes] = findOnPage(page, runs, 'the reef', { widthOf: evenWidths });
     expect(boxes).toHaveLength(2);
     expect(boxes![0]!.left).toBeCloseTo(0.1 + 0.12, 5);
     expect(boxes![0]!.width).toBeCloseTo(0.03, 5);
@@ -44,9 +44,9 @@ describe('finding text on a page', () => {
   it('takes what a query types literally, and finds nothing for blanks', () => {
     const runs = [run('a (b) c.* d', 0)];
     const page = foldPage(runs);
-    expect(findOnPage(page, runs, '(b)', evenWidths)).toHaveLength(1);
-    expect(findOnPage(page, runs, '.*', evenWidths)).toHaveLength(1);
-    expect(findOnPage(page, runs, '   ', evenWidths)).toEqual([]);
+    expect(findOnPage(page, runs, '(b)', { widthOf: evenWidths })).toHaveLength(1);
+    expect(findOnPage(page, runs, '.*', { widthOf: evenWidths })).toHaveLength(1);
+    expect(findOnPage(page, runs, '   ', { widthOf: evenWidths })).toEqual([]);
   });
 
   // Type with wide and narrow letters: "m" and "W" three units, "i", "l" and the space one, others two.
@@ -73,10 +73,34 @@ describe('finding text on a page', () => {
       const runs: TextRun[] = [
         { text, box: { left: 0.2, top: 0.1, width: 0.5, height: 0.02 }, font, endsLine: true },
       ];
-      const [boxes] = findOnPage(foldPage(runs), runs, query, lettered);
+      const [boxes] = findOnPage(foldPage(runs), runs, query, { widthOf: lettered });
       expect(boxes).toHaveLength(1);
       expect(boxes![0]!.left).toBeCloseTo(0.2 + 0.5 * from, 6);
       expect(boxes![0]!.width).toBeCloseTo(0.5 * width, 6);
     },
   );
+
+  it("marks by the letters measured in the run's face where they are, else by its family's widths", () => {
+    const runs: TextRun[] = [
+      {
+        text: 'ill',
+        box: { left: 0, top: 0, width: 1, height: 0.02 },
+        font: 'serif',
+        endsLine: false,
+      },
+      {
+        text: 'mill',
+        box: { left: 0, top: 0.1, width: 1, height: 0.02 },
+        font: 'serif',
+        endsLine: true,
+      },
+    ];
+    const page = foldPage(runs);
+    // Bold type: "i" as wide as "l" and twice as wide as a regular one; the second run's ends do not fit its letters.
+    const ends = [Float32Array.of(0.4, 0.7, 1), Float32Array.of(0.5, 1)];
+    const [inFirst, inSecond] = findOnPage(page, runs, 'll', { widthOf: lettered, ends });
+    expect(inFirst![0]!.left).toBeCloseTo(0.4, 6);
+    expect(inFirst![0]!.width).toBeCloseTo(0.6, 6);
+    expect(inSecond![0]!.left).toBeCloseTo(4 / 6, 6);
+  });
 });

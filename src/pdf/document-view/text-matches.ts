@@ -1,3 +1,4 @@
+import type { LetterEnds } from './face-widths';
 import type { PageBox } from './page-source';
 
 /** A run of a page's text as pdf.js gives it: its characters and where it lies, in page fractions. */
@@ -62,23 +63,30 @@ export function foldPage(runs: readonly TextRun[]): FoldedPage {
   return { text, runs: Int32Array.from(from), offsets: Int32Array.from(at) };
 }
 
+/** How the letters of a page's runs are measured: in their own faces where measured so, else by their family's widths. */
+export interface RunLetters {
+  readonly widthOf: TextWidth;
+  /** Run for run, where their letters end. */
+  readonly ends?: readonly (LetterEnds | undefined)[];
+}
+
 /**
  * Where the query (folded, runs of white space as one) occurs on the page:
  * for each occurrence, the boxes of the runs it covers, each cut to the
- * characters it covers by their widths in the run's font, as letters differ
- * in width ("m" against "i").
+ * characters it covers by their widths, as letters differ in width ("m"
+ * against "i").
  */
 export function findOnPage(
   page: FoldedPage,
   runs: readonly TextRun[],
   query: string,
-  widthOf: TextWidth,
+  letters: RunLetters,
 ): PageBox[][] {
   const pattern = queryPattern(query);
   if (!pattern) return [];
   const found: PageBox[][] = [];
   for (const match of page.text.matchAll(new RegExp(pattern, 'g'))) {
-    found.push(boxesOf(page, runs, match.index, match.index + match[0].length, widthOf));
+    found.push(boxesOf(page, runs, match.index, match.index + match[0].length, letters));
   }
   return found;
 }
@@ -94,7 +102,7 @@ function boxesOf(
   runs: readonly TextRun[],
   start: number,
   end: number,
-  widthOf: TextWidth,
+  { widthOf, ends }: RunLetters,
 ) {
   const covered = new Map<number, { first: number; last: number }>();
   for (let index = start; index < end; index++) {
@@ -109,11 +117,7 @@ function boxesOf(
     const { text, box, font } = runs[index]!;
     // Offsets count code points, as the folding does.
     const characters = Array.from(text);
-    const whole = widthOf(text, font);
-    const edge = (offset: number) =>
-      whole > 0
-        ? widthOf(characters.slice(0, offset).join(''), font) / whole
-        : offset / characters.length;
+    const edge = edgeOf(characters, ends?.[index]) ?? edgeByFamily(characters, font, widthOf);
     const [from, to] = [edge(first), edge(last + 1)];
     return {
       left: box.left + box.width * from,
@@ -122,6 +126,21 @@ function boxesOf(
       height: box.height,
     };
   });
+}
+
+/** Where the run's letter at `offset` starts, as a share of its width, by its letters measured in its face. */
+function edgeOf(characters: readonly string[], ends: LetterEnds | undefined) {
+  if (ends?.length !== characters.length) return undefined;
+  return (offset: number) => (offset === 0 ? 0 : ends[offset - 1]!);
+}
+
+/** Likewise, by its letters' widths in its family, kerning and all. */
+function edgeByFamily(characters: readonly string[], font: RunFont, widthOf: TextWidth) {
+  const whole = widthOf(characters.join(''), font);
+  return (offset: number) =>
+    whole > 0
+      ? widthOf(characters.slice(0, offset).join(''), font) / whole
+      : offset / characters.length;
 }
 
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

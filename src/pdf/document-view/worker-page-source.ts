@@ -46,9 +46,10 @@ export async function openPdfSource(url: string, workers: WorkerSupply): Promise
 interface Waiting {
   resolve(answer: RenderAnswer): void;
   reject(error: Error): void;
-  /** Answers that come before the last, as a find's pages do. */
-  partial?(answer: RenderAnswer): void;
 }
+
+/** Hears the answers to a request that come besides its last, as a find's pages do. */
+type Partial = (answer: RenderAnswer) => void;
 
 /**
  * Requests about one document to the render worker and their answers,
@@ -57,6 +58,8 @@ interface Waiting {
  */
 class WorkerConnection {
   readonly #waiting = new Map<number, Waiting>();
+  /** Kept past the last answer, until forgotten: a find's pages may be placed again later. */
+  readonly #partials = new Map<number, Partial>();
   readonly #port: MessagePort;
   #lastId = 0;
   #broken: Error | undefined;
@@ -73,9 +76,10 @@ class WorkerConnection {
     const opening: WorkerMessage = { kind: 'document', port: channel.port2 };
     pair.renderer.postMessage(opening, [channel.port2]);
     this.#port.onmessage = ({ data: answer }: MessageEvent<RenderAnswer>) => {
+      if (answer.kind === 'found') return this.#partials.get(answer.id)?.(answer);
       const waiting = this.#waiting.get(answer.id);
-      if (answer.kind === 'found') return waiting?.partial?.(answer);
       this.#waiting.delete(answer.id);
+      if (answer.kind === 'failed') this.#partials.delete(answer.id);
       if (answer.kind === 'failed') waiting?.reject(errorOf(answer));
       else waiting?.resolve(answer);
     };
@@ -87,18 +91,20 @@ class WorkerConnection {
   ask<K extends RenderAnswer['kind']>(
     request: (id: number) => RenderRequest,
     transfer: Transferable[] = [],
-    partial?: (answer: RenderAnswer) => void,
+    partial?: Partial,
   ): Promise<Answer<K>> {
     if (this.#broken) return Promise.reject(this.#broken);
     const id = ++this.#lastId;
+    if (partial) this.#partials.set(id, partial);
     return new Promise<Answer<K>>((resolve, reject) => {
-      this.#waiting.set(id, {
-        resolve: resolve as (answer: RenderAnswer) => void,
-        reject,
-        partial,
-      });
+      this.#waiting.set(id, { resolve: resolve as (answer: RenderAnswer) => void, reject });
       this.#port.postMessage(request(id), transfer);
     });
+  }
+
+  /** Hears no more partial answers to a request. */
+  forget(id: number): void {
+    this.#partials.delete(id);
   }
 
   tell(request: RenderRequest): void {
@@ -128,6 +134,7 @@ class WorkerConnection {
     this.#broken ??= error;
     for (const waiting of this.#waiting.values()) waiting.reject(error);
     this.#waiting.clear();
+    this.#partials.clear();
   }
 }
 
@@ -209,6 +216,7 @@ class WorkerPageSource implements PageSource {
       cancel: () => {
         if (cancelled) return;
         cancelled = true;
+        this.connection.forget(findId);
         this.connection.tell({ kind: 'dispose', id: findId });
       },
     };

@@ -64,6 +64,25 @@ describe('find in a book', () => {
     expect(model.holder.state.searching).toBe(false);
   });
 
+  it('takes the matches of a page found again for its others, keeping the count and the match moved to', () => {
+    const { model, pages, moves, marked, label } = finder();
+    model.search('lamp');
+    pages.finds[0]!.found(57, [[box(0.2)]]);
+    pages.finds[0]!.found(60, [[box(0.1)], [box(0.5)]]);
+    model.next();
+    pages.finds[0]!.found(60, [[box(0.11)], [box(0.51)]]);
+    pages.finds[0]!.found(57, [[box(0.21)]]);
+    expect([label(), moves, marked()]).toEqual(['2 of 3', [57, 60], ['57', '60*', '60']]);
+    const { matches } = model.holder.state;
+    expect(matches.map(({ page, boxes }) => [page, boxes[0]!.top])).toEqual([
+      [57, 0.21],
+      [60, 0.11],
+      [60, 0.51],
+    ]);
+    model.next();
+    expect(marked()).toEqual(['57', '60', '60*']);
+  });
+
   it('says "No matches" once the whole book is searched in vain, and a new query replaces the old', async () => {
     const { model, pages, marked, label } = finder();
     model.search('lamp');

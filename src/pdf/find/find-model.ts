@@ -48,14 +48,19 @@ export class FindModel implements Disposable {
     const matches: FoundMatch[] = [];
     const find = this.pages.find(query, (pages) => {
       if (this.#find !== find) return;
+      const { current } = this.holder.state;
       for (const { page, matches: found } of pages) {
-        for (const boxes of found) matches.push({ page, boxes });
+        // A page found again has its matches placed better: they take the places of its others.
+        const at = this.#marks.has(page) ? matches.findIndex((match) => match.page === page) : -1;
+        const start = at < 0 ? matches.length : at;
+        const placed = found.map((boxes) => ({ page, boxes }));
+        matches.splice(start, at < 0 ? 0 : this.#marks.get(page)!.length, ...placed);
         this.#marks.set(
           page,
-          found.map((boxes) => ({ boxes, current: false })),
+          found.map((boxes, index) => ({ boxes, current: current === start + index })),
         );
       }
-      const first = this.holder.state.current === undefined;
+      const first = current === undefined;
       this.holder.emit({ ...this.holder.state, matches: [...matches] });
       if (first) this.#moveTo(0);
       else this.view.mark(new Map(this.#marks));
