@@ -62,5 +62,6 @@ export function readerServices(
     sharing: platform,
     log,
     errors,
+    scheduler: platform.scheduler,
   };
 }

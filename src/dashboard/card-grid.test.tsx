@@ -65,7 +65,7 @@ function showGrid(cards: readonly CardConfig[]) {
   const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
   const stack = new RouteStack({
-    table: new Map([['/home', grid]]),
+    table: new Map([['/home', () => grid]]),
     startRoute: '/home',
     observers: [],
     back: new ScriptedBackNavigation(),

@@ -1,6 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { DashboardConfig } from '../config';
-import { dashboardCards } from '../config';
+import { dashboardCards, type CardConfig } from '../config';
 import { useCurrentRoute } from '../navigation';
 import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
 import { SearchBar, SearchResultsView } from '../search';
@@ -9,18 +16,28 @@ import { CardServicesProvider, type DashboardServices } from './dashboard-servic
 
 const SCROLL_KEY = 'dashboard';
 
+/** Builds a dashboard's screen when its route is pushed: its cards are read from the configuration once. */
+export function buildDashboardScreen(
+  dashboard: DashboardConfig,
+  services: DashboardServices,
+): () => ReactNode {
+  const cards = dashboardCards(services.config, dashboard, services.reportError);
+  return () => <DashboardScreen dashboard={dashboard} services={services} cards={cards} />;
+}
+
 /**
  * A dashboard: its card grid under an app bar that scrolls away with the
  * grid and comes back when the grid returns to its top.
  */
-export function DashboardScreen({
+function DashboardScreen({
   dashboard,
   services,
+  cards,
 }: {
   dashboard: DashboardConfig;
   services: DashboardServices;
+  cards: readonly CardConfig[];
 }) {
-  const [cards] = useState(() => dashboardCards(services.config, dashboard, services.reportError));
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(scroller);
   useKeptScrollPosition(scroller);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateHolder } from '../base';
+import { DisposableStore, StateHolder } from '../base';
 import { RecordingOrientationControl } from '../platform';
 import { OrientationObserver } from './orientation-observer';
 import type { Route } from './route';
@@ -16,6 +16,7 @@ const route = (name: string | undefined, kind: Route['kind'] = 'page'): Route =>
   render: () => null,
   storage: new Map(),
   popped: Promise.resolve(),
+  lifetime: new DisposableStore(),
 });
 
 function setUp(status = '') {

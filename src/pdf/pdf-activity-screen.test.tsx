@@ -16,7 +16,13 @@ import {
 } from '../platform';
 import { silentRatePrompt } from '../screens/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
-import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';
+import {
+  NavigationHub,
+  RouteStack,
+  RouteStackView,
+  type Route,
+  type RouteBuilder,
+} from '../navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
 import { themeFromColours } from '../theme';
 import type { ErrorReporter } from '../telemetry';
@@ -24,19 +30,13 @@ import { OpenDocuments, RecentlyClosed, type PdfCubit, type PdfState } from './c
 import { KEEP_CLOSED_MS } from './cubit/recently-closed';
 import { TestLibrary } from './cubit/test-library';
 import type { ListScrollController } from './document-list';
-import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
+import { buildReaderScreen, PdfBody } from './pdf-activity-screen';
 import type { ReaderServices } from './reader-services';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
 
 // The viewer draws real pages; here it only shows what it was opened with.
 vi.mock('./viewer', () => ({
-  PdfViewerScreen: ({
-    activity,
-    entry,
-  }: {
-    activity: PdfReaderConfig;
-    entry: { fileName: string };
-  }) => (
+  buildViewerScreen: (activity: PdfReaderConfig, entry: { fileName: string }) => () => (
     <div data-testid="pdf-viewer" data-navigation={activity.navigation}>
       {entry.fileName}
     </div>
@@ -98,11 +98,12 @@ function openReader(library: TestLibrary, height = 800) {
     sharing: platformOfDoubles(),
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     errors,
+    scheduler: browserScheduler(),
   };
   const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => <div>home</div>],
-      [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
+    table: new Map<string, RouteBuilder>([
+      ['/home', () => () => <div>home</div>],
+      [READER_ID, (route) => buildReaderScreen(reader, services, route)],
     ]),
     startRoute: '/home',
     observers: [],
@@ -202,7 +203,7 @@ describe('a reader with one document', () => {
     library.holdOpens();
     const { stack } = openReader(library);
     let dialog: Route | undefined;
-    act(() => void (dialog = stack.pushModal(() => <div>dialog</div>)));
+    act(() => void (dialog = stack.pushModal(() => () => <div>dialog</div>)));
 
     library.letOpensGo();
     await settle();

@@ -5,6 +5,7 @@ import type {
   FileSharing,
   PackagedAssets,
   RunningPlatform,
+  Scheduler,
   TemporaryFiles,
   TextSharing,
 } from '../platform';
@@ -45,4 +46,6 @@ export interface ReaderServices extends ShareServices {
   text: TextSharing;
   /** Opens an address outside the app; fails when nothing can open it. */
   openUrl(address: string): Promise<void>;
+  /** Times the screens' snack bars. */
+  scheduler: Scheduler;
 }

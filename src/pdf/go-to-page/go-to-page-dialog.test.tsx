@@ -33,7 +33,7 @@ function showViewer(pageCount = 120) {
     table: new Map([
       [
         '/viewer',
-        () => (
+        () => () => (
           <button
             onClick={() =>
               openGoToPageDialog(stack, pageCount, (page) => journal.push(`jump ${page}`))

@@ -85,7 +85,7 @@ export function openGoToPageDialog(
   pageCount: number,
   jumpTo: (page: number) => void,
 ): void {
-  const route = stack.pushModal(() => (
+  const route = stack.pushModal(() => () => (
     <GoToPageDialog
       pageCount={pageCount}
       onCancel={() => stack.close(route)}

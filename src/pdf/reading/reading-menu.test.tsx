@@ -29,7 +29,7 @@ async function openMenu(
 ) {
   const back = new ScriptedBackNavigation();
   const stack = new RouteStack({
-    table: new Map([['/home', () => <div>home</div>]]),
+    table: new Map([['/home', () => () => <div>home</div>]]),
     startRoute: '/home',
     back,
     observers: [],

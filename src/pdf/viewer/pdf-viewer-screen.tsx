@@ -1,12 +1,11 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
-import { useScheduler } from '../../controls';
-import { toDisposable } from '../../base';
-import { useHolderSelection, useSubscription } from '../../hooks';
+import { MutableDisposable, StateHolder } from '../../base';
+import { useHolderSelection, useHolderState } from '../../hooks';
 import { MuiThemed } from '../../mui';
 import { SnackBarHost, SnackBarQueue } from '../../network';
-import { useCurrentRoute, useRouteStack } from '../../navigation';
+import { closeOnBackWhileOpen, useRouteStack, type Route, type RouteStack } from '../../navigation';
 import { ActivityScreen } from '../../shell/scaffold';
 import {
   DocumentView,
@@ -19,7 +18,7 @@ import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { offerToContinue, PlaceKeeper } from '../reading-place';
 import type { ReaderServices } from '../reader-services';
 import {
-  holdBackEntryWhileOn,
+  FullScreen,
   ReadingSurface,
   useReadingMode,
   type BookTools,
@@ -34,17 +33,51 @@ export interface PdfViewerScreenProps {
   activity: PdfReaderConfig;
   entry: PdfDocumentEntry;
   services: ReaderServices;
+  /** The viewer's objects, absent when the document is missing. */
+  viewer: Viewer | undefined;
+  fullScreen: FullScreen;
+}
+
+/**
+ * Builds a viewer's objects when its route is pushed, owned by the route's
+ * lifetime: the view's remote, its model, find, snack bars, full screen and
+ * the keeper of the book's place. Back closes the find bar and full screen
+ * before it leaves the viewer.
+ */
+export function buildViewerScreen(
+  activity: PdfReaderConfig,
+  entry: PdfDocumentEntry,
+  services: ReaderServices,
+  stack: RouteStack,
+  route: Route,
+): () => ReactNode {
+  const { lifetime } = route;
+  const fullScreen = lifetime.add(new FullScreen());
+  lifetime.add(closeOnBackWhileOpen(stack, route, fullScreen.holder, () => fullScreen.leave()));
+  const viewer = entry.document && buildViewer(entry.document, entry.assetPath, services, route);
+  if (viewer) {
+    const { find } = viewer;
+    lifetime.add(closeOnBackWhileOpen(stack, route, find.holder, () => find.leave()));
+  }
+  return () => (
+    <PdfViewerScreen
+      activity={activity}
+      entry={entry}
+      services={services}
+      viewer={viewer}
+      fullScreen={fullScreen}
+    />
+  );
 }
 
 /**
  * One document of a reader: its pages, the page bar, the Share action and the
  * reader's menu. The route showing it holds the document open.
  */
-export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
+function PdfViewerScreen({ activity, entry, services, viewer, fullScreen }: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
-  const viewer = useViewer(entry.document);
-  const reading = useReadingMode(activity.title, entry.assetPath, viewer?.tools);
-  const finding = useFindSession(viewer?.find);
+  const reading = useReadingMode(activity.title, entry.assetPath, fullScreen, viewer?.tools);
+  const finding = useHolderState(viewer?.find.holder ?? NEVER_FINDING);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
     <ActivityScreen
@@ -60,7 +93,6 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
         <ViewerBody
           document={entry.document}
           viewer={viewer}
-          book={entry.assetPath}
           services={services}
           reading={reading}
         />
@@ -71,7 +103,7 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
   );
 }
 
-/** A viewer's parts, made with its screen and kept for the life of the route. */
+/** A viewer's parts, made with its route and kept for the route's life. */
 interface Viewer {
   readonly controller: ViewRemote;
   readonly model: PdfViewerModel;
@@ -80,80 +112,23 @@ interface Viewer {
   readonly tools: BookTools;
 }
 
-function useViewer(document: PdfDocument | undefined): Viewer | undefined {
-  const scheduler = useScheduler();
-  const [viewer] = useState(() => {
-    if (!document) return undefined;
-    const controller = createViewRemote();
-    const model = new PdfViewerModel(document, controller);
-    const find = new FindSession(new FindModel(document.pages, controller));
-    return {
-      controller,
-      model,
-      snackBars: new SnackBarQueue(scheduler),
-      find,
-      tools: {
-        contents: () => document.outline(),
-        moveTo: (page: number) => void model.navigator.jumpTo(page),
-        find: () => find.open(),
-        pageCount: document.pageCount,
-        get currentPage() {
-          return model.navigator.currentPage;
-        },
-        thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
-      },
-    };
-  });
-  useEffect(
-    () => () => {
-      if (!viewer) return;
-      viewer.find.dispose();
-      viewer.snackBars.dispose();
-      viewer.model.dispose();
-      viewer.controller.dispose();
-    },
-    [viewer],
-  );
-  return viewer;
-}
+/** What the find bar's state reads where there is no document to find in. */
+const NEVER_FINDING = new StateHolder(false);
 
-/** Whether the find bar is open; while it is, back closes it first. */
-function useFindSession(find: FindSession | undefined): boolean {
-  const stack = useRouteStack();
-  const page = useCurrentRoute();
-  const open = useSubscription(
-    (listener) => find?.holder.subscribe(listener) ?? toDisposable(() => undefined),
-    () => find?.isOn ?? false,
-  );
-  useEffect(() => {
-    if (!find) return;
-    const backEntry = holdBackEntryWhileOn(find, stack, page);
-    return () => backEntry.dispose();
-  }, [find, stack, page]);
-  return open;
-}
-
-function ViewerBody({
-  document,
-  viewer,
-  book,
-  services,
-  reading,
-}: {
-  document: PdfDocument;
-  viewer: Viewer;
-  /** The book's asset path, under which its place is kept. */
-  book: string;
-  services: ReaderServices;
-  reading: ReadingMode;
-}) {
-  const stack = useRouteStack();
-  // The body changes only when the viewer is ready; the page bar follows the pages itself.
-  const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
-
-  useEffect(() => {
-    const { model } = viewer;
-    const keeper = new PlaceKeeper(
+function buildViewer(
+  document: PdfDocument,
+  book: string,
+  services: ReaderServices,
+  { lifetime }: Route,
+): Viewer {
+  const controller = createViewRemote();
+  const model = new PdfViewerModel(document, controller);
+  const snackBars = new SnackBarQueue(services.scheduler);
+  const find = new FindSession(new FindModel(document.pages, controller));
+  // Disposed in the order added: the place is stored while the model still
+  // reads it, and the view's remote goes last.
+  lifetime.add(
+    new PlaceKeeper(
       book,
       services.places,
       {
@@ -161,18 +136,17 @@ function ViewerBody({
         // A place only while the pages are laid out: a view that goes reports page 1.
         changed: (listener) =>
           model.holder.subscribe(() => {
-            if (viewer.controller.pagesLaidOut > 0) listener(model.navigator.currentPage);
+            if (controller.pagesLaidOut > 0) listener(model.navigator.currentPage);
           }),
       },
       services.lifecycle,
-    );
-    return () => keeper.dispose();
-  }, [viewer, book, services]);
-
-  useEffect(() => {
-    if (kind !== 'ViewerPage') return;
-    const { model } = viewer;
-    const offer = offerToContinue(services.places, book, document.pageCount, viewer.snackBars, {
+    ),
+  );
+  // The offer to continue comes once the pages are ready, and goes if they stop being so.
+  const offer = lifetime.add(new MutableDisposable());
+  const offerWhileReady = () => {
+    if (model.holder.state.kind !== 'ViewerPage') return offer.clear();
+    offer.value ??= offerToContinue(services.places, book, document.pageCount, snackBars, {
       moveTo: (page) => void model.navigator.jumpTo(page),
       pageMoved: (listener) => {
         const opened = model.navigator.currentPage;
@@ -181,8 +155,45 @@ function ViewerBody({
         });
       },
     });
-    return () => offer.dispose();
-  }, [kind, viewer, book, document, services]);
+  };
+  lifetime.add(model.holder.subscribe(offerWhileReady));
+  offerWhileReady();
+  lifetime.add(find);
+  lifetime.add(snackBars);
+  lifetime.add(model);
+  lifetime.add(controller);
+  return {
+    controller,
+    model,
+    snackBars,
+    find,
+    tools: {
+      contents: () => document.outline(),
+      moveTo: (page: number) => void model.navigator.jumpTo(page),
+      find: () => find.open(),
+      pageCount: document.pageCount,
+      get currentPage() {
+        return model.navigator.currentPage;
+      },
+      thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
+    },
+  };
+}
+
+function ViewerBody({
+  document,
+  viewer,
+  services,
+  reading,
+}: {
+  document: PdfDocument;
+  viewer: Viewer;
+  services: ReaderServices;
+  reading: ReadingMode;
+}) {
+  const stack = useRouteStack();
+  // The body changes only when the viewer is ready; the page bar follows the pages itself.
+  const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
 
   switch (kind) {
     case 'ViewerPreparing':

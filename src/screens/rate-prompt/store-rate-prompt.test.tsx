@@ -61,7 +61,7 @@ async function start({
   });
   const back = new ScriptedBackNavigation();
   const stack = new RouteStack({
-    table: new Map([['/home', () => null]]),
+    table: new Map([['/home', () => () => null]]),
     startRoute: '/home',
     back,
     observers: [],

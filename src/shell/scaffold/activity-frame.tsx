@@ -1,15 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { findEntry, type ActivityConfig } from '../../config';
 import { BannerSlot } from '../../ads';
-import {
-  ActivitySearch,
-  SearchResults,
-  SearchState,
-  emptyQueryOnClose,
-  holdBackEntryWhileOpen,
-} from '../../search';
+import { ActivitySearch, SearchResults, SearchState, emptyQueryOnClose } from '../../search';
 import { useScheduler } from '../../controls';
-import { useRouteStack } from '../../navigation';
+import { closeOnBackWhileOpen, useCurrentRoute, useRouteStack } from '../../navigation';
 import { AppThemeProvider } from '../../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
@@ -38,6 +32,7 @@ export interface ActivityFrameProps {
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const { config, ratePrompt, hub, openUrl } = useFrameServices();
   const stack = useRouteStack();
+  const route = useCurrentRoute();
   const scheduler = useScheduler();
   const [search] = useState(() => ({
     state: new SearchState(),
@@ -55,12 +50,13 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   // However the search closes its query empties; a back action closes an open search first.
   useEffect(() => {
     const emptying = emptyQueryOnClose(search.state, search.results);
-    const backEntry = holdBackEntryWhileOpen(search.state, stack);
+    const { state } = search;
+    const backHandler = closeOnBackWhileOpen(stack, route, state.holder, () => state.close());
     return () => {
-      backEntry.dispose();
+      backHandler.dispose();
       emptying.dispose();
     };
-  }, [search, stack]);
+  }, [search, stack, route]);
 
   const place: ScreenPlace = {
     hub,
