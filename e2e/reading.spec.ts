@@ -246,6 +246,31 @@ test('a single tap hides both bars and another brings them back; a double tap zo
   expect(await routeStack(page)).toEqual(routes);
 });
 
+test('back lets selected text go first, and the next back leaves the book', async ({ page }) => {
+  await openBookA(page);
+  const routes = await routeStack(page);
+  const words = page.locator('[data-page="1"] .document-view__text > span').first();
+  await expect(words).toBeAttached();
+  await words.evaluate((span) => {
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+  });
+  const toolbar = page.getByRole('toolbar', { name: 'Selected text' });
+  await expect(toolbar).toBeVisible();
+
+  await page.goBack();
+  await expect(toolbar).toBeHidden();
+  expect(await page.evaluate(() => document.getSelection()?.toString())).toBe('');
+  await expect(screenTitle(page)).toHaveText(BOOK_A);
+  expect(await routeStack(page)).toEqual(routes);
+
+  await page.goBack();
+  await expect(screenTitle(page)).not.toHaveText(BOOK_A);
+  expect(await routeStack(page)).toEqual(routes.slice(0, -1));
+});
+
 /** A one-page book whose top third is a link to an address. */
 async function linkedBook() {
   const pdf = await PDFDocument.create();

@@ -9,6 +9,7 @@ import { closeOnBackWhileOpen, useRouteStack, type Route, type RouteStack } from
 import { ActivityScreen } from '../../shell/scaffold';
 import {
   DocumentView,
+  TextSelection,
   createViewRemote,
   type ViewRemote,
   type PdfDocument,
@@ -40,9 +41,9 @@ export interface PdfViewerScreenProps {
 
 /**
  * Builds a viewer's objects when its route is pushed, owned by the route's
- * lifetime: the view's remote, its model, find, snack bars, full screen and
- * the keeper of the book's place. Back closes the find bar and full screen
- * before it leaves the viewer.
+ * lifetime: the view's remote, its model, find, snack bars, full screen, the
+ * text selection and the keeper of the book's place. Back lets the selection
+ * go and closes the find bar and full screen before it leaves the viewer.
  */
 export function buildViewerScreen(
   activity: PdfReaderConfig,
@@ -56,8 +57,9 @@ export function buildViewerScreen(
   lifetime.add(closeOnBackWhileOpen(stack, route, fullScreen.holder, () => fullScreen.leave()));
   const viewer = entry.document && buildViewer(entry.document, entry.assetPath, services, route);
   if (viewer) {
-    const { find } = viewer;
+    const { find, selection } = viewer;
     lifetime.add(closeOnBackWhileOpen(stack, route, find.holder, () => find.leave()));
+    lifetime.add(closeOnBackWhileOpen(stack, route, selection.holder, () => selection.clear()));
   }
   return () => (
     <PdfViewerScreen
@@ -109,6 +111,7 @@ interface Viewer {
   readonly model: PdfViewerModel;
   readonly snackBars: SnackBarQueue;
   readonly find: FindSession;
+  readonly selection: TextSelection;
   readonly tools: BookTools;
 }
 
@@ -158,6 +161,7 @@ function buildViewer(
   };
   lifetime.add(model.holder.subscribe(offerWhileReady));
   offerWhileReady();
+  const selection = lifetime.add(new TextSelection());
   lifetime.add(find);
   lifetime.add(snackBars);
   lifetime.add(model);
@@ -167,6 +171,7 @@ function buildViewer(
     model,
     snackBars,
     find,
+    selection,
     tools: {
       contents: () => document.outline(),
       moveTo: (page: number) => void model.navigator.jumpTo(page),
@@ -236,6 +241,7 @@ function ViewerBody({
               onLink={(url) => void services.openUrl(url)}
               onTap={() => reading.fullScreen.toggle()}
               textSharing={services.text}
+              selection={viewer.selection}
             />
           </MuiThemed>
         </ReadingSurface>

@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RecordingTextSharing, type TextSharing } from '../../../platform';
-import { SelectionToolbar } from './selection-toolbar';
+import { SelectionToolbar, TextSelection } from './selection-toolbar';
 
 /** A view with a page's text and other text of its own, under a toolbar. */
-function View({ sharing }: { sharing: TextSharing }) {
+function View({
+  sharing,
+  selection = new TextSelection(),
+}: {
+  sharing: TextSharing;
+  selection?: TextSelection;
+}) {
   const view = useRef<HTMLDivElement>(null);
   return (
     <>
@@ -15,7 +21,7 @@ function View({ sharing }: { sharing: TextSharing }) {
           <span>Call me Ishmael</span>
         </div>
       </div>
-      <SelectionToolbar view={view} sharing={sharing} />
+      <SelectionToolbar view={view} sharing={sharing} selection={selection} />
     </>
   );
 }
@@ -61,6 +67,21 @@ describe('the selection toolbar', () => {
   it('shows for no text but the pages’', () => {
     render(<View sharing={new RecordingTextSharing()} />);
     select('Page 3');
+    expect(toolbar()).toBeNull();
+  });
+
+  it('tells whether page text is selected, and lets it go when asked', () => {
+    const selection = new TextSelection();
+    const seen: boolean[] = [];
+    selection.holder.subscribe((selected) => seen.push(selected));
+    render(<View sharing={new RecordingTextSharing()} selection={selection} />);
+    select('Page 3');
+    select('Call me Ishmael');
+    act(() => {
+      selection.clear();
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(seen).toEqual([false, true, false]);
     expect(toolbar()).toBeNull();
   });
 });
