@@ -166,6 +166,17 @@ describe('the back handlers', () => {
     expect(back.depth).toBe(0);
   });
 
+  it('go with their route, even one whose owner never lets it go', () => {
+    const { back, stack, journal } = setUp();
+    const page = stack.push(() => () => null);
+    stack.closeOnBack(page, () => journal.push('closed'));
+    stack.pop();
+    expect(back.depth).toBe(0);
+    stack.pushNamed('/book');
+    back.pressBack();
+    expect(journal).not.toContain('closed');
+  });
+
   it('take nothing for a route that has left', () => {
     const { back, stack } = setUp();
     const gone = stack.push(() => () => null);

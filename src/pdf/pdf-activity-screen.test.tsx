@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
@@ -116,14 +117,17 @@ function openReader(library: TestLibrary, height = 800) {
     ratePrompt: silentRatePrompt,
     openUrl: () => undefined,
   };
+  // Strict mode runs every effect twice on mount, as a remount would.
   render(
-    <FrameServicesProvider value={frame}>
-      <ViewportProvider value={viewport}>
-        <SchedulerProvider value={browserScheduler()}>
-          <RouteStackView stack={stack} />
-        </SchedulerProvider>
-      </ViewportProvider>
-    </FrameServicesProvider>,
+    <StrictMode>
+      <FrameServicesProvider value={frame}>
+        <ViewportProvider value={viewport}>
+          <SchedulerProvider value={browserScheduler()}>
+            <RouteStackView stack={stack} />
+          </SchedulerProvider>
+        </ViewportProvider>
+      </FrameServicesProvider>
+    </StrictMode>,
   );
   act(() => void stack.pushNamed(READER_ID));
   return { stack, reader, lines, reported, status, resolver, opened, viewport };
