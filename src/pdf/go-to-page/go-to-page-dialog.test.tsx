@@ -6,6 +6,7 @@ import { ScriptedBackNavigation } from '../../platform';
 import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { openGoToPageDialog } from '.';
+import { StrictMode } from 'react';
 
 const COLOURS: ThemeColours = {
   brightness: 'light',
@@ -48,10 +49,13 @@ function showViewer(pageCount = 120) {
     back,
     observers: [{ didPop: (route) => journal.push(`pop ${route.kind}`) }],
   });
+  // Strict mode remounts the dialog's effects, its focus trap's among them.
   render(
-    <AppThemeProvider theme={themeFromColours(COLOURS)}>
-      <RouteStackView stack={stack} />
-    </AppThemeProvider>,
+    <StrictMode>
+      <AppThemeProvider theme={themeFromColours(COLOURS)}>
+        <RouteStackView stack={stack} />
+      </AppThemeProvider>
+    </StrictMode>,
   );
   const open = () => userEvent.click(screen.getByRole('button', { name: /^page 1 of/ }));
   return { journal, back, open };

@@ -6,7 +6,7 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { MuiThemed } from '../../mui';
 import type { RouteStack } from '../../navigation';
 import { filterPageEdit } from './page-range-formatter';
@@ -26,6 +26,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   const [text, setText] = useState('');
   const titleId = useId();
   const fieldId = useId();
+  const field = useRef<HTMLInputElement>(null);
   const select = () => {
     if (text !== '') onSelect(Number(text));
   };
@@ -39,7 +40,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
         <DialogContent>
           <TextField
             id={fieldId}
-            autoFocus
+            inputRef={field}
             fullWidth
             variant="standard"
             value={text}
@@ -62,6 +63,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
               },
             }}
           />
+          <FocusedWhenShown target={field} />
         </DialogContent>
         <DialogActions>
           <Button onClick={onCancel} sx={AS_WRITTEN}>
@@ -74,6 +76,16 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
       </Dialog>
     </MuiThemed>
   );
+}
+
+/**
+ * Focuses `target` whenever its effects run: inside the dialog, before those
+ * of the dialog's focus trap, which leaves a focus it holds already where it
+ * is, also when strict mode remounts the effects.
+ */
+function FocusedWhenShown({ target }: { target: RefObject<HTMLElement | null> }) {
+  useEffect(() => target.current?.focus(), [target]);
+  return null;
 }
 
 /**
