@@ -63,5 +63,6 @@ export function readerServices(
     log,
     errors,
     scheduler: platform.scheduler,
+    activities: config.activities,
   };
 }

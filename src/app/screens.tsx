@@ -9,7 +9,7 @@ import { aboutServices, dashboardServices, readerServices } from './screen-servi
 import type { Services } from './services';
 import type { Route, RouteFailure } from '../navigation';
 import type { ScreenBuilders } from '../shell/root';
-import { FailedScreen } from '../shell/scaffold';
+import { FailedScreen, screenSearch } from '../shell/scaffold';
 import { AppThemeProvider } from '../theme';
 
 /** A module fetched on demand; once it has arrived it is at hand at once. */
@@ -80,9 +80,10 @@ export function screenBuilders(services: Services, readers: ReaderSupport): Scre
     PdfReaderEntry: (entry, route) =>
       onDemandScreen(pdf, route, (m) => m.buildReaderScreen(entry.activity, readerOf(m), route)),
     AboutEntry: (entry, route) =>
-      onDemandScreen(aboutScreen, route, (m) => () => (
-        <m.AboutScreen about={entry.activity} services={about} />
-      )),
+      onDemandScreen(aboutScreen, route, (m) => {
+        const search = screenSearch(services.config.activities);
+        return () => <m.AboutScreen about={entry.activity} services={about} search={search} />;
+      }),
   };
 }
 

@@ -9,20 +9,30 @@ import {
 import type { DashboardConfig } from '../config';
 import { dashboardCards, type CardConfig } from '../config';
 import { useCurrentRoute } from '../navigation';
-import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
+import {
+  ActivityAppBar,
+  ActivityFrame,
+  SearchCrossFade,
+  appBarEntries,
+  screenSearch,
+  type ScreenSearch,
+} from '../shell/scaffold';
 import { SearchBar, SearchResultsView } from '../search';
 import { CardGrid } from './card-grid';
 import { CardServicesProvider, type DashboardServices } from './dashboard-services';
 
 const SCROLL_KEY = 'dashboard';
 
-/** Builds a dashboard's screen when its route is pushed: its cards are read from the configuration once. */
+/** Builds a dashboard's screen when its route is pushed: its cards, read from the configuration once, and its search. */
 export function buildDashboardScreen(
   dashboard: DashboardConfig,
   services: DashboardServices,
 ): () => ReactNode {
   const cards = dashboardCards(services.config, dashboard, services.reportError);
-  return () => <DashboardScreen dashboard={dashboard} services={services} cards={cards} />;
+  const search = screenSearch(services.config.activities);
+  return () => (
+    <DashboardScreen dashboard={dashboard} services={services} cards={cards} search={search} />
+  );
 }
 
 /**
@@ -33,17 +43,19 @@ function DashboardScreen({
   dashboard,
   services,
   cards,
+  search,
 }: {
   dashboard: DashboardConfig;
   services: DashboardServices;
   cards: readonly CardConfig[];
+  search: ScreenSearch;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(scroller);
   useKeptScrollPosition(scroller);
 
   return (
-    <ActivityFrame activity={dashboard}>
+    <ActivityFrame activity={dashboard} search={search}>
       {({ place, results, openFound, drawer }) => (
         <div
           ref={scroller}

@@ -100,6 +100,7 @@ function openReader(library: TestLibrary, height = 800) {
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     errors,
     scheduler: browserScheduler(),
+    activities: [],
   };
   const stack = new RouteStack({
     table: new Map<string, RouteBuilder>([

@@ -13,7 +13,7 @@ import {
   loadMoreErrorSnackBar,
 } from '../network';
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../navigation';
-import { ActivityScreen } from '../shell/scaffold';
+import { ActivityScreen, screenSearch, type ScreenSearch } from '../shell/scaffold';
 import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
 import {
   DocumentList,
@@ -29,6 +29,7 @@ export interface ReaderScreenParts {
   cubit: PdfCubit;
   scroll: ListScrollController;
   snackBars: SnackBarQueue;
+  search: ScreenSearch;
   /** Loads the documents for a screen of this size, unless they were loaded for it already. */
   loadFor(width: number, height: number): void;
 }
@@ -51,6 +52,7 @@ export function buildReaderScreen(
     cubit,
     scroll,
     snackBars,
+    search: screenSearch(services.activities),
     loadFor: (width, height) => {
       const size = `${width}x${height}`;
       if (size === loadedFor) return;
@@ -70,7 +72,7 @@ export interface PdfActivityScreenProps {
 /** A PDF reader activity: its documents, loaded through its cubit, inside the activity frame. */
 export function PdfActivityScreen(props: PdfActivityScreenProps) {
   return (
-    <ActivityScreen activity={props.reader}>
+    <ActivityScreen activity={props.reader} search={props.parts.search}>
       <ReaderBody {...props} />
     </ActivityScreen>
   );

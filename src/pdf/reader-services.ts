@@ -1,4 +1,5 @@
 import type { Log } from '../base';
+import type { ActivityEntry } from '../config';
 import type { NetworkWatchParts } from '../network';
 import type {
   AppLifecycle,
@@ -48,4 +49,6 @@ export interface ReaderServices extends ShareServices {
   openUrl(address: string): Promise<void>;
   /** Times the screens' snack bars. */
   scheduler: Scheduler;
+  /** The app's activities, which each screen's search finds. */
+  activities: readonly ActivityEntry[];
 }

@@ -6,7 +6,7 @@ import { useHolderSelection, useHolderState } from '../../hooks';
 import { MuiThemed } from '../../mui';
 import { SnackBarHost, SnackBarQueue } from '../../network';
 import { closeOnBackWhileOpen, useRouteStack, type Route, type RouteStack } from '../../navigation';
-import { ActivityScreen } from '../../shell/scaffold';
+import { ActivityScreen, screenSearch, type ScreenSearch } from '../../shell/scaffold';
 import {
   DocumentView,
   TextSelection,
@@ -37,6 +37,7 @@ export interface PdfViewerScreenProps {
   /** The viewer's objects, absent when the document is missing. */
   viewer: Viewer | undefined;
   fullScreen: FullScreen;
+  search: ScreenSearch;
 }
 
 /**
@@ -61,6 +62,7 @@ export function buildViewerScreen(
     lifetime.add(closeOnBackWhileOpen(stack, route, find.holder, () => find.leave()));
     lifetime.add(closeOnBackWhileOpen(stack, route, selection.holder, () => selection.clear()));
   }
+  const search = screenSearch(services.activities);
   return () => (
     <PdfViewerScreen
       activity={activity}
@@ -68,6 +70,7 @@ export function buildViewerScreen(
       services={services}
       viewer={viewer}
       fullScreen={fullScreen}
+      search={search}
     />
   );
 }
@@ -76,7 +79,14 @@ export function buildViewerScreen(
  * One document of a reader: its pages, the page bar, the Share action and the
  * reader's menu. The route showing it holds the document open.
  */
-function PdfViewerScreen({ activity, entry, services, viewer, fullScreen }: PdfViewerScreenProps) {
+function PdfViewerScreen({
+  activity,
+  entry,
+  services,
+  viewer,
+  fullScreen,
+  search,
+}: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
   const reading = useReadingMode(activity.title, entry.assetPath, fullScreen, viewer?.tools);
   const finding = useHolderState(viewer?.find.holder ?? NEVER_FINDING);
@@ -84,6 +94,7 @@ function PdfViewerScreen({ activity, entry, services, viewer, fullScreen }: PdfV
   return (
     <ActivityScreen
       activity={shown}
+      search={search}
       actions={entry.document ? [reading.action] : []}
       appBarHidden={reading.barsHidden}
       appBarOverlay={

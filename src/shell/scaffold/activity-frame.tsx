@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { findEntry, type ActivityConfig } from '../../config';
 import { BannerSlot } from '../../ads';
-import { ActivitySearch, SearchResults, SearchState, emptyQueryOnClose } from '../../search';
+import { emptyQueryOnClose, type SearchResults } from '../../search';
 import { useScheduler } from '../../controls';
 import { closeOnBackWhileOpen, useCurrentRoute, useRouteStack } from '../../navigation';
 import { AppThemeProvider } from '../../theme';
@@ -9,6 +9,7 @@ import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
 import { useFrameServices } from './frame-services';
 import { useModalRoute, type ModalRoute } from './modal-route';
+import type { ScreenSearch } from './screen-search';
 
 export interface FrameParts {
   place: ScreenPlace;
@@ -21,23 +22,21 @@ export interface FrameParts {
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;
+  /** The screen's search, which its route owns. */
+  search: ScreenSearch;
   children: (parts: FrameParts) => ReactNode;
 }
 
 /**
  * What every activity screen shares: its theme and background, the drawer,
- * the banner slot, the screen's search objects, back-while-searching and the
+ * the banner slot, the screen's search, back-while-searching and the
  * rate prompt after each drawn frame.
  */
-export function ActivityFrame({ activity, children }: ActivityFrameProps) {
+export function ActivityFrame({ activity, search, children }: ActivityFrameProps) {
   const { config, ratePrompt, hub, openUrl } = useFrameServices();
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const scheduler = useScheduler();
-  const [search] = useState(() => ({
-    state: new SearchState(),
-    results: new SearchResults(new ActivitySearch(config.activities)),
-  }));
   const drawerRoute = useModalRoute();
   const hasDrawer = activity.navigation === 'drawer';
   const theme = activity.activityTheme ?? config.appTheme;
