@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Emitter } from './emitter';
+
+/** Holds back what is queued as a microtask, to be run by the test. */
+function heldMicrotasks() {
+  const queued: (() => void)[] = [];
+  vi.stubGlobal('queueMicrotask', (task: () => void) => queued.push(task));
+  return queued;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('Emitter', () => {
   it('tells the listeners in the order they subscribed, each subscription once', () => {
@@ -58,5 +69,28 @@ describe('Emitter', () => {
 
     expect(heard).toEqual([1]);
     expect(emitter.listenerCount).toBe(0);
+  });
+
+  it('calls every listener when some throw, and throws each error again later, on its own', () => {
+    const queued = heldMicrotasks();
+    const emitter = new Emitter<number>();
+    const heard: string[] = [];
+    const first = new Error('first');
+    const second = new Error('second');
+    emitter.event(() => {
+      throw first;
+    });
+    emitter.event((value) => heard.push(`middle ${value}`));
+    emitter.event(() => {
+      throw second;
+    });
+    emitter.event((value) => heard.push(`last ${value}`));
+
+    emitter.fire(3);
+
+    expect(heard).toEqual(['middle 3', 'last 3']);
+    expect(queued).toHaveLength(2);
+    expect(queued[0]).toThrow(first);
+    expect(queued[1]).toThrow(second);
   });
 });
