@@ -9,6 +9,7 @@ import { AppThemeProvider } from '../theme';
 import { CardGrid } from './card-grid';
 import { CardServicesProvider, type CardServices } from './dashboard-services';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const FRAME = {
   margin: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -64,12 +65,14 @@ function showGrid(cards: readonly CardConfig[]) {
   };
   const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
-  const stack = new RouteStack({
-    table: new Map([['/home', grid]]),
-    startRoute: '/home',
-    observers: [],
-    back: new ScriptedBackNavigation(),
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', grid]]),
+      startRoute: '/home',
+      observers: [],
+      back: new ScriptedBackNavigation(),
+    }),
+  );
   // The grid measures its view to choose the cards to build; give the page a phone's size.
   const phone = new ScriptedViewport({ width: 400, height: 800 });
   render(

@@ -27,6 +27,7 @@ import type { ListScrollController } from './document-list';
 import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
 import type { ReaderServices } from './reader-services';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 // The viewer draws real pages; here it only shows what it was opened with.
 vi.mock('./viewer', () => ({
@@ -99,15 +100,17 @@ function openReader(library: TestLibrary, height = 800) {
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     errors,
   };
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => <div>home</div>],
-      [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
-    ]),
-    startRoute: '/home',
-    observers: [],
-    back: new ScriptedBackNavigation(),
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', () => <div>home</div>],
+        [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
+      ]),
+      startRoute: '/home',
+      observers: [],
+      back: new ScriptedBackNavigation(),
+    }),
+  );
   const frame: FrameServices = {
     // The frame reads its theme and the activities search finds.
     config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,

@@ -3,18 +3,21 @@ import { ScriptedBackNavigation } from '../platform';
 import { RouteStack } from '../navigation';
 import { holdBackEntryWhileOpen } from './search-back-entry';
 import { SearchState } from './search-state';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 function startScreen() {
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => null],
-      ['/book', () => null],
-    ]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', () => null],
+        ['/book', () => null],
+      ]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   const state = new SearchState();
   const held = holdBackEntryWhileOpen(state, stack);
   return { back, stack, state, held };

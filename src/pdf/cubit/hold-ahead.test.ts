@@ -65,8 +65,9 @@ describe('a document opened ahead, from the press on its card', () => {
     expect(scheduler.pending).toBe(0);
 
     library.failing.clear();
-    await documents.acquire(first);
+    const held = await documents.acquire(first);
     expect(library.opened).toEqual([first]);
+    held.dispose();
   });
 
   it('opens nothing for a reader without documents', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { createLog } from '../../base';
 import {
   ScriptedHostResolver,
@@ -41,6 +41,7 @@ function readerOver(library: TestLibrary, inner: ContentSource = library.source(
     errors,
     network: { status, resolver, probeHost: PROBE_HOST },
   });
+  onTestFinished(() => cubit.dispose());
   cubit.holder.subscribe((state) => {
     states.push(state);
     journal.push(`state ${state.kind}`);

@@ -2,16 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { ScriptedBackNavigation } from '../../platform';
 import { RouteStack } from '../../navigation';
 import { FullScreen, holdBackEntryWhileOn } from './full-screen';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 /** A viewer's page pushed over a home page, its full screen holding a back entry. */
 function viewer() {
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([['/home', () => null]]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', () => null]]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   const page = stack.push(() => null);
   const fullScreen = new FullScreen();
   const entry = holdBackEntryWhileOn(fullScreen, stack, page);

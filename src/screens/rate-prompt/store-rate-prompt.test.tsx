@@ -15,6 +15,7 @@ import { StoreRatePrompt } from './store-rate-prompt';
 import { noSystemReview, type SystemReview } from './system-review';
 import { LIGHT_THEME as THEME } from '../../testing/sample-themes';
 import { QUIET_LOG } from '../../testing/quiet-log';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const RATING: RatingConfig = {
   enabled: true,
@@ -60,12 +61,14 @@ async function start({
     systemReview,
   });
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([['/home', () => null]]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', () => null]]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   render(
     <AppThemeProvider theme={THEME}>
       <RouteStackView stack={stack} />

@@ -9,6 +9,7 @@ import { NavigationHub, RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { AppDrawer } from './app-drawer';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const BOOK = {
   kind: 'PdfReaderConfig',
@@ -36,16 +37,18 @@ function showDrawer(drawer: DrawerConfig) {
   const page = (): ReactNode => (
     <AppDrawer drawer={drawer} hub={hub} close={() => journal.push('close')} />
   );
-  const stack = new RouteStack({
-    table: new Map([
-      ['/start', page],
-      [BOOK.id, () => null],
-      ['/about', () => null],
-    ]),
-    startRoute: '/start',
-    back: new ScriptedBackNavigation(),
-    observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/start', page],
+        [BOOK.id, () => null],
+        ['/about', () => null],
+      ]),
+      startRoute: '/start',
+      back: new ScriptedBackNavigation(),
+      observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
+    }),
+  );
   journal.length = 0;
   render(
     <ViewportProvider value={new ScriptedViewport()}>

@@ -110,6 +110,20 @@ describe('the tracker ping', () => {
     expect(pings()).toHaveLength(2);
   });
 
+  it('disposed while a ping waits for its answer, ends that ping and pings no more', async () => {
+    const { tracker, http, lines, pings } = startTracker();
+    tracker.dispose();
+    expect(http.last.client.closed).toBe(true);
+    await settle();
+    const linesAfterDispose = lines.length;
+
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS + PING_INTERVAL_MS);
+
+    expect(lines).toHaveLength(linesAfterDispose);
+    expect(pings()).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops while paused and pings with "f" = "1" on return, then "f" = "0"', async () => {
     const { http, lifecycle, pings } = startTracker();
     http.last.answer({ body: '{}' });
