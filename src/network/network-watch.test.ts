@@ -8,6 +8,7 @@ import {
   type ResolvedAddress,
 } from '../platform';
 import { watchRestoredNetwork } from './network-watch';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const PROBE_HOST = 'probe.example';
 
@@ -17,7 +18,9 @@ function watching(answer: readonly ResolvedAddress[] | Error = REACHABLE_ADDRESS
   const status = new ScriptedNetworkStatus();
   const resolver = new ScriptedHostResolver(answer);
   const onRestored = vi.fn();
-  const watch = watchRestoredNetwork({ status, resolver, probeHost: PROBE_HOST }, onRestored);
+  const watch = disposeWithTest(
+    watchRestoredNetwork({ status, resolver, probeHost: PROBE_HOST }, onRestored),
+  );
   return { status, resolver, onRestored, watch };
 }
 

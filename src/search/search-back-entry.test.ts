@@ -19,7 +19,7 @@ function startScreen() {
     }),
   );
   const state = new SearchState();
-  const held = holdBackEntryWhileOpen(state, stack);
+  const held = disposeWithTest(holdBackEntryWhileOpen(state, stack));
   return { back, stack, state, held };
 }
 

@@ -17,7 +17,7 @@ function viewer() {
   );
   const page = stack.push(() => null);
   const fullScreen = new FullScreen();
-  const entry = holdBackEntryWhileOn(fullScreen, stack, page);
+  const entry = disposeWithTest(holdBackEntryWhileOn(fullScreen, stack, page));
   const kinds = () => stack.routes.map((route) => route.kind);
   return { back, stack, page, fullScreen, entry, kinds };
 }
