@@ -137,9 +137,9 @@ export default tseslint.config(
     rules: platformOnly(FACILITIES),
   },
   {
-    // Test fixtures are for tests only.
+    // Test fixtures are for tests only (the unit tests' set-up among them).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

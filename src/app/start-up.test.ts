@@ -83,10 +83,13 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
   return { all, journal, breadcrumbs, attachedWith: () => attachedWith, services: () => services };
 }
 
-// Every start starts a tracker, which would ping on.
+// Every start starts a tracker, which would ping on, and registers listeners for the app's life.
 const started: Services[] = [];
 afterEach(() => {
-  for (const services of started.splice(0)) services.tracker.tracker?.dispose();
+  for (const services of started.splice(0)) {
+    services.tracker.tracker?.dispose();
+    services.hub.dispose();
+  }
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

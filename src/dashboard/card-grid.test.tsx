@@ -54,7 +54,8 @@ function showGrid(cards: readonly CardConfig[]) {
   const services: CardServices = {
     prepare: (target) => {
       journal.push(`prepare ${target.id}`);
-      return toDisposable(() => journal.push(`let go of ${target.id}`));
+      // A tapped press is let go of by its owner, on the next press: here, as the test ends.
+      return disposeWithTest(toDisposable(() => journal.push(`let go of ${target.id}`)));
     },
     navigate: (_stack, target) => journal.push(`open ${target.id}`),
     openUrl: async (address) => void journal.push(`open ${address}`),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
 import {
@@ -114,7 +114,7 @@ function openReader(library: TestLibrary, height = 800) {
   const frame: FrameServices = {
     // The frame reads its theme and the activities search finds.
     config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,
-    hub: new NavigationHub(() => Promise.resolve()),
+    hub: disposeWithTest(new NavigationHub(() => Promise.resolve())),
     ratePrompt: silentRatePrompt,
     openUrl: () => undefined,
   };
@@ -128,6 +128,12 @@ function openReader(library: TestLibrary, height = 800) {
     </FrameServicesProvider>,
   );
   act(() => void stack.pushNamed(READER_ID));
+  // As the app leaves the reader: its routes let go of their documents, kept a while.
+  onTestFinished(async () => {
+    while (stack.pop());
+    await Promise.resolve();
+    services.recentlyClosed.dispose();
+  });
   return { stack, reader, lines, reported, status, resolver, opened, viewport };
 }
 

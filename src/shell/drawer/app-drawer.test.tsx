@@ -31,9 +31,11 @@ const drawerOf = (items: DrawerConfig['items']): DrawerConfig => ({
 /** The drawer on a page of its own; closing, logging and pushing all write to one journal. */
 function showDrawer(drawer: DrawerConfig) {
   const journal: string[] = [];
-  const hub = new NavigationHub(async (name) => {
-    journal.push(`log ${name}`);
-  });
+  const hub = disposeWithTest(
+    new NavigationHub(async (name) => {
+      journal.push(`log ${name}`);
+    }),
+  );
   const page = (): ReactNode => (
     <AppDrawer drawer={drawer} hub={hub} close={() => journal.push('close')} />
   );
