@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Disposable } from '../base';
 import type { ActivityConfig } from '../config';
 import { ScriptedBackNavigation } from '../platform';
 import { ActivityNavigationObserver } from './activity-navigation-observer';
@@ -69,7 +70,10 @@ describe('the navigation protocol', () => {
     ]);
   });
 
-  it('neither asks nor tells a listener whose registration was disposed', async () => {
+  it.each([
+    ['whose registration was disposed', (registration: Disposable) => registration.dispose()],
+    ['of a hub that was disposed', (_: Disposable, hub: NavigationHub) => hub.dispose()],
+  ])('neither asks nor tells a listener %s', async (_case, release) => {
     const { hub, stack, journal } = setUp();
     const registration = hub.addListener({
       beforeNavigation: async () => {
@@ -79,7 +83,7 @@ describe('the navigation protocol', () => {
       afterNavigation: () => journal.push('after'),
     });
 
-    registration.dispose();
+    release(registration, hub);
     await hub.navigate(stack, READER);
 
     expect(journal).toEqual([

@@ -1,5 +1,6 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { DisposableStore, Emitter, MutableDisposable, toDisposable } from '../base';
+import { browserScheduler, SteppedScheduler } from '../platform';
 import { endTrackingTest, leaveUndisposed, startTrackingTest } from './leak-tracking';
 
 class ReaderSession extends DisposableStore {}
@@ -47,6 +48,11 @@ it.each<[string, () => void, string[]]>([
     },
     ['2 disposables', 'toDisposable', 'leak-tracking.test.ts'],
   ],
+  [
+    'work asked of the scheduler that never ran',
+    () => void new SteppedScheduler().afterDelay(10, () => {}),
+    ['toDisposable', 'afterDelay'],
+  ],
 ])('fails a test for %s', (_case, scenario, told) => {
   const report = reportOf(scenario);
 
@@ -81,6 +87,27 @@ it.each<[string, () => void]>([
     },
   ],
   ['a store it says it leaves on purpose', () => void leaveUndisposed(new DisposableStore())],
+  [
+    'work asked of the scheduler that ran, whose handle has nothing left to call off',
+    () => {
+      const scheduler = new SteppedScheduler();
+      scheduler.afterDelay(10, () => {});
+      scheduler.nextFrame(() => {});
+      scheduler.whenIdle(() => {}, 50);
+      scheduler.advance(10);
+      scheduler.frame();
+      scheduler.idle();
+    },
+  ],
+  [
+    "a browser timer's work that ran",
+    () => {
+      vi.useFakeTimers();
+      browserScheduler().afterDelay(10, () => {});
+      vi.advanceTimersByTime(10);
+      vi.useRealTimers();
+    },
+  ],
 ])('passes a test that leaves nothing: %s', (_case, scenario) => {
   expect(reportOf(scenario)).toBeUndefined();
 });
