@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SteppedScheduler } from '../../../platform';
 import { LONG_PRESS_MS, listenForLongPress } from './long-press';
-import { disposeWithTest } from '../../testing/dispose-with-test';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /** An element listened to for long presses, the places pressed written down. */
 function pressable() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SteppedScheduler } from '../../../platform';
 import { NEXT_SPARE_AFTER_MS, SpareWorkers, type WorkerPair } from './spare-workers';
-import { disposeWithTest } from '../../testing/dispose-with-test';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /**
  * Worker pairs that note their starts and ends; `reclaim` stands for the

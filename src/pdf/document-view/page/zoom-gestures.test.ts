@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SteppedScheduler } from '../../../platform';
 import { listenForZoomGestures, type ZoomTarget } from './zoom-gestures';
-import { disposeWithTest } from '../../testing/dispose-with-test';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /** A view listened to, whose target writes what it is told to a journal. */
 function view() {
