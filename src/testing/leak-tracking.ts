@@ -7,15 +7,13 @@ interface Record {
   readonly stack: string;
   disposed: boolean;
   onPurpose: boolean;
-  /** What releases it or holds it: a store it was added to, the emitter it listens to. */
+  /** The store or slot it was put in, which releases it. */
   parent?: object;
 }
 
 const records = new WeakMap<object, Record>();
 /** What the running test made, in order; undefined between tests. */
 let made: object[] | undefined;
-/** The objects whose constructors are running, innermost last, with what each made so far. */
-const constructing: object[][] = [];
 
 /** Notes `item` as made now, with the stack that made it. */
 export function trackMade(item: object, name: string): void {
@@ -25,7 +23,6 @@ export function trackMade(item: object, name: string): void {
   Error.stackTraceLimit = limit;
   records.set(item, { name, stack, disposed: false, onPurpose: false });
   made?.push(item);
-  constructing.at(-1)?.push(item);
 }
 
 export function trackRenamed(item: object, name: string): void {
@@ -42,18 +39,6 @@ export function trackDisposed(item: object): void {
 export function trackHeld(item: unknown, owner: object): void {
   const record = typeof item === 'object' && item !== null ? records.get(item) : undefined;
   if (record) record.parent = owner;
-}
-
-/** Begins a tracked constructor: what it makes belongs to the object it builds. */
-export function beginConstruction(): object[] {
-  const frame: object[] = [];
-  constructing.push(frame);
-  return frame;
-}
-
-export function endConstruction(frame: object[], built: object): void {
-  constructing.splice(constructing.lastIndexOf(frame), 1);
-  for (const item of frame) trackHeld(item, built);
 }
 
 /**

@@ -5,14 +5,7 @@ import type * as DisposableModule from '../base/disposable';
 import type * as StoreModule from '../base/disposable-store';
 import type * as EmitterModule from '../base/emitter';
 import type * as SlotModule from '../base/mutable-disposable';
-import {
-  beginConstruction,
-  endConstruction,
-  trackDisposed,
-  trackHeld,
-  trackMade,
-  trackRenamed,
-} from './leak-tracking';
+import { trackDisposed, trackHeld, trackMade, trackRenamed } from './leak-tracking';
 
 export function trackedDisposableModule(
   original: typeof DisposableModule,
@@ -35,9 +28,7 @@ export function trackedDisposableModule(
 export function trackedStoreModule(original: typeof StoreModule): typeof StoreModule {
   class DisposableStore extends original.DisposableStore {
     constructor() {
-      const frame = beginConstruction();
       super();
-      endConstruction(frame, this);
       trackMade(this, new.target.name);
     }
 
@@ -59,9 +50,7 @@ export function trackedSlotModule(original: typeof SlotModule): typeof SlotModul
     D extends DisposableModule.Disposable,
   > extends original.MutableDisposable<D> {
     constructor() {
-      const frame = beginConstruction();
       super();
-      endConstruction(frame, this);
       trackMade(this, new.target.name);
     }
 
