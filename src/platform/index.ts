@@ -28,8 +28,3 @@ export * from './system-bars/system-bars';
 export * from './tracking/tracking';
 export * from './url-launcher/url-launcher';
 export * from './viewport/viewport';
-
-// Until the importers take the faces from their own entries.
-export * from './web';
-export * from './native';
-export * from './doubles';
