@@ -7,16 +7,20 @@ import tseslint from 'typescript-eslint';
 import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
-// imports only from the folders named in its row, and only through their index.
+// imports only from the folders named in its row, and only through their index
+// (or the other entries a row names).
 // The React hooks over base's events sit with the core, so that every UI layer may use them.
 const CORE = ['base', 'platform', 'config', 'telemetry', 'hooks'];
 const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
 const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
 const FRAME = [...FEATURES, 'root', 'scaffold'];
 
+const PLATFORM_FACES = ['web', 'native', 'doubles'];
+
 const LAYERS = [
   { name: 'base', path: 'src/base', mayImport: [] },
-  { name: 'platform', path: 'src/platform', mayImport: ['base'] },
+  // Beside its interfaces, the platform's implementations and doubles have entries of their own.
+  { name: 'platform', path: 'src/platform', entries: PLATFORM_FACES, mayImport: ['base'] },
   { name: 'config', path: 'src/config', mayImport: ['base', 'platform'] },
   { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
   { name: 'hooks', path: 'src/hooks', mayImport: ['base'] },
@@ -86,6 +90,17 @@ const WINDOW_SIZE = [
 // The render worker's code runs where the platform's modules do not; its pdf.js times its own steps.
 const IN_WORKER = 'src/pdf/document-view/worker/**';
 
+const TEST_FIXTURES = { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' };
+const PLATFORM_DOUBLES = {
+  group: ['**/platform/doubles', '**/platform/doubles/*'],
+  message: "The platform's doubles are for tests and the end-to-end build.",
+};
+const PLATFORM_IMPLEMENTATIONS = {
+  group: ['**/platform/web', '**/platform/native'],
+  message:
+    'The composition root picks the implementations; import the interfaces from src/platform.',
+};
+
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {
   const message = 'Reach it through src/platform.';
@@ -150,15 +165,26 @@ export default tseslint.config(
     rules: platformOnly(FACILITIES),
   },
   {
-    // Test fixtures are for tests only (the unit tests' set-up among them).
+    // Test fixtures and the platform's doubles are for tests only (the unit tests' set-up
+    // among them); the platform's implementations are picked by the composition root.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/**', 'src/test-setup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+        { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES, PLATFORM_IMPLEMENTATIONS] },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES] }] },
+  },
+  {
+    // The end-to-end build's own modules run the app on the doubles.
+    files: ['src/app/**/*.e2e.{ts,tsx}', 'src/app/**/*.d.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES] }] },
   },
   {
     // Base is toolkit-free: its events reach React through src/hooks.
@@ -172,7 +198,7 @@ export default tseslint.config(
               group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
               message: 'Base is toolkit-free.',
             },
-            { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' },
+            TEST_FIXTURES,
           ],
         },
       ],

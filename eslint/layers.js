@@ -1,6 +1,6 @@
 // Checks imports between the app's folders against the layer table given in
 // the lint configuration: a folder imports only what its row allows, and
-// another folder only through that folder's index.
+// another folder only through that folder's index (or an entry its row names).
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const toPosix = (path) => path.split(sep).join('/');
@@ -51,7 +51,10 @@ const allowedImports = {
           messageId: 'forbidden',
           data: { from: own.name, to: theirs.name },
         });
-      } else if (target !== theirs.path) {
+      } else if (
+        target !== theirs.path &&
+        !theirs.entries?.includes(target.slice(theirs.path.length + 1))
+      ) {
         const index = toPosix(relative(dirname(context.filename), resolve(cwd, theirs.path)));
         context.report({
           node: node.source,

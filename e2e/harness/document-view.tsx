@@ -13,7 +13,7 @@ import {
   startWorkerPair,
   type ViewPosition,
 } from '../../src/pdf/document-view';
-import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform';
+import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform/web';
 import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {

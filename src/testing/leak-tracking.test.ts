@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { DisposableStore, Emitter, MutableDisposable, toDisposable } from '../base';
-import { browserScheduler, SteppedScheduler } from '../platform';
+import { SteppedScheduler } from '../platform/doubles';
+import { browserScheduler } from '../platform/web';
 import { endTrackingTest, leaveUndisposed, startTrackingTest } from './leak-tracking';
 
 class ReaderSession extends DisposableStore {}

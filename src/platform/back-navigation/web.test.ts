@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserBackNavigation } from '..';
+import { browserBackNavigation } from './web';
 import { disposeWithTest } from '../../testing/dispose-with-test';
 
 /**
