@@ -11,10 +11,11 @@ import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
 import {
   DEFAULT_APP,
+  configModule,
   cssColour,
   describedApps,
   readApp,
-  writeConfigModule,
+  writeGenerated,
   type AppFolder,
 } from './build/app-builder';
 import { appPage } from './build/app-page';
@@ -127,7 +128,7 @@ export default defineConfig(async ({ mode }) => {
   // The unit tests run on the committed module and check it against its
   // description: they leave the source tree as it is.
   const app = readApp(path('.'), process.env.APP || DEFAULT_APP);
-  if (!process.env.VITEST) await writeConfigModule(app);
+  if (!process.env.VITEST) await writeGenerated(configModule(app));
   const { description } = app;
   const otherApp = app.name !== DEFAULT_APP;
   if (otherApp && CONFIGURATIONS[mode]) {
