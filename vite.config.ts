@@ -178,7 +178,7 @@ export default defineConfig(async ({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'eslint/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       // Timed behaviour runs on fake timers, so a test's real time says only how busy the
       // machine is; the limits end a test or hook that hangs, not one that is slow.

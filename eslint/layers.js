@@ -1,18 +1,21 @@
 // Checks imports between the app's folders against the layer table given in
 // the lint configuration: a folder imports only what its row allows, and
-// another folder only through that folder's index.
+// another folder only through that folder's index. Rows marked `outside` are
+// folders beside the app (its builder, tests and benchmarks): they are checked
+// as importers, and reach the app only through its folders' indexes.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const toPosix = (path) => path.split(sep).join('/');
 
-function layerOf(layers, file) {
+/** The row of the deepest folder that holds `file`. */
+function rowOf(rows, file) {
   let best;
-  for (const layer of layers) {
+  for (const row of rows) {
     if (
-      (file === layer.path || file.startsWith(`${layer.path}/`)) &&
-      (!best || layer.path.length > best.path.length)
+      (file === row.path || file.startsWith(`${row.path}/`)) &&
+      (!best || row.path.length > best.path.length)
     ) {
-      best = layer;
+      best = row;
     }
   }
   return best;
@@ -25,31 +28,33 @@ const allowedImports = {
       { type: 'object', properties: { layers: { type: 'array' } }, additionalProperties: false },
     ],
     messages: {
-      forbidden: '{{from}} may not import from {{to}} (see the layer table in eslint.config.js).',
-      deep: 'Import {{to}} through its index ("{{index}}"), not "{{source}}".',
+      forbidden:
+        '{{from}} may not import from {{to}}: {{reason}} (see the layer table in eslint.config.js).',
+      deep: 'Import {{to}} through its index ("{{index}}"), not "{{source}}": a folder\'s index is what it offers the others, and the rest may change without them.',
     },
   },
   create(context) {
     const { layers } = context.options[0];
+    const appLayers = layers.filter((row) => !row.outside);
     const cwd = context.cwd;
     const file = toPosix(relative(cwd, context.filename));
-    const own = layerOf(layers, file);
+    const own = rowOf(layers, file);
     if (!own) return {};
 
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = toPosix(relative(cwd, resolve(dirname(context.filename), source))).replace(
-        /\/index$/,
+        /\/index(?:\.[jt]sx?)?$/,
         '',
       );
-      const theirs = layerOf(layers, target);
+      const theirs = rowOf(appLayers, target);
       if (!theirs || theirs === own) return;
       if (own.mayImport !== '*' && !own.mayImport.includes(theirs.name)) {
         context.report({
           node: node.source,
           messageId: 'forbidden',
-          data: { from: own.name, to: theirs.name },
+          data: { from: own.name, to: theirs.name, reason: own.reason },
         });
       } else if (target !== theirs.path) {
         const index = toPosix(relative(dirname(context.filename), resolve(cwd, theirs.path)));

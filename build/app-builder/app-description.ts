@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { TEXT_STYLE_ROLES } from '../../src/config/records';
+import { TEXT_STYLE_ROLES } from '../../src/config';
 import { httpsOrigin } from '../https-origin';
 
 // An app as its builder describes it: plain JSON, checked here before
