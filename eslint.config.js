@@ -126,11 +126,33 @@ const LAYERS = [
   },
   { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME, reason: SCREEN },
   { name: 'about', path: 'src/screens/about', mayImport: FRAME, reason: SCREEN },
+  // The reader's engine, in rooms by where their code runs: the render worker's
+  // side and the page's side share only the protocol's messages and values.
+  {
+    name: 'reader-protocol',
+    path: 'src/pdf/document-view/protocol',
+    mayImport: [],
+    reason: "the protocol's messages and values are read on both sides of the worker",
+  },
+  {
+    name: 'reader-worker',
+    path: 'src/pdf/document-view/worker',
+    mayImport: ['reader-protocol'],
+    reason:
+      "the render worker runs where the page's modules do not, and hears the page only through the protocol's messages",
+  },
+  {
+    name: 'reader-page',
+    path: 'src/pdf/document-view/page',
+    mayImport: ['base', 'platform', 'controls', 'reader-protocol'],
+    reason:
+      'the document view draws what the worker sends (it starts the worker by address, never by import), for any screen, and knows none',
+  },
   {
     name: 'pdf',
     path: 'src/pdf',
-    mayImport: [...FRAME, 'network'],
-    reason: `${SCREEN}; the reader alone shows the network's state`,
+    mayImport: [...FRAME, 'network', 'reader-page', 'reader-protocol'],
+    reason: `${SCREEN}; the reader alone shows the network's state, and reaches its worker only through the document view`,
   },
   { name: 'app', path: 'src/app', mayImport: '*', reason: 'the composition root wires everything' },
   ...[
@@ -170,8 +192,8 @@ const WINDOW_SIZE = [
   'visualViewport',
   'onresize',
 ];
-// The render worker's pdf.js runs where the platform's modules do not; it times its own steps.
-const IN_WORKER = 'src/pdf/document-view/pdfjs-adapter.ts';
+// The render worker's code runs where the platform's modules do not; its pdf.js times its own steps.
+const IN_WORKER = 'src/pdf/document-view/worker/**';
 
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {
