@@ -25,7 +25,30 @@ const allowedImports = {
   meta: {
     type: 'problem',
     schema: [
-      { type: 'object', properties: { layers: { type: 'array' } }, additionalProperties: false },
+      {
+        type: 'object',
+        properties: {
+          layers: {
+            type: 'array',
+            // Every row says why its folder may import no more than it does.
+            items: {
+              type: 'object',
+              properties: {
+                name: { type: 'string' },
+                path: { type: 'string' },
+                mayImport: {
+                  oneOf: [{ type: 'array', items: { type: 'string' } }, { const: '*' }],
+                },
+                reason: { type: 'string', minLength: 1 },
+                outside: { type: 'boolean' },
+              },
+              required: ['name', 'path', 'mayImport', 'reason'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
     ],
     messages: {
       forbidden:
@@ -45,7 +68,7 @@ const allowedImports = {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = toPosix(relative(cwd, resolve(dirname(context.filename), source))).replace(
-        /\/index(?:\.[jt]sx?)?$/,
+        /\/index$/,
         '',
       );
       const theirs = rowOf(appLayers, target);

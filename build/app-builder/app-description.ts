@@ -178,7 +178,7 @@ const dashboard = z.strictObject({
     search: true,
     themed: true,
   }),
-  /** The grid's columns: two, as on a phone held upright, unless written. */
+  /** The grid's columns; two unless written. */
   columns: z.number().int().min(1).max(MOST_COLUMNS).default(2),
   cards: z.array(card),
 });
@@ -208,7 +208,7 @@ const pdfReader = z
 
 const about = z.strictObject({
   kind: z.literal('about'),
-  // About is reached from the drawer and drawn in the app theme.
+  // About is drawn in the app theme, and search does not find it.
   ...activityFields({
     icon: { font: 'FontAwesome5_Solid', codePoint: 61737 },
     navigation: 'null',
