@@ -43,7 +43,6 @@ const allowedImports = {
                 outside: { type: 'boolean' },
               },
               required: ['name', 'path', 'mayImport', 'reason'],
-              additionalProperties: false,
             },
           },
         },
