@@ -7,9 +7,10 @@ import tseslint from 'typescript-eslint';
 import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
-// imports only from the folders named in its row, and only through their index;
-// each row says why its folder may import no more. The folders beside the app
-// (marked outside) may use every layer, through its index only.
+// imports only from the folders named in its row, and only through their index
+// (or the other entries a row names); each row says why its folder may import
+// no more. The folders beside the app (marked outside) may use every layer,
+// through its index and entries only.
 // The React hooks over base's events sit with the core, so that every UI layer may use them.
 const CORE = ['base', 'platform', 'config', 'telemetry', 'hooks'];
 const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
@@ -18,6 +19,8 @@ const FRAME = [...FEATURES, 'root', 'scaffold'];
 const SCREEN = 'a screen is drawn in the frame and knows no other screen';
 const SHELL_PART = "it is drawn with the shell's parts and knows no screen or frame";
 
+const PLATFORM_FACES = ['web', 'native', 'doubles'];
+
 const LAYERS = [
   {
     name: 'base',
@@ -25,9 +28,11 @@ const LAYERS = [
     mayImport: [],
     reason: 'base is the lowest layer, the toolkit-free helpers every other layer builds on',
   },
+  // Beside its interfaces, the platform's implementations and doubles have entries of their own.
   {
     name: 'platform',
     path: 'src/platform',
+    entries: PLATFORM_FACES,
     mayImport: ['base'],
     reason:
       'the outside facilities stand on base alone, so that every layer can run on their doubles',
@@ -103,7 +108,7 @@ const LAYERS = [
     path: 'src/shell/root',
     mayImport: FEATURES,
     reason:
-      'the app root is handed its screen builders by the composition root, and its frame loads after it',
+      'the app root is handed its screen builders by the composition root, and the frame and the drawer build on it',
   },
   {
     name: 'drawer',
@@ -195,6 +200,17 @@ const WINDOW_SIZE = [
 // The render worker's code runs where the platform's modules do not; its pdf.js times its own steps.
 const IN_WORKER = 'src/pdf/document-view/worker/**';
 
+const TEST_FIXTURES = { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' };
+const PLATFORM_DOUBLES = {
+  group: ['**/platform/doubles', '**/platform/doubles/*'],
+  message: "The platform's doubles are for tests and the end-to-end build.",
+};
+const PLATFORM_IMPLEMENTATIONS = {
+  group: ['**/platform/web', '**/platform/native'],
+  message:
+    'The composition root picks the implementations; import the interfaces from src/platform.',
+};
+
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {
   const message = 'Reach it through src/platform.';
@@ -259,15 +275,26 @@ export default tseslint.config(
     rules: platformOnly(FACILITIES),
   },
   {
-    // Test fixtures are for tests only.
+    // Test fixtures and the platform's doubles are for tests only; the
+    // platform's implementations are picked by the composition root.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+        { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES, PLATFORM_IMPLEMENTATIONS] },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES] }] },
+  },
+  {
+    // The end-to-end build's own modules run the app on the doubles.
+    files: ['src/app/**/*.e2e.{ts,tsx}', 'src/app/**/*.d.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES] }] },
   },
   {
     // Base is toolkit-free: its events reach React through src/hooks.
@@ -281,7 +308,7 @@ export default tseslint.config(
               group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
               message: 'Base is toolkit-free.',
             },
-            { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' },
+            TEST_FIXTURES,
           ],
         },
       ],

@@ -9,6 +9,7 @@ import { firstScreenPreload } from './build/first-screen-preload';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
+import { withoutTestDoubles } from './build/without-test-doubles';
 import {
   DEFAULT_APP,
   configModule,
@@ -164,6 +165,8 @@ export default defineConfig(async ({ mode }) => {
       }),
       ...(otherApp ? [swapForRoot('app-config', '../config/generated', app.configModule)] : []),
       ...(MODES[mode] ?? []),
+      // Only the end-to-end build runs on the platform's doubles.
+      ...(mode === 'e2e' ? [] : [withoutTestDoubles()]),
     ],
     // The document view's render worker is a module that loads pdf.js.
     worker: { format: 'es' as const },

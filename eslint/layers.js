@@ -1,8 +1,9 @@
 // Checks imports between the app's folders against the layer table given in
 // the lint configuration: a folder imports only what its row allows, and
-// another folder only through that folder's index. Rows marked `outside` are
-// folders beside the app (its builder, tests and benchmarks): they are checked
-// as importers, and reach the app only through its folders' indexes.
+// another folder only through that folder's index (or an entry its row names).
+// Rows marked `outside` are folders beside the app (its builder, tests and
+// benchmarks): they are checked as importers, and reach the app only through
+// its folders' indexes and entries.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const toPosix = (path) => path.split(sep).join('/');
@@ -78,7 +79,10 @@ const allowedImports = {
           messageId: 'forbidden',
           data: { from: own.name, to: theirs.name, reason: own.reason },
         });
-      } else if (target !== theirs.path) {
+      } else if (
+        target !== theirs.path &&
+        !theirs.entries?.includes(target.slice(theirs.path.length + 1))
+      ) {
         const index = toPosix(relative(dirname(context.filename), resolve(cwd, theirs.path)));
         context.report({
           node: node.source,

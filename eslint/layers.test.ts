@@ -19,7 +19,7 @@ const THROUGH_INDEX = 'through its index';
 
 describe('the layer table', () => {
   it.each([
-    ['an end-to-end suite', 'e2e/a.spec.ts', '../src/platform/doubles'],
+    ['an end-to-end suite', 'e2e/a.spec.ts', '../src/platform/preferences'],
     ['the harness of a suite', 'e2e/harness/a.tsx', '../../src/pdf/document-view'],
     ['the app builder', 'build/app-builder/a.ts', '../../src/config/records'],
     ['a benchmark', 'bench/a.mjs', '../src/search/search-results'],
@@ -36,6 +36,7 @@ describe('the layer table', () => {
     ['the app builder', 'build/app-builder/a.ts', '../../src/config'],
     ['a benchmark', 'bench/reader/a.ts', '../../src/config/generated'],
     ['the harness of a suite', 'e2e/harness/a.tsx', '../../src/pdf/document-view/page'],
+    ['an end-to-end suite, from the doubles', 'e2e/a.spec.ts', '../src/platform/doubles'],
     // Beside the app, not a layer of it: the app's tests read the builder.
     ['a test of the composition root', 'src/app/a.test.ts', '../../build/app-page'],
     // The rate prompt sits with the frame that shows it.
@@ -93,11 +94,12 @@ describe("the layer table's folders", () => {
 
   it("are the README's, row for row", async () => {
     const readme = readFileSync('README.md', 'utf8');
-    const table = readme.slice(
-      readme.indexOf('| folder'),
-      readme.indexOf('\n\n', readme.indexOf('| folder')),
+    const table = readme.slice(readme.indexOf('| folder'));
+    const rows = table.slice(0, table.indexOf('\n\n')).split('\n').slice(2);
+    // The folders a row is about: those named in its first cell.
+    const named = rows.flatMap((row) =>
+      [...row.split('|')[1]!.matchAll(/`([a-z0-9/-]+)\/`/g)].map((match) => match[1]),
     );
-    const named = [...table.matchAll(/`([a-z0-9/-]+)\/`/g)].map((match) => match[1]);
     expect(new Set(named)).toEqual(new Set((await layerRows()).map((row) => row.path)));
   });
 });

@@ -13,7 +13,7 @@ import {
   type ViewPosition,
 } from '../../src/pdf/document-view/page';
 import { isPageLook } from '../../src/pdf/document-view/protocol';
-import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform';
+import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform/web';
 import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {

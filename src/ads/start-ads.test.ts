@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, DashboardConfig } from '../config';
 import { createLog, systemClock } from '../base';
+import { type RunningPlatform } from '../platform';
 import {
   ScriptedAdSdk,
   ScriptedHttp,
   ScriptedTrackingAuthorization,
   platformOfDoubles,
   type AdScript,
-  type RunningPlatform,
-} from '../platform';
+} from '../platform/doubles';
 import { NavigationHub } from '../navigation';
 import { Tracker, TrackerSlot } from '../telemetry';
 import { createAdControllers } from './ad-controllers';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toDisposable } from '../base';
 import type { PdfReaderConfig } from '../config';
-import { platformOfDoubles } from '../platform';
+import { platformOfDoubles } from '../platform/doubles';
 import { ReaderSupport, type ReaderCode } from './reader-support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
+import { type PlatformModules } from '../platform';
 import {
   ScriptedAdSdk,
   ScriptedDeviceInformation,
   ScriptedHttp,
   platformOfDoubles,
-  type PlatformModules,
-} from '../platform';
+} from '../platform/doubles';
 import type { NavigationListener, RouteObserver } from '../navigation';
 import type { RatePromptServices } from '../shell/rate-prompt';
 import type { Services } from './services';

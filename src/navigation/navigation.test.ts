@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { ActivityNavigationObserver } from './activity-navigation-observer';
 import { NavigationHub, type NavigationListener } from './navigation-hub';
 import type { Route } from './route';

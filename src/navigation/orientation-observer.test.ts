@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from '../base';
-import { RecordingOrientationControl } from '../platform';
+import { RecordingOrientationControl } from '../platform/doubles';
 import { OrientationObserver } from './orientation-observer';
 import type { Route } from './route';
 

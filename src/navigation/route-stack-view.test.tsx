@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from './route-stack';
 import { RouteStackView } from './route-stack-view';
 

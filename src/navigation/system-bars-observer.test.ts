@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSystemBars, ScriptedBackNavigation, type SystemBarsLook } from '../platform';
+import { type SystemBarsLook } from '../platform';
+import { RecordingSystemBars, ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from './route-stack';
 import { SystemBarsObserver } from './system-bars-observer';
 

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SocketError, type NetworkKind, type ResolvedAddress } from '../platform';
 import {
   REACHABLE_ADDRESSES,
   ScriptedHostResolver,
   ScriptedNetworkStatus,
-  SocketError,
-  type NetworkKind,
-  type ResolvedAddress,
-} from '../platform';
+} from '../platform/doubles';
 import { watchRestoredNetwork } from './network-watch';
 
 const PROBE_HOST = 'probe.example';

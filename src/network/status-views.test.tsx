@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeColours } from '../config';
-import { browserScheduler } from '../platform';
+import { browserScheduler } from '../platform/web';
 import { AppThemeProvider, contrastRatio, themeFromColours } from '../theme';
 import { ErrorPanel } from './error-panel';
 import { LoadingView } from './loading-view';

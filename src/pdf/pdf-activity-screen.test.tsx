@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
+import { SocketError, TimeoutError } from '../platform';
+import { browserScheduler } from '../platform/web';
 import {
   ScriptedBackNavigation,
   ScriptedHostResolver,
   ScriptedLifecycle,
   ScriptedNetworkStatus,
   ScriptedViewport,
-  SocketError,
-  TimeoutError,
-  browserScheduler,
   platformOfDoubles,
   RecordingTextSharing,
-} from '../platform';
+} from '../platform/doubles';
 import { silentRatePrompt } from '../shell/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';

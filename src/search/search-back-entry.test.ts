@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from '../navigation';
 import { holdBackEntryWhileOpen } from './search-back-entry';
 import { SearchState } from './search-state';

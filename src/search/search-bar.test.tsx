@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config';
-import { ScriptedViewport } from '../platform';
+import { ScriptedViewport } from '../platform/doubles';
 import { ViewportProvider } from '../controls';
 import { AppThemeProvider } from '../theme';
 import type { SearchHit } from './activity-search';

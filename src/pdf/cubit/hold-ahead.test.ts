@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PdfReaderConfig } from '../../config';
-import { SteppedScheduler } from '../../platform';
+import { SteppedScheduler } from '../../platform/doubles';
 import { holdAhead, PRESS_HOLD_MS } from './hold-ahead';
 import { OpenDocuments } from './open-documents';
 import { TestLibrary } from './test-library';

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
-import {
-  ScriptedHostResolver,
-  ScriptedNetworkStatus,
-  SocketError,
-  TimeoutError,
-} from '../../platform';
+import { SocketError, TimeoutError } from '../../platform';
+import { ScriptedHostResolver, ScriptedNetworkStatus } from '../../platform/doubles';
 import type { ErrorReporter } from '../../telemetry';
 import type { ContentSource } from './content-source';
 import { PdfCubit } from './pdf-cubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../platform';
+import { SteppedScheduler } from '../../platform/doubles';
 import { OpenDocuments } from './open-documents';
 import { KEEP_CLOSED_MS, RecentlyClosed } from './recently-closed';
 import { TestLibrary } from './test-library';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ThemeColours } from '../../config';
-import { ScriptedBackNavigation } from '../../platform';
+import { ScriptedBackNavigation } from '../../platform/doubles';
 import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { openGoToPageDialog } from '.';

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLog, Emitter } from '../../base';
 import { SnackBarQueue } from '../../network';
-import {
-  browserScheduler,
-  MemoryPreferencesBackend,
-  openPreferencesStore,
-  ScriptedLifecycle,
-} from '../../platform';
+import { openPreferencesStore } from '../../platform';
+import { browserScheduler } from '../../platform/web';
+import { MemoryPreferencesBackend, ScriptedLifecycle } from '../../platform/doubles';
 import { offerToContinue } from './continue-offer';
 import { PAGE_CHANGES_PER_SAVE, PlaceKeeper } from './place-keeper';
 import { pageToContinueAt, readingPlaces, type ReadingPlaces } from './reading-places';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBackNavigation } from '../../platform';
+import { ScriptedBackNavigation } from '../../platform/doubles';
 import { RouteStack } from '../../navigation';
 import { FullScreen, holdBackEntryWhileOn } from './full-screen';
 

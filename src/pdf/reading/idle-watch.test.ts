@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../platform';
+import { SteppedScheduler } from '../../platform/doubles';
 import { watchForIdle } from './idle-watch';
 
 function watched() {

@@ -3,12 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
 import type { ThemeColours } from '../../config';
 import { RouteStack, RouteStackView } from '../../navigation';
-import {
-  MemoryPreferencesBackend,
-  ScriptedBackNavigation,
-  StoredPreferences,
-  openPreferencesStore,
-} from '../../platform';
+import { StoredPreferences, openPreferencesStore } from '../../platform';
+import { MemoryPreferencesBackend, ScriptedBackNavigation } from '../../platform/doubles';
 import { StoredPreferencesProvider, UsageLogProvider } from '../../shell/root';
 import type { UsageEventParameters } from '../../telemetry';
 import { AppThemeProvider, themeFromColours } from '../../theme';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserBackNavigation } from '..';
+import { browserBackNavigation } from './web';
 
 /**
  * A window whose history steps back later, as browsers do, to the entry the

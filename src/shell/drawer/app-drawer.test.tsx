@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, DrawerConfig } from '../../config';
-import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
+import { ScriptedBackNavigation, ScriptedViewport } from '../../platform/doubles';
 import { ViewportProvider } from '../../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';

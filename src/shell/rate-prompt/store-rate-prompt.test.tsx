@@ -2,13 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RatingConfig } from '../../config';
+import { openPreferencesStore, type RunningPlatform } from '../../platform';
 import {
   MemoryPreferencesBackend,
   RecordingUrlLauncher,
   ScriptedBackNavigation,
-  openPreferencesStore,
-  type RunningPlatform,
-} from '../../platform';
+} from '../../platform/doubles';
 import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider } from '../../theme';
 import { StoreRatePrompt } from './store-rate-prompt';

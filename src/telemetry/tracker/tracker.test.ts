@@ -2,12 +2,8 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackerConfig } from '../../config';
 import { createLog, systemClock } from '../../base';
-import {
-  ScriptedHttp,
-  ScriptedLifecycle,
-  browserScheduler,
-  type ScriptedAnswer,
-} from '../../platform';
+import { browserScheduler } from '../../platform/web';
+import { ScriptedHttp, ScriptedLifecycle, type ScriptedAnswer } from '../../platform/doubles';
 import { PING_INTERVAL_MS, PING_TIMEOUT_MS, Tracker, TrackerSlot } from './tracker';
 
 const CONFIG: TrackerConfig = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { LONG_PRESS_MS, listenForLongPress } from './long-press';
 
 /** An element listened to for long presses, the places pressed written down. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { NEXT_SPARE_AFTER_MS, SpareWorkers, type WorkerPair } from './spare-workers';
 
 /**

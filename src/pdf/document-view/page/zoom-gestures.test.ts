@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { listenForZoomGestures, type ZoomTarget } from './zoom-gestures';
 
 /** A view listened to, whose target writes what it is told to a journal. */
