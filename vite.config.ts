@@ -12,10 +12,11 @@ import { startPicture } from './build/start-picture';
 import { withoutTestDoubles } from './build/without-test-doubles';
 import {
   DEFAULT_APP,
+  configModule,
   cssColour,
   describedApps,
   readApp,
-  writeConfigModule,
+  writeGenerated,
   type AppFolder,
 } from './build/app-builder';
 import { appPage } from './build/app-page';
@@ -128,7 +129,7 @@ export default defineConfig(async ({ mode }) => {
   // The unit tests run on the committed module and check it against its
   // description: they leave the source tree as it is.
   const app = readApp(path('.'), process.env.APP || DEFAULT_APP);
-  if (!process.env.VITEST) await writeConfigModule(app);
+  if (!process.env.VITEST) await writeGenerated(configModule(app));
   const { description } = app;
   const otherApp = app.name !== DEFAULT_APP;
   if (otherApp && CONFIGURATIONS[mode]) {
@@ -180,7 +181,7 @@ export default defineConfig(async ({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'eslint/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       // Timed behaviour runs on fake timers, so a test's real time says only how busy the
       // machine is; the limits end a test or hook that hangs, not one that is slow.

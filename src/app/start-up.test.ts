@@ -8,7 +8,7 @@ import {
   platformOfDoubles,
 } from '../platform/doubles';
 import type { NavigationListener, RouteObserver } from '../navigation';
-import type { RatePromptServices } from '../screens/rate-prompt';
+import type { RatePromptServices } from '../shell/rate-prompt';
 import type { Services } from './services';
 import type { AppConfig } from '../config';
 import { createAppConfig } from '../config/generated';

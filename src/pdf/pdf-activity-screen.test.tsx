@@ -13,7 +13,7 @@ import {
   platformOfDoubles,
   RecordingTextSharing,
 } from '../platform/doubles';
-import { silentRatePrompt } from '../screens/rate-prompt';
+import { silentRatePrompt } from '../shell/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
