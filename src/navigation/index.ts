@@ -1,5 +1,12 @@
 export { ABOUT_ROUTE, UnknownRouteError } from './route';
-export type { Route, RouteBuilder, RouteKind, RouteObserver, RouteTable } from './route';
+export type {
+  Route,
+  RouteBuilder,
+  RouteKind,
+  RouteLifetime,
+  RouteObserver,
+  RouteTable,
+} from './route';
 export { RouteStack } from './route-stack';
 export { closeOnBackWhileOpen } from './close-on-back';
 export type { RouteStackOptions } from './route-stack';

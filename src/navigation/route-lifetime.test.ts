@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateHolder, toDisposable } from '../base';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
+import { disposeWithTest } from '../testing/dispose-with-test';
 import { closeOnBackWhileOpen } from './close-on-back';
 import type { Route } from './route';
 import { RouteStack } from './route-stack';
@@ -17,15 +18,17 @@ function setUp() {
       lifetime.add(toDisposable(() => journal.push(`disposed ${name}`)));
       return () => null;
     };
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', owning('home')],
-      ['/book', owning('book')],
-    ]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', owning('home')],
+        ['/book', owning('book')],
+      ]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   return { back, stack, journal, owning };
 }
 
@@ -169,7 +172,7 @@ describe('the back handlers', () => {
   it('go with their route, even one whose owner never lets it go', () => {
     const { back, stack, journal } = setUp();
     const page = stack.push(() => () => null);
-    stack.closeOnBack(page, () => journal.push('closed'));
+    disposeWithTest(stack.closeOnBack(page, () => journal.push('closed')));
     stack.pop();
     expect(back.depth).toBe(0);
     stack.pushNamed('/book');
@@ -181,7 +184,7 @@ describe('the back handlers', () => {
     const { back, stack } = setUp();
     const gone = stack.push(() => () => null);
     stack.pop();
-    stack.closeOnBack(gone, () => undefined);
+    disposeWithTest(stack.closeOnBack(gone, () => undefined));
     expect(back.depth).toBe(0);
   });
 });

@@ -29,6 +29,7 @@ export class RouteStack {
   private nextKey = 0;
   private readonly changes = new Emitter<void>();
   private readonly settle = new Map<number, () => void>();
+  private readonly lifetimes = new Map<number, DisposableStore>();
   private readonly backHandlers = new BackHandlers();
   private readonly backSubscription: Disposable;
 
@@ -117,7 +118,7 @@ export class RouteStack {
   }
 
   dispose(): void {
-    for (const route of this.stack) route.lifetime.dispose();
+    for (const route of this.stack) this.endLifetime(route);
     this.backSubscription.dispose();
     this.changes.dispose();
   }
@@ -159,6 +160,7 @@ export class RouteStack {
     const key = this.nextKey++;
     const popped = new Promise<void>((resolve) => this.settle.set(key, resolve));
     const lifetime = new DisposableStore();
+    this.lifetimes.set(key, lifetime);
     const route: { -readonly [K in keyof Route]: Route[K] } = {
       key,
       name,
@@ -173,7 +175,7 @@ export class RouteStack {
       route.render = build(route);
     } catch (error) {
       this.settle.delete(key);
-      lifetime.dispose();
+      this.endLifetime(route);
       throw error;
     }
     return route;
@@ -182,10 +184,15 @@ export class RouteStack {
   /** Ends what the route owns; how many back handlers it still held. */
   private release(route: Route): number {
     const held = this.backHandlers.removeAllOf(route);
-    route.lifetime.dispose();
+    this.endLifetime(route);
     this.settle.get(route.key)?.();
     this.settle.delete(route.key);
     return held;
+  }
+
+  private endLifetime(route: Route): void {
+    this.lifetimes.get(route.key)?.dispose();
+    this.lifetimes.delete(route.key);
   }
 
   private notify(tell: (observer: RouteObserver) => void): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DisposableStore } from '../base';
+import type { Disposable } from '../base';
 
 /** A page fills the screen; a modal route (dialog, drawer, menu) lies over the page below it. */
 export type RouteKind = 'page' | 'modal';
@@ -20,7 +20,7 @@ export interface Route {
    * What the route owns (its screen's objects, their subscriptions): begins
    * when the route is pushed, disposed when it leaves the stack.
    */
-  readonly lifetime: DisposableStore;
+  readonly lifetime: RouteLifetime;
   /** What the route's views keep across rebuilds (scroll positions), by key. */
   readonly storage: Map<string, unknown>;
   /** Settles when the route leaves the stack. */
@@ -31,6 +31,13 @@ export interface RouteObserver {
   didPush?(route: Route, previous: Route | undefined): void;
   didPop?(route: Route, previous: Route | undefined): void;
   didReplace?(route: Route, old: Route): void;
+}
+
+/** What a route owns, ended by the stack alone. */
+export interface RouteLifetime {
+  /** Adds `item` to what ends with the route; once it has ended, disposes it at once. */
+  add<D extends Disposable>(item: D): D;
+  readonly isDisposed: boolean;
 }
 
 /**
