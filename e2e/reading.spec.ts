@@ -340,4 +340,23 @@ test.describe('turned sideways', () => {
     await page.clock.runFor(5000);
     await expectBars(page, false);
   });
+
+  test('with the find bar open the bars stay, however long the reader is idle', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openBookA(page);
+    await appBarButton(page, 'Reading').click();
+    await sheet(page).getByRole('button', { name: 'Find in book' }).click();
+    await expect(sheet(page)).toBeHidden();
+    const findBar = page.getByRole('search', { name: 'Find in book' });
+    await expect(findBar).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(10_000);
+    // Back closes the find bar, and the next leaves the book: there was no full screen to leave.
+    await page.goBack();
+    await expect(findBar).toBeHidden();
+    await page.goBack();
+    await expect(screenTitle(page)).not.toHaveText(BOOK_A);
+  });
 });

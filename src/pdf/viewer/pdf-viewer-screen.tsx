@@ -210,6 +210,7 @@ function ViewerBody({
   const stack = useRouteStack();
   // The body changes only when the viewer is ready; the page bar follows the pages itself.
   const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
+  const finding = useHolderState(viewer.find.holder);
 
   switch (kind) {
     case 'ViewerPreparing':
@@ -224,6 +225,7 @@ function ViewerBody({
       return (
         <ReadingSurface
           mode={reading}
+          barsInUse={finding}
           pageBar={
             <>
               {/* Offers come up above the page bar, over the pages. */}
