@@ -110,7 +110,10 @@ export class RouteStack {
     if (this.top === route) this.pop();
   }
 
-  /** A back action of the user, whose history entry is already gone: the top route leaves. */
+  /**
+   * A back action of the user, whose history entry is already gone: the newest
+   * thing open on the top route closes, or else the top route leaves.
+   */
   handleBack(): void {
     const close = this.backHandlers.takeNewest(this.top);
     if (close) close();
@@ -174,8 +177,7 @@ export class RouteStack {
     try {
       route.render = build(route);
     } catch (error) {
-      this.settle.delete(key);
-      this.endLifetime(route);
+      this.dropEntries(this.release(route));
       throw error;
     }
     return route;

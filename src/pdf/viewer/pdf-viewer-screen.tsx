@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
-import { MutableDisposable, StateHolder } from '../../base';
+import { MutableDisposable } from '../../base';
 import { useHolderSelection, useHolderState } from '../../hooks';
 import { MuiThemed } from '../../mui';
 import { SnackBarHost, SnackBarQueue } from '../../network';
@@ -89,7 +89,6 @@ function PdfViewerScreen({
 }: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
   const reading = useReadingMode(activity.title, entry.assetPath, fullScreen, viewer?.tools);
-  const finding = useHolderState(viewer?.find.holder ?? NEVER_FINDING);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
     <ActivityScreen
@@ -97,10 +96,7 @@ function PdfViewerScreen({
       search={search}
       actions={entry.document ? [reading.action] : []}
       appBarHidden={reading.barsHidden}
-      appBarOverlay={
-        viewer &&
-        finding && <FindBar model={viewer.find.model} onClose={() => viewer.find.leave()} />
-      }
+      appBarOverlay={viewer && <FindBarWhileOpen find={viewer.find} />}
     >
       {entry.document && viewer ? (
         <ViewerBody
@@ -125,9 +121,6 @@ interface Viewer {
   readonly selection: TextSelection;
   readonly tools: BookTools;
 }
-
-/** What the find bar's state reads where there is no document to find in. */
-const NEVER_FINDING = new StateHolder(false);
 
 function buildViewer(
   document: PdfDocument,
@@ -194,6 +187,11 @@ function buildViewer(
       thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
     },
   };
+}
+
+function FindBarWhileOpen({ find }: { find: FindSession }) {
+  const open = useHolderState(find.holder);
+  return open && <FindBar model={find.model} onClose={() => find.leave()} />;
 }
 
 function ViewerBody({
