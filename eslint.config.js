@@ -42,7 +42,20 @@ const LAYERS = [
   { name: 'network', path: 'src/network', mayImport: SHELL },
   { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME },
   { name: 'about', path: 'src/screens/about', mayImport: FRAME },
-  { name: 'pdf', path: 'src/pdf', mayImport: [...FRAME, 'network'] },
+  // The reader's engine, in rooms by where their code runs: the render worker's
+  // side and the page's side share only the protocol's messages and values.
+  { name: 'reader-protocol', path: 'src/pdf/document-view/protocol', mayImport: [] },
+  { name: 'reader-worker', path: 'src/pdf/document-view/worker', mayImport: ['reader-protocol'] },
+  {
+    name: 'reader-page',
+    path: 'src/pdf/document-view/page',
+    mayImport: ['base', 'platform', 'controls', 'reader-protocol'],
+  },
+  {
+    name: 'pdf',
+    path: 'src/pdf',
+    mayImport: [...FRAME, 'network', 'reader-page', 'reader-protocol'],
+  },
   // The composition root wires everything.
   { name: 'app', path: 'src/app', mayImport: '*' },
 ];
@@ -70,8 +83,8 @@ const WINDOW_SIZE = [
   'visualViewport',
   'onresize',
 ];
-// The render worker's pdf.js runs where the platform's modules do not; it times its own steps.
-const IN_WORKER = 'src/pdf/document-view/pdfjs-adapter.ts';
+// The render worker's code runs where the platform's modules do not; its pdf.js times its own steps.
+const IN_WORKER = 'src/pdf/document-view/worker/**';
 
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {

@@ -6,18 +6,18 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   DocumentView,
-  createViewController,
+  createViewRemote,
   endWorkerPair,
   isPageLook,
   openPdfDocument,
   startWorkerPair,
-  type ViewController,
+  type ViewPosition,
 } from '../../src/pdf/document-view';
 import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform';
 import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {
-  controller: ViewController;
+  controller: ViewPosition;
   /** Every change notification so far, with the current page after it. */
   changes: number[];
   links: string[];
@@ -44,7 +44,7 @@ const root = createRoot(document.getElementById('root')!);
 
 openPdfDocument(url, { take: startWorkerPair, giveBack: endWorkerPair }).then(
   (opened) => {
-    const controller = createViewController();
+    const controller = createViewRemote();
     const harness: DocumentViewHarness = {
       controller,
       changes: [],

@@ -1,6 +1,5 @@
 import type { PdfDocumentConfig } from '../../config';
-import type { PageSource } from '../document-view/page-source';
-import { PdfDocument } from '../document-view/pdf-document';
+import { PdfDocument, type PageSource } from '../document-view';
 import { AssetContentSource } from './asset-content-source';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import { OpenDocuments } from './open-documents';

@@ -1,14 +1,29 @@
-export type { PdfDocumentOpener, ViewController } from './document-view-api';
-export { DocumentView } from './document-view';
-export type { DocumentViewProps } from './document-view';
-export { openPdfDocument } from './pdf-document';
-export type { PdfDocument } from './pdf-document';
-export { SpareWorkers, endWorkerPair, startWorkerPair } from './spare-workers';
-export { createViewController } from './view-controller';
-export type { DocumentViewController } from './view-controller';
-export type { OutlineEntry } from './page-source';
-export type { PageMark } from './page-slots';
-export type { PageBox } from './page-source';
-export { PAGE_LOOKS, PAGE_LOOK_COLOURS, isPageLook } from './page-look';
-export type { PageLook, PageLookColours } from './page-look';
-export type { DocumentFind, FoundOnPage, PageSource } from './page-source';
+// The reader's engine, in three rooms by where their code runs: `page/` on the
+// page's thread, `worker/` in the render worker (and pdf.js's parser worker),
+// and `protocol/`, what the two say to each other and the values they share.
+export {
+  DocumentView,
+  PdfDocument,
+  SpareWorkers,
+  createViewRemote,
+  endWorkerPair,
+  openPdfDocument,
+  startWorkerPair,
+} from './page';
+export type {
+  DocumentViewProps,
+  PageMark,
+  PdfDocumentOpener,
+  ViewPosition,
+  ViewRemote,
+} from './page';
+export { PAGE_LOOKS, PAGE_LOOK_COLOURS, isPageLook } from './protocol';
+export type {
+  DocumentFind,
+  FoundOnPage,
+  OutlineEntry,
+  PageBox,
+  PageLook,
+  PageLookColours,
+  PageSource,
+} from './protocol';

@@ -10,8 +10,8 @@ import { useCurrentRoute, useRouteStack } from '../../navigation';
 import { ActivityScreen } from '../../shell/scaffold';
 import {
   DocumentView,
-  createViewController,
-  type DocumentViewController,
+  createViewRemote,
+  type ViewRemote,
   type PdfDocument,
 } from '../document-view';
 import { openGoToPageDialog } from '../go-to-page';
@@ -73,7 +73,7 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
 
 /** A viewer's parts, made with its screen and kept for the life of the route. */
 interface Viewer {
-  readonly controller: DocumentViewController;
+  readonly controller: ViewRemote;
   readonly model: PdfViewerModel;
   readonly snackBars: SnackBarQueue;
   readonly find: FindSession;
@@ -84,7 +84,7 @@ function useViewer(document: PdfDocument | undefined): Viewer | undefined {
   const scheduler = useScheduler();
   const [viewer] = useState(() => {
     if (!document) return undefined;
-    const controller = createViewController();
+    const controller = createViewRemote();
     const model = new PdfViewerModel(document, controller);
     const find = new FindSession(new FindModel(document.pages, controller));
     return {

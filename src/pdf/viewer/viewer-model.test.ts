@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ViewController } from '../document-view';
+import type { ViewPosition } from '../document-view';
 import { PdfViewerModel, type ViewerState } from './viewer-model';
 
 /** A view whose pages and moves the test plays. */
-class FakeView implements ViewController {
+class FakeView implements ViewPosition {
   currentPage = 1;
   pagesLaidOut: number;
   readonly moves: number[] = [];

@@ -1,5 +1,5 @@
 import { StateHolder, type Disposable } from '../../base';
-import type { PdfDocument, ViewController } from '../document-view';
+import type { PdfDocument, ViewPosition } from '../document-view';
 
 /** What the bar needs of the document. */
 type PagedDocument = Pick<PdfDocument, 'pageCount'>;
@@ -19,7 +19,7 @@ export class PageNavigator {
   constructor(
     private readonly owner: StateHolder<ViewerState>,
     readonly document: PagedDocument,
-    readonly controller: ViewController,
+    readonly controller: ViewPosition,
   ) {}
 
   get currentPage(): number {
@@ -71,7 +71,7 @@ export class PdfViewerModel {
   readonly holder = new StateHolder<ViewerState>({ kind: 'ViewerPreparing' });
   readonly navigator: PageNavigator;
 
-  constructor(document: PagedDocument, controller: ViewController) {
+  constructor(document: PagedDocument, controller: ViewPosition) {
     this.navigator = new PageNavigator(this.holder, document, controller);
     this.navigator.start();
   }

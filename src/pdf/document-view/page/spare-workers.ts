@@ -1,0 +1,108 @@
+import type { Disposable } from '../../../base';
+import type { Scheduler } from '../../../platform';
+import type { WorkerMessage } from '../protocol';
+
+/** A render worker and the parser worker that reads its files, serving no document yet. */
+export interface WorkerPair {
+  readonly renderer: Worker;
+  readonly parser: Worker;
+}
+
+/** Where an opening document gets its workers, and where they go once it closes. */
+export interface WorkerSupply {
+  /** A pair for a document of its own, until it gives the pair back. */
+  take(): WorkerPair;
+  /** A pair whose document closed, its workers sound, for another document to take. */
+  giveBack(pair: WorkerPair): void;
+}
+
+/** Both workers start at once, each loading its part of pdf.js, and are wired to each other. */
+export function startWorkerPair(): WorkerPair {
+  const parser = new Worker(new URL('../worker/pdfjs-parser.ts', import.meta.url), {
+    type: 'module',
+  });
+  const renderer = new Worker(new URL('../worker/render-worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  const channel = new MessageChannel();
+  parser.postMessage(channel.port2, [channel.port2]);
+  const wiring: WorkerMessage = { kind: 'parser', port: channel.port1 };
+  renderer.postMessage(wiring, [channel.port1]);
+  return { parser, renderer };
+}
+
+export function endWorkerPair({ renderer, parser }: WorkerPair): void {
+  renderer.terminate();
+  parser.terminate();
+}
+
+/**
+ * How long the next spare waits after a document took a pair: that pair is
+ * reading its file and drawing the first page, and loading pdf.js into two
+ * more workers meanwhile would compete with it for the processor.
+ */
+export const NEXT_SPARE_AFTER_MS = 3_000;
+
+/**
+ * One pair of workers kept ready, so that a document opens without waiting
+ * for pdf.js to load: started while the page is idle, or given back by a
+ * document that closed. A document takes the spare for its own; the next
+ * spare starts a while later, once the page is idle, unless a pair comes
+ * back first. With no spare ready, the documents kept open only in case they
+ * are opened again are let go of first (`reclaim`), so that the workers they
+ * give back serve the document opening rather than two workers started cold.
+ */
+export class SpareWorkers implements WorkerSupply {
+  #spare: WorkerPair | undefined;
+  #starting: Disposable | undefined;
+
+  constructor(
+    private readonly scheduler: Scheduler,
+    private readonly reclaim: () => void,
+    private readonly start: () => WorkerPair = startWorkerPair,
+  ) {}
+
+  /** Starts a spare pair once the page is idle, unless one is there or on its way. */
+  ready(): void {
+    if (this.#spare || this.#starting) return;
+    this.#starting = this.scheduler.whenIdle(() => {
+      this.#starting = undefined;
+      this.#spare = this.#watched(this.start());
+    });
+  }
+
+  /** The spare pair, else one a kept document gives back, else a pair started now. */
+  take(): WorkerPair {
+    if (!this.#spare) this.reclaim();
+    const pair = this.#spare ?? this.start();
+    this.#spare = undefined;
+    pair.renderer.onerror = pair.parser.onerror = null;
+    this.#starting?.dispose();
+    this.#starting = this.scheduler.afterDelay(NEXT_SPARE_AFTER_MS, () => {
+      this.#starting = undefined;
+      this.ready();
+    });
+    return pair;
+  }
+
+  /** Keeps the pair as the spare, in place of one on its way; with a spare there already, ends it. */
+  giveBack(pair: WorkerPair): void {
+    if (this.#spare) {
+      endWorkerPair(pair);
+      return;
+    }
+    this.#starting?.dispose();
+    this.#starting = undefined;
+    this.#spare = this.#watched(pair);
+  }
+
+  /** A spare that fails is dropped, so that no document waits on it. */
+  #watched(pair: WorkerPair): WorkerPair {
+    pair.renderer.onerror = pair.parser.onerror = () => {
+      if (this.#spare !== pair) return;
+      this.#spare = undefined;
+      endWorkerPair(pair);
+    };
+    return pair;
+  }
+}
