@@ -52,6 +52,17 @@ describe("a book's place", () => {
   });
 
   it.each([
+    ['the viewer telling the page it opened at again and again', [1, 1, 1, 1, 1, 1], []],
+    ['the viewer repeating its page before a turn', [1, 1, 1, 1, 1, 2], [2]],
+    ['a turn the viewer tells twice', [2, 2, 2, 2, 2, 3], [3]],
+  ])('is stored only as the pages change, not for %s', (_case, told, kept) => {
+    const { subject, stored, turnTo } = keeper();
+    turnTo(...told);
+    subject.dispose();
+    expect(stored.map(([, page]) => page)).toEqual(kept);
+  });
+
+  it.each([
     [undefined, 120, undefined],
     [1, 120, undefined],
     [37, 120, 37],
