@@ -134,11 +134,17 @@ describe('the offer to continue', () => {
 
   it('moves to the place at GO, and lets go of the view once it has gone', async () => {
     const { offered, pageMoved, moves } = await offering(37);
+    expect(offered()!.action!.label).toBe('GO');
     offered()!.action!.run();
     pageMoved.fire();
     expect(moves).toEqual([37]);
     expect(offered()).toBeUndefined();
     expect(pageMoved.listenerCount).toBe(0);
+  });
+
+  it.each([undefined, 1, 120])('is not made for a book left at page %s', async (left) => {
+    const { offered } = await offering(left);
+    expect(offered()).toBeUndefined();
   });
 
   it('is never shown once withdrawn while the place is still being read', async () => {
