@@ -179,32 +179,30 @@ describe('the refusal of a description', () => {
   });
 });
 
-describe('a description written as its author may write it', () => {
-  it.each([
-    ...['FontAwesome5', 'FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons'].map(
-      (font) =>
-        [
-          `an icon in ${font}`,
-          (app: Json) => (app.activities[0].icon = { font, codePoint: 61441 }),
-        ] as const,
-    ),
-    ...['drawer', 'backButton', 'null', 'none'].map(
-      (navigation) =>
-        [
-          `navigation by ${navigation}`,
-          (app: Json) => (app.activities[0].navigation = navigation),
-        ] as const,
-    ),
-    ['dark status-bar icons', (app: Json) => (app.theme.appBar.statusBarIcons = 'dark')],
-    [
-      'app-bar actions that open an activity and an address',
-      (app: Json) =>
-        (app.activities[0].appBarActions = [
-          { glyph: 59929, title: 'Guides', open: READER },
-          { glyph: 59403, title: 'Places', url: 'https://a.test/' },
-        ]),
+const written: [string, (app: Json) => void][] = [
+  ...['FontAwesome5', 'FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons'].map(
+    (font): [string, (app: Json) => void] => [
+      `an icon in ${font}`,
+      (app) => (app.activities[0].icon = { font, codePoint: 61441 }),
     ],
-  ])('is built with %s', (_case, change) => {
+  ),
+  ...['drawer', 'backButton', 'null', 'none'].map((navigation): [string, (app: Json) => void] => [
+    `navigation by ${navigation}`,
+    (app) => (app.activities[0].navigation = navigation),
+  ]),
+  ['dark status-bar icons', (app) => (app.theme.appBar.statusBarIcons = 'dark')],
+  [
+    'app-bar actions that open an activity and an address',
+    (app) =>
+      (app.activities[0].appBarActions = [
+        { glyph: 59929, title: 'Guides', open: READER },
+        { glyph: 59403, title: 'Places', url: 'https://a.test/' },
+      ]),
+  ],
+];
+
+describe('a description written as its author may write it', () => {
+  it.each(written)('is built with %s', (_case, change) => {
     expect(mistakesAfter(change)).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ describe('a slot for one disposable', () => {
         slot.value = a;
       },
       [],
+      'a',
     ],
     [
       'given another, disposes the one before once',
@@ -27,6 +28,7 @@ describe('a slot for one disposable', () => {
         slot.value = b;
       },
       ['a'],
+      'b',
     ],
     [
       'cleared twice, disposes its value once',
@@ -36,6 +38,7 @@ describe('a slot for one disposable', () => {
         slot.clear();
       },
       ['a'],
+      undefined,
     ],
     [
       'disposed twice, disposes its value once',
@@ -45,6 +48,7 @@ describe('a slot for one disposable', () => {
         slot.dispose();
       },
       ['a'],
+      undefined,
     ],
     [
       'disposed, disposes what it is given after at once',
@@ -54,11 +58,14 @@ describe('a slot for one disposable', () => {
         slot.value = b;
       },
       ['a', 'b'],
+      undefined,
     ],
-  ])('%s', (_case, use, disposed) => {
+  ] as const)('%s, holding %s', (_case, use, disposed, held) => {
     const { disposals, item } = counted();
     const slot = new MutableDisposable<Disposable>();
-    use(slot, item('a'), item('b'));
+    const items = { a: item('a'), b: item('b') };
+    use(slot, items.a, items.b);
     expect(disposals).toEqual(disposed);
+    expect(slot.value).toBe(held && items[held]);
   });
 });
