@@ -46,6 +46,8 @@ class FakeContext {
   lineWidth = 1;
   globalCompositeOperation = 'source-over';
   readonly draws: string[] = [];
+  /** The path drawn so far, for the draws given none. */
+  #path = new FakePath();
 
   get fillStyle() {
     return this.#state.fillStyle;
@@ -68,17 +70,22 @@ class FakeContext {
   getTransform() {
     return DOMMatrix.fromMatrix(this.matrix);
   }
-  isPointInPath(path: Path2D, x: number, y: number) {
-    return inside(onCanvas(this.matrix, path), { x, y });
+  rect(x: number, y: number, width: number, height: number) {
+    this.#path.rect(x, y, width, height);
   }
-  fill() {
-    this.draws.push(`fill ${String(this.#state.fillStyle)}`);
+  isPointInPath(...args: [Path2D, number, number] | [number, number]) {
+    const [path, x, y] =
+      typeof args[0] === 'number' ? [this.#path as unknown as Path2D, ...args] : args;
+    return inside(onCanvas(this.matrix, path), { x: x!, y: y! });
+  }
+  fill(...args: unknown[]) {
+    this.draws.push(`fill ${String(this.#state.fillStyle)}${which(args)}`);
   }
   fillRect() {
     this.draws.push(`fillRect ${String(this.#state.fillStyle)}`);
   }
-  stroke() {
-    this.draws.push(`stroke ${String(this.#state.strokeStyle)}`);
+  stroke(...args: unknown[]) {
+    this.draws.push(`stroke ${String(this.#state.strokeStyle)}${which(args)}`);
   }
   fillText(text: string) {
     this.draws.push(`${text} ${String(this.#state.fillStyle)}`);
@@ -98,6 +105,12 @@ class FakeContext {
     return Object.getOwnPropertyDescriptor(FakeContext.prototype, style)!.get!.call(this);
   }
 }
+
+/** Which path a draw was given: nothing said for its own, else the path drawn so far and its rule. */
+const which = ([path, rule]: unknown[]) =>
+  path instanceof FakePath
+    ? ''
+    : ` (the path so far${(path ?? rule) ? `, ${String(path ?? rule)}` : ''})`;
 
 /** The areas of drawings as boxes on the canvas, a line held where its box is. */
 class FakePictures {
@@ -209,6 +222,41 @@ describe('a recoloured context', () => {
       drawn: ['fill paper #abcdef'],
     },
     {
+      case: 'a fill over four fifths of the page is the paper',
+      draw: (context: Recoloured) => context.fill(rectangle(0, 0, 400, 480)),
+      drawn: ['fill paper #abcdef'],
+    },
+    ...[
+      ['a band down its left edge', rectangle(0, 0, 50, 600)],
+      ['off its left edge', rectangle(-100, 0, 350, 600)],
+      ['off its top edge', rectangle(0, -100, 400, 500)],
+      ['off its right and lower edges', rectangle(80, 120, 400, 600)],
+    ].map(([where, path]) => ({
+      case: `a fill over less of the page, ${String(where)}, is an area of a drawing`,
+      draw: (context: Recoloured) => context.fill(path as Path2D),
+      drawn: ['fill #abcdef'],
+    })),
+    ...[
+      [10, 0, 390, 600],
+      [0, 10, 400, 590],
+      [0, 0, 390, 600],
+      [0, 0, 400, 590],
+    ].map(([x, y, width, height]) => ({
+      case: `a fill short of an edge of the canvas zoomed into (${x}, ${y}, ${width}, ${height}) is an area of a drawing`,
+      page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
+      draw: (context: Recoloured) => context.fillRect(x!, y!, width!, height!),
+      drawn: ['fillRect #abcdef'],
+    })),
+    {
+      case: 'a fill of the path drawn so far keeps its colour, by either rule',
+      draw: (context: Recoloured) => {
+        context.rect(50, 50, 100, 100);
+        context.fill();
+        context.fill('evenodd');
+      },
+      drawn: ['fill #abcdef (the path so far)', 'fill #abcdef (the path so far, evenodd)'],
+    },
+    {
       case: 'pdf.js’s paper, laid over the whole canvas, is the paper when zoomed in',
       page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
       draw: (context: Recoloured) => context.fillRect(0, 0, 400, 600),
@@ -266,6 +314,24 @@ describe('a recoloured context', () => {
       drawn: ['fill #ABCDEF', 'fill #abcdef', 'fill #abcdef', 'fill #abcdef'],
     },
     {
+      case: 'a line of the path drawn so far, as thin as a thin one, is ink',
+      draw: (context: Recoloured) => {
+        context.lineWidth = 4;
+        context.rect(40, 400, 300, 0);
+        context.stroke();
+      },
+      drawn: ['stroke #0A0B0C (the path so far)'],
+    },
+    {
+      case: 'a line wider than a thin one under a turned transform is drawn',
+      draw: (context: Recoloured) => {
+        context.lineWidth = 5;
+        context.matrix = new DOMMatrix().rotate(45);
+        context.stroke(rectangle(20, 200, 150, 0));
+      },
+      drawn: ['stroke #0a0b0c'],
+    },
+    {
       case: 'a line wider than a thin one is drawn, wherever it is',
       draw: (context: Recoloured) => {
         context.lineWidth = 2.5;
@@ -284,6 +350,25 @@ describe('a recoloured context', () => {
         context.fillText('text', 150, 250);
       },
       drawn: ['image', 'caption #abcdef', 'text #ABCDEF'],
+    },
+    {
+      case: 'a part of a picture keeps its colours where it is placed, not where it was cut from',
+      draw: (context: Recoloured) => {
+        context.drawImage(
+          { width: 400, height: 600 } as ImageBitmap,
+          0,
+          0,
+          100,
+          100,
+          200,
+          300,
+          100,
+          100,
+        );
+        context.fillText('over the part', 250, 350);
+        context.fillText('where it was cut from', 50, 50);
+      },
+      drawn: ['image', 'over the part #abcdef', 'where it was cut from #ABCDEF'],
     },
     {
       case: 'image data put on the canvas is a picture, and text over it keeps its colour',
@@ -333,5 +418,29 @@ describe('a recoloured context', () => {
     context.strokeStyle = '#0a0b0c';
     draw(context);
     expect(context.draws).toEqual(drawn);
+  });
+
+  it('draws in the look the colours the canvas had before any was set, and gives them back', () => {
+    const canvas = new FakeContext();
+    canvas.fillStyle = '#0000aa';
+    recolourContext(canvas as unknown as OffscreenCanvasRenderingContext2D, look, {
+      box: { left: 0, top: 0, width: 400, height: 600 },
+      thinLine: 4,
+      pictures: new FakePictures() as unknown as PictureAreas,
+      picturesOf: () => undefined,
+    });
+    const context = canvas as unknown as Recoloured;
+    expect(context.fillStyle).toBe('#0000aa');
+    context.fillText('word', 10, 10);
+    expect(context.draws).toEqual(['word #0000AA']);
+  });
+
+  it('changes nothing at a restore with nothing saved', () => {
+    const context = recoloured();
+    context.fillStyle = '#abcdef';
+    context.restore();
+    context.fillText('word', 10, 10);
+    expect(context.fillStyle).toBe('#abcdef');
+    expect(context.draws).toEqual(['word #ABCDEF']);
   });
 });
