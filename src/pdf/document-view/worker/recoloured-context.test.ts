@@ -74,9 +74,12 @@ class FakeContext {
     this.#path.rect(x, y, width, height);
   }
   isPointInPath(...args: [Path2D, number, number] | [number, number]) {
-    const [path, x, y] =
-      typeof args[0] === 'number' ? [this.#path as unknown as Path2D, ...args] : args;
-    return inside(onCanvas(this.matrix, path), { x: x!, y: y! });
+    const [path, x, y] = (typeof args[0] === 'number' ? [this.#path, ...args] : args) as [
+      Path2D,
+      number,
+      number,
+    ];
+    return inside(onCanvas(this.matrix, path), { x, y });
   }
   fill(...args: unknown[]) {
     this.draws.push(`fill ${String(this.#state.fillStyle)}${which(args)}`);
@@ -233,6 +236,7 @@ describe('a recoloured context', () => {
       ['off its right and lower edges', rectangle(80, 120, 400, 600)],
     ].map(([where, path]) => ({
       case: `a fill over less of the page, ${String(where)}, is an area of a drawing`,
+      page: {},
       draw: (context: Recoloured) => context.fill(path as Path2D),
       drawn: ['fill #abcdef'],
     })),
