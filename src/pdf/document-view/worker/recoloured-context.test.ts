@@ -109,6 +109,12 @@ class FakeContext {
   }
 }
 
+function overlap(a: Box, b: Box): Box {
+  const [x, y] = [Math.max(a.x, b.x), Math.max(a.y, b.y)];
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  return { x, y, width, height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+}
+
 /** Which path a draw was given: nothing said for its own, else the path drawn so far and its rule. */
 const which = ([path, rule]: unknown[]) =>
   path instanceof FakePath
@@ -118,8 +124,12 @@ const which = ([path, rule]: unknown[]) =>
 /** The areas of drawings as boxes on the canvas, a line held where its box is. */
 class FakePictures {
   readonly boxes: Box[] = [];
+  /** The box drawings are clipped to, and those saved. */
+  #clip: Box | undefined;
+  readonly #clips: (Box | undefined)[] = [];
   addPath(transform: DOMMatrix, path: Path2D) {
-    this.boxes.push(onCanvas(transform, path));
+    const box = onCanvas(transform, path);
+    this.boxes.push(this.#clip ? overlap(box, this.#clip) : box);
   }
   addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number) {
     this.addPath(transform, rectangle(x, y, width, height));
@@ -142,9 +152,15 @@ class FakePictures {
     const [thickness, length] = [Math.min(width, height), Math.max(width, height)];
     return thickness <= thinLine && length >= 6 * thickness && !this.holdsLine(transform, path);
   }
-  clip() {}
-  save() {}
-  restore() {}
+  clip(transform: DOMMatrix, path: Path2D) {
+    this.#clip = onCanvas(transform, path);
+  }
+  save() {
+    this.#clips.push(this.#clip);
+  }
+  restore() {
+    this.#clip = this.#clips.pop();
+  }
   holds(x: number, y: number) {
     return this.boxes.some((box) => inside(box, { x, y }));
   }
@@ -251,6 +267,26 @@ describe('a recoloured context', () => {
       draw: (context: Recoloured) => context.fillRect(x!, y!, width!, height!),
       drawn: ['fillRect #abcdef'],
     })),
+    {
+      case: 'a drawing clipped is an area only where it shows, until the clip is restored away',
+      draw: (context: Recoloured) => {
+        context.save();
+        context.clip(rectangle(50, 50, 100, 100));
+        context.fill(rectangle(0, 0, 300, 300));
+        context.fillText('in the clip', 100, 100);
+        context.fillText('clipped away', 200, 200);
+        context.restore();
+        context.fill(rectangle(0, 300, 300, 100));
+        context.fillText('after', 200, 350);
+      },
+      drawn: [
+        'fill #abcdef',
+        'in the clip #abcdef',
+        'clipped away #ABCDEF',
+        'fill #abcdef',
+        'after #abcdef',
+      ],
+    },
     {
       case: 'a fill of the path drawn so far keeps its colour, by either rule',
       draw: (context: Recoloured) => {
