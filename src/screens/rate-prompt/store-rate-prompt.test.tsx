@@ -260,7 +260,9 @@ describe('the rate prompt', () => {
     });
     await screen.findByRole('dialog', { name: 'Rate app' });
     expect(
-      screen.getByText(/^If you like this app, please take a little bit of your time/),
+      screen.getByText(
+        "If you like this app, please take a little bit of your time to review it ! It really helps us and it shouldn't take you more than one minute.",
+      ),
     ).toBeTruthy();
   });
 

@@ -138,9 +138,18 @@ class FakePictures {
     transform: DOMMatrix,
     other: FakePictures,
     [x, y, width, height]: [number, number, number, number],
+    // The part of the other canvas drawn, else the whole of it; these tests' canvases are 400 by 600.
+    [fromX, fromY, fromWidth, fromHeight] = [0, 0, 400, 600],
   ) {
-    // The other canvas is drawn whole into the rectangle; these tests' canvases are 400 by 600.
-    const into = new DOMMatrix([width / 400, 0, 0, height / 600, x, y]).preMultiplySelf(transform);
+    const [across, down] = [width / fromWidth, height / fromHeight];
+    const into = new DOMMatrix([
+      across,
+      0,
+      0,
+      down,
+      x - fromX * across,
+      y - fromY * down,
+    ]).preMultiplySelf(transform);
     for (const box of other.boxes)
       this.addPath(into, rectangle(box.x, box.y, box.width, box.height));
   }
@@ -409,6 +418,32 @@ describe('a recoloured context', () => {
         context.fillText('where it was cut from', 50, 50);
       },
       drawn: ['image', 'over the part #abcdef', 'where it was cut from #ABCDEF'],
+    },
+    {
+      case: 'a part of a group drawn apart brings the areas of its drawings in that part, where it is placed',
+      page: {
+        picturesOf: () => {
+          const group = new FakePictures();
+          group.boxes.push({ x: 200, y: 300, width: 100, height: 100 });
+          return group as unknown as PictureAreas;
+        },
+      },
+      draw: (context: Recoloured) => {
+        context.drawImage(
+          { width: 400, height: 600 } as ImageBitmap,
+          200,
+          300,
+          200,
+          300,
+          0,
+          0,
+          200,
+          300,
+        );
+        context.fillText('in the drawing', 70, 70);
+        context.fillText('beside it', 150, 200);
+      },
+      drawn: ['image', 'in the drawing #abcdef', 'beside it #ABCDEF'],
     },
     {
       case: 'image data put on the canvas is a picture, and text over it keeps its colour',
