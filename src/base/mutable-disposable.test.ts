@@ -60,12 +60,13 @@ describe('a slot for one disposable', () => {
       ['a', 'b'],
       undefined,
     ],
-  ] as const)('%s, holding %s', (_case, use, disposed, held) => {
+  ] as const)('%s', (_case, use, disposed, held) => {
     const { disposals, item } = counted();
     const slot = new MutableDisposable<Disposable>();
     const items = { a: item('a'), b: item('b') };
     use(slot, items.a, items.b);
     expect(disposals).toEqual(disposed);
     expect(slot.value).toBe(held && items[held]);
+    slot.dispose();
   });
 });
