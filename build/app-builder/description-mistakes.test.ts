@@ -206,3 +206,14 @@ describe('a description written as its author may write it', () => {
     expect(mistakesAfter(change)).toEqual([]);
   });
 });
+
+describe('a description that leaves out what has a default', () => {
+  it("has the drawer's text in the standard sizes, no role drawn apart", () => {
+    const app = bookReader();
+    delete app.drawer.text.sizes;
+    delete app.drawer.text.roles;
+    const { sizes, roles } = checkDescription('app.json', app, { has: () => true, mistakes: [] })
+      .drawer.text;
+    expect({ sizes, roles }).toEqual({ sizes: {}, roles: {} });
+  });
+});
