@@ -285,7 +285,7 @@ describe('a recoloured context', () => {
         context.fillText('in the clip', 100, 100);
         context.fillText('clipped away', 200, 200);
         context.restore();
-        // A clip to the path drawn so far, which draws nothing.
+        // A clip to the path drawn so far is the canvas's alone.
         context.clip();
         context.fill(rectangle(0, 300, 300, 100));
         context.fillText('after', 200, 350);
