@@ -1,9 +1,10 @@
 // Runs the benchmarks listed in bench/index.mjs, prints their figures and
 // writes them to bench/results.md. Missing a budget is reported, not failed.
 //
-//   npm run bench [-- --only <name>]     BENCH_RUNS=<n> cold loads per page (15)
-//   BENCH_CPUS=1|2                       the whole browser on that many CPUs, in place of the
-//                                        main thread's slowdown; written to results-<n>-cpu(s).md
+//   npm run bench [-- --only <name>[,<name>…]]   BENCH_RUNS=<n> cold loads per page (15)
+//   BENCH_CPUS=1|2                               the whole browser on that many CPUs, in place of
+//                                                the main thread's slowdown (bench/lib/cpu.mjs);
+//                                                written to bench/results-<n>-cpu(s).md
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { benchmarks } from '../bench/index.mjs';
@@ -42,14 +43,16 @@ async function main() {
   }
 }
 
+// `only` names one benchmark or several, comma-separated; they run in the list's order.
 function selectBenchmarks(only) {
   if (only === undefined) return benchmarks;
-  const match = benchmarks.filter((benchmark) => benchmark.name === only);
-  if (match.length === 0) {
-    const names = benchmarks.map((benchmark) => benchmark.name).join(', ');
-    throw new Error(`No benchmark named "${only}". Known: ${names}`);
+  const names = only.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !benchmarks.some((benchmark) => benchmark.name === name));
+  if (unknown.length > 0) {
+    const known = benchmarks.map((benchmark) => benchmark.name).join(', ');
+    throw new Error(`No benchmark named "${unknown.join('", "')}". Known: ${known}`);
   }
-  return match;
+  return benchmarks.filter((benchmark) => names.includes(benchmark.name));
 }
 
 function runCount(setting) {
