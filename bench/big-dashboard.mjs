@@ -1,8 +1,8 @@
 // A home dashboard of 1,000 cards against this build's own 18: how soon the
 // first frame shows, and the longest frame while the dashboard scrolls from
 // top to bottom on a phone four times slower than this machine (or on one or
-// two CPUs: lib/cpu.mjs). A dashboard
-// of any size should open and scroll as smoothly as the small one.
+// two CPUs: lib/cpu.mjs). A dashboard of any size should open and scroll as
+// smoothly as the small one.
 import { withMarkedPage } from './lib/browser.mjs';
 import { median } from './lib/stats.mjs';
 

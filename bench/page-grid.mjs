@@ -1,8 +1,8 @@
 // The longest task on the page's main thread while the 2,000-page book's
 // pages are scrolled through at a glance, from the reader's menu, on a phone
 // four times slower than this machine (or on one or two CPUs: lib/cpu.mjs);
-// and how many small pictures the grid
-// holds after, which stay those of the rows near its view.
+// and how many small pictures the grid holds after, which stay those of the
+// rows near its view.
 import { withPhonePage } from './lib/browser.mjs';
 import { longestTask } from './lib/longest-task.mjs';
 import { median } from './lib/stats.mjs';

@@ -1,9 +1,8 @@
 // How soon the pages on screen are sharp again after a pinch-zoom from
 // fit-width to the view's closest (4×) in book A, on a phone four times slower
 // than this machine (or on one or two CPUs: lib/cpu.mjs): from the fingers
-// lifting to the first frame in which
-// every point of a page on screen is drawn at the screen's pixel density
-// (see reader/sharpness.mjs).
+// lifting to the first frame in which every point of a page on screen is
+// drawn at the screen's pixel density (see reader/sharpness.mjs).
 import { withPhonePage } from './lib/browser.mjs';
 import { pinchToClosest, viewCenter } from './reader/gestures.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
