@@ -1,7 +1,7 @@
 // The longest task on the page's main thread while a book is scrolled and
 // pinch-zoomed in the reader on a phone four times slower than this machine
-// (or on one or two CPUs: lib/cpu.mjs):
-// drawing pages goes in small steps, so that none holds up a frame.
+// (or on one or two CPUs: lib/cpu.mjs): drawing pages goes in small steps, so
+// that none holds up a frame.
 import { withPhonePage } from './lib/browser.mjs';
 import { longestTask } from './lib/longest-task.mjs';
 import { median } from './lib/stats.mjs';
