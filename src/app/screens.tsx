@@ -76,12 +76,12 @@ export function screenBuilders(services: Services, readers: ReaderSupport): Scre
   const readerOf = (code: ReaderCode) =>
     (reader ??= readerServices(services, readers.partsOf(code), code));
   return {
-    DashboardEntry: (entry) => buildDashboardScreen(entry.activity, dashboard),
+    DashboardEntry: (entry, route) => buildDashboardScreen(entry.activity, dashboard, route),
     PdfReaderEntry: (entry, route) =>
       onDemandScreen(pdf, route, (m) => m.buildReaderScreen(entry.activity, readerOf(m), route)),
     AboutEntry: (entry, route) =>
       onDemandScreen(aboutScreen, route, (m) => {
-        const search = screenSearch(services.config.activities);
+        const search = screenSearch(services.config.activities, route.lifetime);
         return () => <m.AboutScreen about={entry.activity} services={about} search={search} />;
       }),
   };

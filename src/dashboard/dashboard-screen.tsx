@@ -8,7 +8,7 @@ import {
 } from 'react';
 import type { DashboardConfig } from '../config';
 import { dashboardCards, type CardConfig } from '../config';
-import { useCurrentRoute } from '../navigation';
+import { useCurrentRoute, type Route } from '../navigation';
 import {
   ActivityAppBar,
   ActivityFrame,
@@ -27,9 +27,10 @@ const SCROLL_KEY = 'dashboard';
 export function buildDashboardScreen(
   dashboard: DashboardConfig,
   services: DashboardServices,
+  route: Route,
 ): () => ReactNode {
   const cards = dashboardCards(services.config, dashboard, services.reportError);
-  const search = screenSearch(services.config.activities);
+  const search = screenSearch(services.config.activities, route.lifetime);
   return () => (
     <DashboardScreen dashboard={dashboard} services={services} cards={cards} search={search} />
   );

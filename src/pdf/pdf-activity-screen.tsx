@@ -52,7 +52,7 @@ export function buildReaderScreen(
     cubit,
     scroll,
     snackBars,
-    search: screenSearch(services.activities),
+    search: screenSearch(services.activities, lifetime),
     loadFor: (width, height) => {
       const size = `${width}x${height}`;
       if (size === loadedFor) return;

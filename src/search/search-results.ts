@@ -1,4 +1,4 @@
-import { StateHolder } from '../base';
+import { StateHolder, type Disposable } from '../base';
 import type { HitSource, SearchHit } from './activity-search';
 
 export type SearchIdle = { kind: 'SearchIdle' };
@@ -7,7 +7,7 @@ export type SearchFailed = { kind: 'SearchFailed' };
 export type SearchResultsState = SearchIdle | SearchHitList | SearchFailed;
 
 /** What the results view shows for the current query. */
-export class SearchResults {
+export class SearchResults implements Disposable {
   readonly holder = new StateHolder<SearchResultsState>({ kind: 'SearchIdle' });
   /** The hits of the last search shown, kept on screen while the next one runs. */
   private remembered: readonly SearchHit[] = [];
@@ -46,5 +46,9 @@ export class SearchResults {
     }
     this.shown = number;
     this.holder.emit(outcome);
+  }
+
+  dispose(): void {
+    this.holder.dispose();
   }
 }

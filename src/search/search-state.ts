@@ -3,7 +3,7 @@ import { FocusHandle } from './focus-handle';
 import type { SearchResults } from './search-results';
 
 /** Whether a screen's search bar is open; open and closed share the field's focus handle. */
-export class SearchState {
+export class SearchState implements Disposable {
   readonly holder = new StateHolder<boolean>(false);
   readonly focus = new FocusHandle();
 
@@ -22,6 +22,10 @@ export class SearchState {
     this.focus.release();
     this.holder.emit(false);
     return wasOpen;
+  }
+
+  dispose(): void {
+    this.holder.dispose();
   }
 }
 

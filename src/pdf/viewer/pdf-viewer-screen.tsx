@@ -62,7 +62,7 @@ export function buildViewerScreen(
     lifetime.add(closeOnBackWhileOpen(stack, route, find.holder, () => find.leave()));
     lifetime.add(closeOnBackWhileOpen(stack, route, selection.holder, () => selection.clear()));
   }
-  const search = screenSearch(services.activities);
+  const search = screenSearch(services.activities, lifetime);
   return () => (
     <PdfViewerScreen
       activity={activity}
