@@ -36,10 +36,11 @@ async function openMenu(
   const backend = new MemoryPreferencesBackend(stored);
   const store = openPreferencesStore(backend, createLog({ debugEnabled: false }));
   const events: [string, UsageEventParameters][] = [];
-  const fullScreen = new FullScreen();
+  const fullScreen = disposeWithTest(new FullScreen());
+  const preferences = disposeWithTest(new StoredPreferences(store));
   render(
     <AppThemeProvider theme={themeFromColours(colours)}>
-      <StoredPreferencesProvider value={new StoredPreferences(store)}>
+      <StoredPreferencesProvider value={preferences}>
         <UsageLogProvider value={async (name, parameters) => events.push([name, parameters])}>
           <RouteStackView stack={stack} />
         </UsageLogProvider>

@@ -3,6 +3,7 @@ import { createLog } from '../../base';
 import { MemoryPreferencesBackend } from './double';
 import { openPreferencesStore, type PreferencesBackend } from './preferences';
 import { StoredPreference, StoredPreferences } from './stored-preference';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const log = createLog({ debugEnabled: false });
 
@@ -10,7 +11,7 @@ describe('a stored preference', () => {
   it('holds the stored value once the store has opened, and stores each change', async () => {
     const backend = new MemoryPreferencesBackend({ look: 'sepia' });
     const store = openPreferencesStore(backend, log);
-    const preference = new StoredPreference(store, 'look');
+    const preference = disposeWithTest(new StoredPreference(store, 'look'));
     expect(preference.holder.state).toBeUndefined();
     await store;
     expect(preference.holder.state).toBe('sepia');
@@ -27,7 +28,7 @@ describe('a stored preference', () => {
       remove: () => Promise.resolve(),
     };
     const store = openPreferencesStore(refusing, log);
-    const preference = new StoredPreference(store, 'look');
+    const preference = disposeWithTest(new StoredPreference(store, 'look'));
     preference.set('night');
     await store;
     await Promise.resolve();
@@ -35,8 +36,8 @@ describe('a stored preference', () => {
   });
 
   it('is one holder for everyone who asks for its key', async () => {
-    const preferences = new StoredPreferences(
-      openPreferencesStore(new MemoryPreferencesBackend(), log),
+    const preferences = disposeWithTest(
+      new StoredPreferences(openPreferencesStore(new MemoryPreferencesBackend(), log)),
     );
     preferences.get('look').set('night');
     expect(preferences.get('look').holder.state).toBe('night');

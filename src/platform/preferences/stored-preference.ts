@@ -1,4 +1,4 @@
-import { StateHolder } from '../../base';
+import { StateHolder, type Disposable } from '../../base';
 import type { PreferencesStore } from './preferences';
 
 /**
@@ -6,7 +6,7 @@ import type { PreferencesStore } from './preferences';
  * read once the store has opened, stored on every change. A change that
  * cannot be stored still holds for the session.
  */
-export class StoredPreference {
+export class StoredPreference implements Disposable {
   /** Undefined until the store has opened, and while nothing is stored under the key. */
   readonly holder = new StateHolder<string | undefined>(undefined);
   #changed = false;
@@ -25,10 +25,14 @@ export class StoredPreference {
     this.holder.emit(value);
     void this.store.then((opened) => opened.setString(this.key, value)).catch(() => undefined);
   }
+
+  dispose(): void {
+    this.holder.dispose();
+  }
 }
 
 /** The store's values as shared holders: one per key, made on first use. */
-export class StoredPreferences {
+export class StoredPreferences implements Disposable {
   readonly #held = new Map<string, StoredPreference>();
 
   constructor(private readonly store: Promise<PreferencesStore>) {}
@@ -40,5 +44,9 @@ export class StoredPreferences {
       this.#held.set(key, preference);
     }
     return preference;
+  }
+
+  dispose(): void {
+    for (const preference of this.#held.values()) preference.dispose();
   }
 }
