@@ -89,7 +89,7 @@ describe("a route's lifetime", () => {
 
 /** Something open on a route that back closes first (a find bar, full screen, a search). */
 function openable(stack: RouteStack, route: Route, name: string, journal: string[]) {
-  const open = new StateHolder(false);
+  const open = route.lifetime.add(new StateHolder(false));
   route.lifetime.add(
     closeOnBackWhileOpen(stack, route, open, () => {
       journal.push(`closed ${name}`);

@@ -7,11 +7,12 @@ import { ResultsList } from './results-list';
 import type { SearchFailed, SearchHitList } from './search-results';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 import { SearchState } from './search-state';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const BOOK = { id: '/pdfreader_1', title: 'A Small Atlas of Rivers' } as ActivityConfig;
 
 function show(shown: SearchHitList | SearchFailed) {
-  const state = new SearchState();
+  const state = disposeWithTest(new SearchState());
   const open = vi.fn();
   render(
     <AppThemeProvider theme={THEME}>

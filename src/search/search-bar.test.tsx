@@ -15,13 +15,15 @@ import { disposeWithTest } from '../testing/dispose-with-test';
 /** An open bar whose searches are recorded and find one hit each. */
 function openBar() {
   const queries: string[] = [];
-  const state = new SearchState();
-  const results = new SearchResults({
-    search: (query) => {
-      queries.push(query);
-      return Promise.resolve([{ activity: { id: query } as ActivityConfig } satisfies SearchHit]);
-    },
-  });
+  const state = disposeWithTest(new SearchState());
+  const results = disposeWithTest(
+    new SearchResults({
+      search: (query) => {
+        queries.push(query);
+        return Promise.resolve([{ activity: { id: query } as ActivityConfig } satisfies SearchHit]);
+      },
+    }),
+  );
   disposeWithTest(emptyQueryOnClose(state, results));
   render(
     <ViewportProvider value={new ScriptedViewport()}>

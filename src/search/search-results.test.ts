@@ -32,9 +32,9 @@ class ScriptedSource implements HitSource {
 
 function setUp() {
   const source = new ScriptedSource();
-  const results = new SearchResults(source);
+  const results = disposeWithTest(new SearchResults(source));
   const seen: SearchResultsState[] = [];
-  disposeWithTest(results.holder.subscribe((state) => seen.push(state)));
+  results.holder.subscribe((state) => seen.push(state));
   return { source, results, seen };
 }
 

@@ -7,19 +7,22 @@ import { AppThemeProvider } from '../../theme';
 import type { PageBox } from '../document-view';
 import { FindBar } from './find-bar';
 import { FindModel } from './find-model';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 describe('the find bar', () => {
   it('finds as the reader types, tells how many, steps and closes', () => {
     let found: (page: number, matches: PageBox[][]) => void = () => undefined;
     const moves: number[] = [];
-    const model = new FindModel(
-      {
-        find: (_query, onFound) => {
-          found = (page, matches) => onFound([{ page, matches }]);
-          return { done: new Promise(() => undefined), cancel: () => undefined };
+    const model = disposeWithTest(
+      new FindModel(
+        {
+          find: (_query, onFound) => {
+            found = (page, matches) => onFound([{ page, matches }]);
+            return { done: new Promise(() => undefined), cancel: () => undefined };
+          },
         },
-      },
-      { moveToPage: (page) => (moves.push(page), Promise.resolve()), mark: () => undefined },
+        { moveToPage: (page) => (moves.push(page), Promise.resolve()), mark: () => undefined },
+      ),
     );
     let closed = false;
     render(

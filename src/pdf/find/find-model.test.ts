@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageBox, PageMark } from '../document-view';
 import type { FoundOnPage } from '../document-view';
 import { FindModel, findLabel } from './find-model';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const box = (top: number): PageBox => ({ left: 0.1, top, width: 0.2, height: 0.02 });
 
@@ -34,10 +35,12 @@ function finder() {
   const pages = book();
   const moves: number[] = [];
   let marks: ReadonlyMap<number, readonly PageMark[]> = new Map();
-  const model = new FindModel(pages, {
-    moveToPage: (page) => (moves.push(page), Promise.resolve()),
-    mark: (next) => (marks = next),
-  });
+  const model = disposeWithTest(
+    new FindModel(pages, {
+      moveToPage: (page) => (moves.push(page), Promise.resolve()),
+      mark: (next) => (marks = next),
+    }),
+  );
   const marked = () =>
     [...marks].flatMap(([page, list]) => list.map((mark) => `${page}${mark.current ? '*' : ''}`));
   return { model, pages, moves, marked, label: () => findLabel(model.holder.state) };
