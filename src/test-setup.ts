@@ -12,6 +12,9 @@ vi.mock('./base/disposable-store', async (original) =>
 vi.mock('./base/mutable-disposable', async (original) =>
   (await import('./testing/tracked-base')).trackedSlotModule(await original()),
 );
+vi.mock('./base/state-holder', async (original) =>
+  (await import('./testing/tracked-base')).trackedHolderModule(await original()),
+);
 vi.mock('./base/emitter', async (original) =>
   (await import('./testing/tracked-base')).trackedEmitterModule(await original()),
 );

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { DisposableStore, Emitter, MutableDisposable, toDisposable } from '../base';
+import { DisposableStore, Emitter, MutableDisposable, StateHolder, toDisposable } from '../base';
 import { SteppedScheduler } from '../platform/doubles';
 import { browserScheduler } from '../platform/web';
 import { endTrackingTest, leaveUndisposed, startTrackingTest } from './leak-tracking';
@@ -27,6 +27,16 @@ it.each<[string, () => void, string[]]>([
   ],
   ['a class built on a store, by its own name', () => void new ReaderSession(), ['ReaderSession']],
   ['a slot left undisposed', () => void new MutableDisposable(), ['MutableDisposable']],
+  ['a state holder left undisposed', () => void new StateHolder(0), ['StateHolder']],
+  [
+    'a state holder, not each of the listeners it would release',
+    () => {
+      const holder = new StateHolder(0);
+      holder.subscribe(() => {});
+      holder.subscribe(() => {});
+    },
+    ['A disposable', 'StateHolder'],
+  ],
   [
     'a listener left on an emitter that outlives the test',
     () => void longLived.event(() => {}),
@@ -76,6 +86,14 @@ it.each<[string, () => void]>([
       const emitter = new Emitter<void>();
       emitter.event(() => {});
       emitter.dispose();
+    },
+  ],
+  [
+    'a state holder it disposed, with its listeners',
+    () => {
+      const holder = new StateHolder(0);
+      holder.subscribe(() => {});
+      holder.dispose();
     },
   ],
   [

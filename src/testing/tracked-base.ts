@@ -5,6 +5,7 @@ import type * as DisposableModule from '../base/disposable';
 import type * as StoreModule from '../base/disposable-store';
 import type * as EmitterModule from '../base/emitter';
 import type * as SlotModule from '../base/mutable-disposable';
+import type * as HolderModule from '../base/state-holder';
 import { trackDisposed, trackHeld, trackMade, trackRenamed } from './leak-tracking';
 
 export function trackedDisposableModule(
@@ -97,4 +98,26 @@ export function trackedEmitterModule(original: typeof EmitterModule): typeof Emi
     }
   }
   return { ...original, Emitter };
+}
+
+export function trackedHolderModule(original: typeof HolderModule): typeof HolderModule {
+  class StateHolder<S> extends original.StateHolder<S> {
+    constructor(initial: S) {
+      super(initial);
+      trackMade(this, new.target.name);
+      // A leaked holder is told once, not once more for each listener it still holds.
+      const subscribe = this.subscribe;
+      (this as { subscribe: EmitterModule.Event<S> }).subscribe = (listener) => {
+        const subscription = subscribe(listener);
+        trackHeld(subscription, this);
+        return subscription;
+      };
+    }
+
+    override dispose(): void {
+      trackDisposed(this);
+      super.dispose();
+    }
+  }
+  return { ...original, StateHolder };
 }
