@@ -5,6 +5,7 @@ import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import type { PageLook, LinkTarget, PageSize, PageSource, PixelBox } from '../protocol';
 import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
 import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
+import { RenderQueue } from './render-queue';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import { listenForLongPress } from './long-press';
@@ -84,6 +85,8 @@ export class PageStage implements MountedView, ZoomTarget {
   readonly #slots: PageSlots;
   readonly #painter: PagePainter;
   readonly #previews: PagePreviews;
+  /** Every drawing, preview and picture the view asks of the worker, in one order. */
+  readonly #queue: RenderQueue;
   readonly #sizes: PageSizes;
   readonly #resources = new DisposableStore();
   /** What the current mode runs (an animation's frames), released when the mode changes. */
@@ -119,15 +122,15 @@ export class PageStage implements MountedView, ZoomTarget {
       (page) => source.text(page),
       (target) => this.#followLink(target),
     );
-    this.#previews = new PagePreviews(source, PREVIEWS_KEPT, {
+    this.#queue = new RenderQueue(platform.scheduler);
+    this.#previews = new PagePreviews(source, this.#queue, PREVIEWS_KEPT, {
       arrived: (page, preview) => this.#slots.preview(page, preview),
-      idle: () => this.#mode.kind === 'resting' && this.#painter.idle,
+      resting: () => this.#mode.kind === 'resting',
     });
-    this.#painter = new PagePainter(source, PHONE_LIMITS, platform.scheduler, {
+    this.#painter = new PagePainter(source, this.#queue, PHONE_LIMITS, platform.scheduler, {
       painted: (page, drawing) => this.#slots.attach(page, drawing),
       shown: () => this.#shown(),
       previewed: (page, preview) => this.#previews.keep(page, preview),
-      idle: () => this.#previews.resume(),
     });
     this.#sizes = new PageSizes(source, platform.scheduler, (sizes) => this.#sizesArrived(sizes));
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
@@ -142,6 +145,7 @@ export class PageStage implements MountedView, ZoomTarget {
     scroller.addEventListener('scroll', onScroll, { passive: true });
     this.#resources.add(toDisposable(() => scroller.removeEventListener('scroll', onScroll)));
     this.#resources.add(this.#sizes);
+    this.#resources.add(this.#queue);
     this.#resources.add(this.#painter);
     this.#resources.add(this.#slots);
     this.#resources.add(this.#previews);
@@ -182,10 +186,24 @@ export class PageStage implements MountedView, ZoomTarget {
   async thumbnail(page: number, width: number): Promise<ImageBitmap | undefined> {
     const look = this.#look;
     const pixels = Math.max(1, Math.round(width * this.platform.screen.pixelRatio()));
-    const picture = await this.source.picture(page, pixels);
+    const picture = await this.#picture(page, pixels);
     if (look === this.#look) return picture;
     picture?.close();
     return undefined;
+  }
+
+  /** A picture of the page asked of the queue; none once the view is gone. */
+  #picture(page: number, pixels: number): Promise<ImageBitmap | undefined> {
+    return new Promise((resolve) => {
+      this.#queue.add(
+        'thumbnail',
+        () => {
+          const done = this.source.picture(page, pixels).then(resolve, () => resolve(undefined));
+          return { done, cancel: () => undefined };
+        },
+        () => resolve(undefined),
+      );
+    });
   }
 
   /** Brings the page, fitted to the view's width, to the view's top edge. */
