@@ -85,7 +85,7 @@ function painter(limits = { drawings: 3, pixels: 1_000_000 }) {
   const previewed: number[] = [];
   const scheduler = browserScheduler();
   // One drawing at a time, so that the order they are asked in shows.
-  const subject = new PagePainter(fake.source, new RenderQueue(scheduler, 1), limits, scheduler, {
+  const subject = new PagePainter(fake.source, new RenderQueue(1), limits, scheduler, {
     painted: (_, element) => painted.push(element),
     shown: () => undefined,
     previewed: (number) => previewed.push(number),

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserScheduler } from '../../../platform';
 import { PagePreviews } from './page-previews';
 import { RenderQueue } from './render-queue';
 
@@ -19,7 +18,7 @@ function previews({ limit = 4, resting = true } = {}) {
         return new Promise((resolve) => answers.push(resolve));
       },
     },
-    new RenderQueue(browserScheduler(), 1),
+    new RenderQueue(1),
     limit,
     { arrived: (page) => arrived.push(page), resting: () => state.resting },
   );

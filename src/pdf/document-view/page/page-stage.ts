@@ -122,7 +122,7 @@ export class PageStage implements MountedView, ZoomTarget {
       (page) => source.text(page),
       (target) => this.#followLink(target),
     );
-    this.#queue = new RenderQueue(platform.scheduler);
+    this.#queue = new RenderQueue();
     this.#previews = new PagePreviews(source, this.#queue, PREVIEWS_KEPT, {
       arrived: (page, preview) => this.#slots.preview(page, preview),
       resting: () => this.#mode.kind === 'resting',

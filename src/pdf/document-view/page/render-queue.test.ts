@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserScheduler } from '../../../platform';
 import { RenderQueue, type RenderPriority } from './render-queue';
 
 /** A queue over requests that the test answers, noting which were sent and which cancelled. */
 function queue(inFlight: number) {
-  const subject = new RenderQueue(browserScheduler(), inFlight);
+  const subject = new RenderQueue(inFlight);
   const sent: string[] = [];
   const cancelled: string[] = [];
   const answers = new Map<string, () => void>();
@@ -33,7 +32,7 @@ describe('RenderQueue', () => {
     add('screen', 'page 4');
     add('neighbour', 'page 3');
     add('detail', 'detail 4');
-    // Nothing goes out in the task that asked.
+    // Nothing goes out in the middle of what asks.
     expect(sent).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(0);
@@ -85,7 +84,7 @@ describe('RenderQueue', () => {
   });
 
   it('tells what waits that it will never go once disposed, and cancels what went', async () => {
-    const subject = new RenderQueue(browserScheduler(), 1);
+    const subject = new RenderQueue(1);
     const dropped: string[] = [];
     const cancelled: string[] = [];
     const request = (name: string) => () => ({

@@ -1,5 +1,4 @@
 import { toDisposable, type Disposable } from '../../../base';
-import type { Scheduler } from '../../../platform';
 
 /**
  * What a request to the render worker is for, most urgent first: what is on
@@ -48,13 +47,10 @@ export class RenderQueue implements Disposable {
   /** By rank, then in the order added. */
   readonly #waiting: Task[] = [];
   readonly #running = new Set<Task>();
-  #pump: Disposable | undefined;
+  #pumping = false;
   #disposed = false;
 
-  constructor(
-    private readonly scheduler: Scheduler,
-    private readonly inFlight = RENDERS_IN_FLIGHT,
-  ) {}
+  constructor(private readonly inFlight = RENDERS_IN_FLIGHT) {}
 
   /** Whether nothing waits nor is under way. */
   get idle(): boolean {
@@ -79,7 +75,6 @@ export class RenderQueue implements Disposable {
 
   dispose(): void {
     this.#disposed = true;
-    this.#pump?.dispose();
     for (const task of this.#waiting.splice(0)) task.dropped?.();
     for (const task of this.#running) task.started?.cancel();
     this.#running.clear();
@@ -92,11 +87,12 @@ export class RenderQueue implements Disposable {
   }
 
   #schedule(): void {
-    if (this.#pump || this.#disposed) return;
-    // Started in a task of its own: no request goes out in the middle of what asked for it.
-    this.#pump = this.scheduler.afterDelay(0, () => {
-      this.#pump = undefined;
-      this.#startWaiting();
+    if (this.#pumping || this.#disposed) return;
+    // Once what asks has asked for all it wants, so that the most urgent of it goes first.
+    this.#pumping = true;
+    queueMicrotask(() => {
+      this.#pumping = false;
+      if (!this.#disposed) this.#startWaiting();
     });
   }
 
