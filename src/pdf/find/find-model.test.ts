@@ -35,7 +35,7 @@ function finder() {
   const moves: number[] = [];
   let marks: ReadonlyMap<number, readonly PageMark[]> = new Map();
   const model = new FindModel(pages, {
-    moveToPage: (page) => (moves.push(page), Promise.resolve()),
+    jumpToPage: (page) => moves.push(page),
     mark: (next) => (marks = next),
   });
   const marked = () =>

@@ -213,30 +213,31 @@ export class PageStage implements MountedView, ZoomTarget {
       return;
     }
     // A move under way goes on until the new one takes its place, so painting stays held.
-    this.#endZoom();
-    if (this.#zoom !== MIN_ZOOM) {
-      this.#fitWidth();
-      this.#update();
-    }
-    const target = Math.min(this.source.pageCount, Math.max(1, Math.round(page) || 1));
+    this.#fitWidthNow();
+    const target = this.#pageNumber(page);
     const from = this.scroller.scrollTop;
-    const to = () => {
-      const end = Math.max(0, this.#layout.contentHeight - this.#height);
-      return Math.min(end, Math.max(0, this.#layout.pageTop(target) - PAGE_MARGIN));
-    };
     const moving: Mode = { kind: 'moving' };
     const resources = this.#enter(moving);
-    this.#previews.drawAhead(this.#pagesPassed(from, to()));
+    this.#previews.drawAhead(this.#pagesPassed(from, this.#topOf(target)));
     resources.add(toDisposable(() => this.#previews.stopAhead()));
     const move = resources.add(
       animate(this.platform.scheduler, MOVE_MS, (progress) => {
-        this.scroller.scrollTop = from + (to() - from) * progress;
+        this.scroller.scrollTop = from + (this.#topOf(target) - from) * progress;
       }),
     );
     await move.finished;
     // Stopped by another move, a zoom or a touch, which took over.
     if (!this.#isStill(moving)) return;
     this.#enter(RESTING);
+    this.#update();
+  }
+
+  /** Puts the page, fitted to the view's width, at the view's top edge at once, to be drawn first. */
+  jumpToPage(page: number): void {
+    if (this.#width === 0) return;
+    this.#fitWidthNow();
+    if (this.#mode.kind !== 'resting') this.#enter(RESTING);
+    this.scroller.scrollTop = this.#topOf(this.#pageNumber(page));
     this.#update();
   }
 
@@ -469,6 +470,24 @@ export class PageStage implements MountedView, ZoomTarget {
       });
     }
     return wanted.sort((a, b) => a.rank - b.rank);
+  }
+
+  /** Ends a zoom and goes back to fit-width, laid out at once. */
+  #fitWidthNow(): void {
+    this.#endZoom();
+    if (this.#zoom === MIN_ZOOM) return;
+    this.#fitWidth();
+    this.#update();
+  }
+
+  #pageNumber(page: number): number {
+    return Math.min(this.source.pageCount, Math.max(1, Math.round(page) || 1));
+  }
+
+  /** The scroll position that puts the page at the view's top edge, as near as the end allows. */
+  #topOf(page: number): number {
+    const end = Math.max(0, this.#layout.contentHeight - this.#height);
+    return Math.min(end, Math.max(0, this.#layout.pageTop(page) - PAGE_MARGIN));
   }
 
   /** The pages a move from one scroll position to another shows, those it shows longest first. */
