@@ -432,16 +432,19 @@ export class PageStage implements MountedView, ZoomTarget {
   /**
    * The drawings of the pages near the view whose size is known: what is on
    * screen of pages drawn coarser than the screen first, then the pages on
-   * screen, then the others by distance.
+   * screen, then the others by distance. Zoomed in, the pages off screen are
+   * wanted at fit-width, as they most likely are drawn already: a page at the
+   * zoom's size is drawn once it comes on screen.
    */
   #wantedDrawings(view: Rect, first: number, last: number): WantedDrawing[] {
-    const scale = this.#zoom * this.platform.screen.pixelRatio();
+    const pixelRatio = this.platform.screen.pixelRatio();
     const wanted: (WantedDrawing & { rank: number })[] = [];
     for (let page = first; page <= last; page++) {
       if (!this.#layout.isKnown(page)) continue;
       const top = this.#layout.pageTop(page);
       const height = this.#layout.pageHeight(page);
       const distance = Math.max(0, view.top - (top + height), top - view.bottom);
+      const scale = (distance === 0 ? this.#zoom : MIN_ZOOM) * pixelRatio;
       const sharp = { width: this.#layout.pageWidth * scale, height: height * scale };
       const coarse = Math.min(1, Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height)));
       const whole = wholePage(sharp.width * coarse, sharp.height * coarse);
