@@ -217,12 +217,10 @@ describe('PagePainter', () => {
     subject.want([page(2, true)]);
     await vi.advanceTimersByTimeAsync(100);
     expect(drawings).toHaveLength(0);
-    expect(subject.idle).toBe(true);
 
     subject.resume();
     await vi.advanceTimersByTimeAsync(0);
     expect(drawings.map((d) => d.page)).toEqual([2]);
-    expect(subject.idle).toBe(false);
   });
 
   it('gives everything back when disposed', async () => {

@@ -142,11 +142,6 @@ export class PagePainter {
     this.#schedule();
   }
 
-  /** Whether it draws nothing, nor is about to. */
-  get idle(): boolean {
-    return this.#jobs.size === 0;
-  }
-
   /** No new drawing starts until `resume`; those waiting for their turn are let go. */
   hold(): void {
     this.#held = true;

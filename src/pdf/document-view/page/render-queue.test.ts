@@ -100,6 +100,5 @@ describe('RenderQueue', () => {
 
     expect(cancelled).toEqual(['page 4']);
     expect(dropped).toEqual(['picture', 'page 5']);
-    expect(subject.idle).toBe(true);
   });
 });

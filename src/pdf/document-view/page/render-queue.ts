@@ -52,11 +52,6 @@ export class RenderQueue implements Disposable {
 
   constructor(private readonly inFlight = RENDERS_IN_FLIGHT) {}
 
-  /** Whether nothing waits nor is under way. */
-  get idle(): boolean {
-    return this.#waiting.length === 0 && this.#running.size === 0;
-  }
-
   /**
    * Queues a request; disposing the handle lets it go, or cancels it once
    * sent. `dropped` hears of it when the queue is disposed before it went.
