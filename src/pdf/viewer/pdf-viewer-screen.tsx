@@ -86,7 +86,7 @@ function useViewer(document: PdfDocument | undefined): Viewer | undefined {
     if (!document) return undefined;
     const controller = createViewRemote();
     const model = new PdfViewerModel(document, controller);
-    const find = new FindSession(new FindModel(document.pages, controller));
+    const find = new FindSession(new FindModel(document, controller));
     return {
       controller,
       model,

@@ -5,7 +5,7 @@ import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import type { PageLook, LinkTarget, PageSize, PageSource, PixelBox } from '../protocol';
 import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
 import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
-import { RenderQueue } from './render-queue';
+import type { RenderQueue } from './render-queue';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import { listenForLongPress } from './long-press';
@@ -85,8 +85,8 @@ export class PageStage implements MountedView, ZoomTarget {
   readonly #slots: PageSlots;
   readonly #painter: PagePainter;
   readonly #previews: PagePreviews;
-  /** Every drawing, preview and picture the view asks of the worker, in one order. */
-  readonly #queue: RenderQueue;
+  /** The pictures asked for and not come yet, each let go with the view. */
+  readonly #pictures = new Set<Disposable>();
   readonly #sizes: PageSizes;
   readonly #resources = new DisposableStore();
   /** What the current mode runs (an animation's frames), released when the mode changes. */
@@ -107,6 +107,8 @@ export class PageStage implements MountedView, ZoomTarget {
   constructor(
     private readonly scroller: HTMLElement,
     private readonly source: PageSource,
+    /** The document's, through which the view asks for its drawings and pictures. */
+    private readonly queue: RenderQueue,
     private readonly platform: ViewportPlatform,
     private readonly events: ViewportEvents,
     look: PageLook,
@@ -122,12 +124,11 @@ export class PageStage implements MountedView, ZoomTarget {
       (page) => source.text(page),
       (target) => this.#followLink(target),
     );
-    this.#queue = new RenderQueue();
-    this.#previews = new PagePreviews(source, this.#queue, PREVIEWS_KEPT, {
+    this.#previews = new PagePreviews(source, queue, PREVIEWS_KEPT, {
       arrived: (page, preview) => this.#slots.preview(page, preview),
       resting: () => this.#mode.kind === 'resting',
     });
-    this.#painter = new PagePainter(source, this.#queue, PHONE_LIMITS, platform.scheduler, {
+    this.#painter = new PagePainter(source, queue, PHONE_LIMITS, platform.scheduler, {
       painted: (page, drawing) => this.#slots.attach(page, drawing),
       shown: () => this.#shown(),
       previewed: (page, preview) => this.#previews.keep(page, preview),
@@ -145,7 +146,11 @@ export class PageStage implements MountedView, ZoomTarget {
     scroller.addEventListener('scroll', onScroll, { passive: true });
     this.#resources.add(toDisposable(() => scroller.removeEventListener('scroll', onScroll)));
     this.#resources.add(this.#sizes);
-    this.#resources.add(this.#queue);
+    this.#resources.add(
+      toDisposable(() => {
+        for (const picture of [...this.#pictures]) picture.dispose();
+      }),
+    );
     this.#resources.add(this.#painter);
     this.#resources.add(this.#slots);
     this.#resources.add(this.#previews);
@@ -192,17 +197,30 @@ export class PageStage implements MountedView, ZoomTarget {
     return undefined;
   }
 
-  /** A picture of the page asked of the queue; none once the view is gone. */
+  /** A picture of the page asked of the queue; none once the view or the document is gone. */
   #picture(page: number, pixels: number): Promise<ImageBitmap | undefined> {
     return new Promise((resolve) => {
-      this.#queue.add(
+      let waiting = true;
+      const settled = (picture: ImageBitmap | undefined) => {
+        // One that comes for a view gone is nobody's.
+        if (!waiting) return picture?.close();
+        waiting = false;
+        this.#pictures.delete(asked);
+        resolve(picture);
+      };
+      const task = this.queue.add(
         'thumbnail',
         () => {
-          const done = this.source.picture(page, pixels).then(resolve, () => resolve(undefined));
+          const done = this.source.picture(page, pixels).then(settled, () => settled(undefined));
           return { done, cancel: () => undefined };
         },
-        () => resolve(undefined),
+        () => settled(undefined),
       );
+      const asked = toDisposable(() => {
+        task.dispose();
+        settled(undefined);
+      });
+      this.#pictures.add(asked);
     });
   }
 

@@ -83,6 +83,21 @@ describe('RenderQueue', () => {
     expect(sent).toEqual(['page 4', 'preview 5', 'preview 3']);
   });
 
+  it('holds back what is ranked below a find while it runs, and lets drawings by', async () => {
+    const { sent, add, answer } = queue(2);
+    add('find', 'find');
+    add('thumbnail', 'picture');
+    await vi.advanceTimersByTimeAsync(0);
+    add('screen', 'page 4');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['find', 'page 4']);
+
+    await answer('page 4');
+    expect(sent).toEqual(['find', 'page 4']);
+    await answer('find');
+    expect(sent).toEqual(['find', 'page 4', 'picture']);
+  });
+
   it('tells what waits that it will never go once disposed, and cancels what went', async () => {
     const subject = new RenderQueue(1);
     const dropped: string[] = [];

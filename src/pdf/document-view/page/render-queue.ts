@@ -2,14 +2,16 @@ import { toDisposable, type Disposable } from '../../../base';
 
 /**
  * What a request to the render worker is for, most urgent first: what is on
- * screen of a zoomed page, the pages on screen, the pages near them, the
- * small pictures a move passes, the pictures of the pages grid, and the small
- * pictures of the pages around the one read, which wait for an idle worker.
+ * screen of a zoomed page, the pages on screen, the pages near them, a find
+ * through the book, the small pictures a move passes, the pictures of the
+ * pages grid, and the small pictures of the pages around the one read, which
+ * wait for an idle worker.
  */
 export const RENDER_PRIORITIES = [
   'detail',
   'screen',
   'neighbour',
+  'find',
   'preview',
   'thumbnail',
   'around',
@@ -24,6 +26,8 @@ export interface StartedRender {
   cancel(): void;
 }
 
+const FIND_RANK = RENDER_PRIORITIES.indexOf('find');
+
 /** Requests to the render worker at most under way together. */
 export const RENDERS_IN_FLIGHT = 2;
 
@@ -37,11 +41,13 @@ interface Task {
 }
 
 /**
- * The one order in which the view's requests go to the render worker: the
+ * The one order in which a document's requests go to the render worker: the
  * most urgent waiting first, a few at a time, so that the worker never holds
  * a backlog that something more urgent must wait behind. A request let go
- * while waiting is never sent; one under way is cancelled. Requests of the
- * lowest rank go only to an idle worker.
+ * while waiting is never sent; one under way is cancelled. While a find runs,
+ * nothing ranked below it goes (the worker would hold it until the find is
+ * done, in a place a drawing could have); requests of the lowest rank go
+ * only to an idle worker.
  */
 export class RenderQueue implements Disposable {
   /** By rank, then in the order added. */
@@ -96,6 +102,8 @@ export class RenderQueue implements Disposable {
     while (this.#running.size < this.inFlight && this.#waiting.length > 0) {
       const task = this.#waiting[0]!;
       if (task.rank === idleRank && this.#running.size > 0) return;
+      if (task.rank > FIND_RANK && [...this.#running].some(({ rank }) => rank === FIND_RANK))
+        return;
       this.#waiting.shift();
       this.#running.add(task);
       task.started = task.start();
