@@ -20,11 +20,12 @@ const DOUBLE_TAP_ZOOM = 2;
 const MOVE_MS = 500;
 const DOUBLE_TAP_MS = 250;
 /**
- * A whole page is drawn at most this big (a page at twice fit-width on a
- * phone); zoomed in further, it is drawn coarser, and what of it is on screen
- * is drawn sharp over it.
+ * A whole page is drawn at the zoom's size up to this big (a page at twice
+ * fit-width on a phone); zoomed in further, it keeps its drawing at
+ * fit-width, and what of it is on screen is drawn sharp over it, so that a
+ * close look holds about two screens of pixels rather than a page's worth.
  */
-const MAX_PAGE_PIXELS = 6_000_000;
+const MAX_PAGE_PIXELS = 7_000_000;
 /** Around what is on screen, a sharp drawing of a zoomed page takes in this much of the view more on each side. */
 const DETAIL_MARGIN = 1 / 8;
 /** Between the moments looked at when working out which pages a move will pass: a few to a frame. */
@@ -449,25 +450,26 @@ export class PageStage implements MountedView, ZoomTarget {
 
   /**
    * The drawings of the pages near the view whose size is known: what is on
-   * screen of pages drawn coarser than the screen first, then the pages on
-   * screen, then the others by distance. Zoomed in, the pages off screen are
-   * wanted at fit-width, as they most likely are drawn already: a page at the
-   * zoom's size is drawn once it comes on screen.
+   * screen of pages zoomed in past a whole drawing first, then the pages on
+   * screen, then the others by distance. The pages off screen are wanted at
+   * fit-width, as they most likely are drawn already: a page gets its
+   * drawing at the zoom's size once it comes on screen.
    */
   #wantedDrawings(view: Rect, first: number, last: number): WantedDrawing[] {
     const pixelRatio = this.platform.screen.pixelRatio();
+    const scale = this.#zoom * pixelRatio;
     const wanted: (WantedDrawing & { rank: number })[] = [];
     for (let page = first; page <= last; page++) {
       if (!this.#layout.isKnown(page)) continue;
       const top = this.#layout.pageTop(page);
       const height = this.#layout.pageHeight(page);
       const distance = Math.max(0, view.top - (top + height), top - view.bottom);
-      const scale = (distance === 0 ? this.#zoom : MIN_ZOOM) * pixelRatio;
       const sharp = { width: this.#layout.pageWidth * scale, height: height * scale };
-      const coarse = Math.min(1, Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height)));
-      const whole = wholePage(sharp.width * coarse, sharp.height * coarse);
+      const drawnWhole = distance === 0 && sharp.width * sharp.height <= MAX_PAGE_PIXELS;
+      const wholeScale = drawnWhole ? 1 : pixelRatio / scale;
+      const whole = wholePage(sharp.width * wholeScale, sharp.height * wholeScale);
       wanted.push({ page, layer: 'page', ...whole, visible: distance === 0, rank: distance });
-      if (coarse === 1 || distance > 0) continue;
+      if (drawnWhole || distance > 0) continue;
       // The part on screen, in device pixels of the page drawn sharp.
       const onScreen = {
         left: (Math.max(view.left, PAGE_MARGIN) - PAGE_MARGIN) * scale,
