@@ -7,57 +7,171 @@ import tseslint from 'typescript-eslint';
 import { layerRules } from './eslint/layers.js';
 
 // Which folder may import which: the layers of the app, lowest first. A folder
-// imports only from the folders named in its row, and only through their index.
+// imports only from the folders named in its row, and only through their index
+// (or the other entries a row names); each row says why its folder may import
+// no more. The folders beside the app (marked outside) may use every layer,
+// through its index and entries only.
 // The React hooks over base's events sit with the core, so that every UI layer may use them.
 const CORE = ['base', 'platform', 'config', 'telemetry', 'hooks'];
 const SHELL = [...CORE, 'navigation', 'theme', 'controls', 'mui'];
 const FEATURES = [...SHELL, 'ads', 'search', 'rate-prompt'];
 const FRAME = [...FEATURES, 'root', 'scaffold'];
+const SCREEN = 'a screen is drawn in the frame and knows no other screen';
+const SHELL_PART = "it is drawn with the shell's parts and knows no screen or frame";
+
+const PLATFORM_FACES = ['web', 'native', 'doubles'];
 
 const LAYERS = [
-  { name: 'base', path: 'src/base', mayImport: [] },
-  { name: 'platform', path: 'src/platform', mayImport: ['base'] },
-  { name: 'config', path: 'src/config', mayImport: ['base', 'platform'] },
-  { name: 'telemetry', path: 'src/telemetry', mayImport: ['base', 'platform', 'config'] },
-  { name: 'hooks', path: 'src/hooks', mayImport: ['base'] },
-  { name: 'navigation', path: 'src/navigation', mayImport: CORE },
-  { name: 'theme', path: 'src/theme', mayImport: CORE },
-  { name: 'controls', path: 'src/controls', mayImport: [...CORE, 'theme'] },
-  // Imported only by code that loads after the first frame.
-  { name: 'mui', path: 'src/mui', mayImport: [...CORE, 'theme'] },
-  // The builder's output calls the theme functions to build its theme records.
+  {
+    name: 'base',
+    path: 'src/base',
+    mayImport: [],
+    reason: 'base is the lowest layer, the toolkit-free helpers every other layer builds on',
+  },
+  // Beside its interfaces, the platform's implementations and doubles have entries of their own.
+  {
+    name: 'platform',
+    path: 'src/platform',
+    entries: PLATFORM_FACES,
+    mayImport: ['base'],
+    reason:
+      'the outside facilities stand on base alone, so that every layer can run on their doubles',
+  },
+  {
+    name: 'config',
+    path: 'src/config',
+    mayImport: ['base', 'platform'],
+    reason: 'the configuration records are data, read by everything that draws',
+  },
+  {
+    name: 'telemetry',
+    path: 'src/telemetry',
+    mayImport: ['base', 'platform', 'config'],
+    reason: 'usage events and error reports run under every screen and know none',
+  },
+  {
+    name: 'hooks',
+    path: 'src/hooks',
+    mayImport: ['base'],
+    reason: "the hooks only bring base's events and state holders to React",
+  },
+  {
+    name: 'navigation',
+    path: 'src/navigation',
+    mayImport: CORE,
+    reason: 'the route stack knows routes, not what they draw',
+  },
+  {
+    name: 'theme',
+    path: 'src/theme',
+    mayImport: CORE,
+    reason: 'themes are derived from the configuration, below everything drawn with them',
+  },
+  {
+    name: 'controls',
+    path: 'src/controls',
+    mayImport: [...CORE, 'theme'],
+    reason: 'the plain-CSS controls draw the first frame, before the toolkit loads',
+  },
+  {
+    name: 'mui',
+    path: 'src/mui',
+    mayImport: [...CORE, 'theme'],
+    reason: 'the bridge to MUI is imported only by code that loads after the first frame',
+  },
   {
     name: 'generated',
     path: 'src/config/generated',
     mayImport: ['base', 'platform', 'config', 'theme'],
+    reason: "the builder's output is records, built with the theme functions",
   },
-  { name: 'ads', path: 'src/ads', mayImport: SHELL },
-  { name: 'search', path: 'src/search', mayImport: SHELL },
-  { name: 'rate-prompt', path: 'src/screens/rate-prompt', mayImport: SHELL },
-  { name: 'root', path: 'src/shell/root', mayImport: FEATURES },
-  // Loaded with the drawer slot, after the first frame.
-  { name: 'drawer', path: 'src/shell/drawer', mayImport: [...FEATURES, 'root'] },
-  { name: 'scaffold', path: 'src/shell/scaffold', mayImport: [...FEATURES, 'root', 'drawer'] },
-  // Loaded with the reader, after the first frame.
-  { name: 'network', path: 'src/network', mayImport: SHELL },
-  { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME },
-  { name: 'about', path: 'src/screens/about', mayImport: FRAME },
+  {
+    name: 'ads',
+    path: 'src/ads',
+    mayImport: SHELL,
+    reason: `ads run beside the screens; ${SHELL_PART}`,
+  },
+  {
+    name: 'search',
+    path: 'src/search',
+    mayImport: SHELL,
+    reason: `search is a feature; ${SHELL_PART}`,
+  },
+  {
+    name: 'rate-prompt',
+    path: 'src/shell/rate-prompt',
+    mayImport: SHELL,
+    reason: `the frame shows the rate prompt; ${SHELL_PART}`,
+  },
+  {
+    name: 'root',
+    path: 'src/shell/root',
+    mayImport: FEATURES,
+    reason:
+      'the app root is handed its screen builders by the composition root, and the frame and the drawer build on it',
+  },
+  {
+    name: 'drawer',
+    path: 'src/shell/drawer',
+    mayImport: [...FEATURES, 'root'],
+    reason:
+      'the drawer loads with its slot, after the first frame, and opens routes through the root',
+  },
+  {
+    name: 'scaffold',
+    path: 'src/shell/scaffold',
+    mayImport: [...FEATURES, 'root', 'drawer'],
+    reason: 'the activity frame holds every screen, so it knows none',
+  },
+  {
+    name: 'network',
+    path: 'src/network',
+    mayImport: SHELL,
+    reason: "the reader's network watch loads with the reader and needs only the shell's parts",
+  },
+  { name: 'dashboard', path: 'src/dashboard', mayImport: FRAME, reason: SCREEN },
+  { name: 'about', path: 'src/screens/about', mayImport: FRAME, reason: SCREEN },
   // The reader's engine, in rooms by where their code runs: the render worker's
   // side and the page's side share only the protocol's messages and values.
-  { name: 'reader-protocol', path: 'src/pdf/document-view/protocol', mayImport: [] },
-  { name: 'reader-worker', path: 'src/pdf/document-view/worker', mayImport: ['reader-protocol'] },
+  {
+    name: 'reader-protocol',
+    path: 'src/pdf/document-view/protocol',
+    mayImport: [],
+    reason: "the protocol's messages and values are read on both sides of the worker",
+  },
+  {
+    name: 'reader-worker',
+    path: 'src/pdf/document-view/worker',
+    mayImport: ['reader-protocol'],
+    reason:
+      "the render worker runs where the page's modules do not, and hears the page only through the protocol's messages",
+  },
   {
     name: 'reader-page',
     path: 'src/pdf/document-view/page',
     mayImport: ['base', 'platform', 'controls', 'reader-protocol'],
+    reason:
+      'the document view draws what the worker sends (it starts the worker by address, never by import), for any screen, and knows none',
   },
   {
     name: 'pdf',
     path: 'src/pdf',
     mayImport: [...FRAME, 'network', 'reader-page', 'reader-protocol'],
+    reason: `${SCREEN}; the reader alone shows the network's state, and reaches its worker only through the document view`,
   },
-  // The composition root wires everything.
-  { name: 'app', path: 'src/app', mayImport: '*' },
+  { name: 'app', path: 'src/app', mayImport: '*', reason: 'the composition root wires everything' },
+  ...[
+    ['build', "the app's builder and build plugins"],
+    ['e2e', 'the end-to-end suites and their harness pages'],
+    ['bench', 'the benchmarks and their pages'],
+    ['scripts', 'the commands'],
+  ].map(([path, holds]) => ({
+    name: path,
+    path,
+    mayImport: '*',
+    outside: true,
+    reason: `${holds} use the app as its own code does`,
+  })),
 ];
 
 // Outside facilities are reached through src/platform only.
@@ -85,6 +199,17 @@ const WINDOW_SIZE = [
 ];
 // The render worker's code runs where the platform's modules do not; its pdf.js times its own steps.
 const IN_WORKER = 'src/pdf/document-view/worker/**';
+
+const TEST_FIXTURES = { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' };
+const PLATFORM_DOUBLES = {
+  group: ['**/platform/doubles', '**/platform/doubles/*'],
+  message: "The platform's doubles are for tests and the end-to-end build.",
+};
+const PLATFORM_IMPLEMENTATIONS = {
+  group: ['**/platform/web', '**/platform/native'],
+  message:
+    'The composition root picks the implementations; import the interfaces from src/platform.',
+};
 
 /** Keeps `names` out of a folder, as globals and as properties of `window` (and `window.open`). */
 function platformOnly(names) {
@@ -150,15 +275,26 @@ export default tseslint.config(
     rules: platformOnly(FACILITIES),
   },
   {
-    // Test fixtures are for tests only.
+    // Test fixtures and the platform's doubles are for tests only (the unit tests' set-up
+    // among them); the platform's implementations are picked by the composition root.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/**', 'src/test-setup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testing/*'], message: 'Test fixtures are for tests only.' }] },
+        { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES, PLATFORM_IMPLEMENTATIONS] },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES, PLATFORM_DOUBLES] }] },
+  },
+  {
+    // The end-to-end build's own modules run the app on the doubles.
+    files: ['src/app/**/*.e2e.{ts,tsx}', 'src/app/**/*.d.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_FIXTURES] }] },
   },
   {
     // Base is toolkit-free: its events reach React through src/hooks.
@@ -172,7 +308,7 @@ export default tseslint.config(
               group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
               message: 'Base is toolkit-free.',
             },
-            { group: ['**/testing/*'], message: 'Test fixtures are for tests only.' },
+            TEST_FIXTURES,
           ],
         },
       ],
@@ -181,5 +317,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // The folders beside the app reach it through its folders' indexes, as the app's own code does.
+    files: ['{build,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs}'],
+    plugins: { layers: { rules: layerRules } },
+    rules: { 'layers/allowed-imports': ['error', { layers: LAYERS }] },
   },
 );

@@ -1,21 +1,20 @@
 import { defineConfig } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { buildFolder, describedApps, e2eSuite } from './build/app-builder';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 // The end-to-end servers' ports, from one setting so that two suites can run side by side:
 // from E2E_PORT on, one for each app's build, then one for each worker's own server.
 const PORT = Number(process.env.E2E_PORT ?? 4319);
 
-// Each app's end-to-end build, served on a port of its own; the book reader's
-// suite is e2e/, each other app's is e2e/<app>/.
-const APPS = [
-  { name: 'kalliope-library', build: 'dist-e2e', port: PORT, suite: 'e2e' },
-  {
-    name: 'nightjar-guides',
-    build: 'dist-e2e-nightjar-guides',
-    port: PORT + 1,
-    suite: 'e2e/nightjar-guides',
-  },
-];
+// Each app under apps/ has its end-to-end build, served on a port of its own;
+// the default app's suite is e2e/, each other app's is e2e/<app>/.
+const APPS = describedApps(fileURLToPath(new URL('.', import.meta.url))).map((name, i) => ({
+  name,
+  build: buildFolder(name, 'e2e'),
+  port: PORT + i,
+  suite: e2eSuite(name),
+}));
 const OTHER_SUITES = APPS.slice(1).map((app) => `**/${app.name}/**`);
 
 /** The port of a server a test starts itself: after the apps' ports, one for each worker. */

@@ -9,12 +9,14 @@ import { firstScreenPreload } from './build/first-screen-preload';
 import { iconFontSubsets } from './build/icon-font-subsets';
 import { offlineApp } from './build/offline-app';
 import { startPicture } from './build/start-picture';
+import { withoutTestDoubles } from './build/without-test-doubles';
 import {
   DEFAULT_APP,
+  configModule,
   cssColour,
   describedApps,
   readApp,
-  writeConfigModule,
+  writeGenerated,
   type AppFolder,
 } from './build/app-builder';
 import { appPage } from './build/app-page';
@@ -127,7 +129,7 @@ export default defineConfig(async ({ mode }) => {
   // The unit tests run on the committed module and check it against its
   // description: they leave the source tree as it is.
   const app = readApp(path('.'), process.env.APP || DEFAULT_APP);
-  if (!process.env.VITEST) await writeConfigModule(app);
+  if (!process.env.VITEST) await writeGenerated(configModule(app));
   const { description } = app;
   const otherApp = app.name !== DEFAULT_APP;
   if (otherApp && CONFIGURATIONS[mode]) {
@@ -163,6 +165,8 @@ export default defineConfig(async ({ mode }) => {
       }),
       ...(otherApp ? [swapForRoot('app-config', '../config/generated', app.configModule)] : []),
       ...(MODES[mode] ?? []),
+      // Only the end-to-end build runs on the platform's doubles.
+      ...(mode === 'e2e' ? [] : [withoutTestDoubles()]),
     ],
     // The document view's render worker is a module that loads pdf.js.
     worker: { format: 'es' as const },
@@ -177,7 +181,7 @@ export default defineConfig(async ({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'eslint/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       // Timed behaviour runs on fake timers, so a test's real time says only how busy the
       // machine is; the limits end a test or hook that hangs, not one that is slow.

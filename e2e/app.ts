@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { ScriptedAdSdk } from '../src/platform';
+import type { ScriptedAdSdk } from '../src/platform/doubles';
 
 export const ROUTES = {
   home: '/dashboard_1716204382_6f1c0a9e2b',

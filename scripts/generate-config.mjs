@@ -1,6 +1,6 @@
 // Writes the configuration module of every app described under apps/ (or of
 // the apps named) into src/config/generated/<app>/, after checking each
-// description. The build does the same for the app it builds; run this and
+// description, and the folder's entry, which hands out the default app's. The build does the same for the app it builds; run this and
 // commit what it writes after changing a description.
 //
 //   npm run config [-- <app> …]
@@ -10,16 +10,21 @@ import { runnerImport } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
 
+const report = (name, written) => console.log(`${name}: ${written ? 'written' : 'up to date'}`);
+
 const names = process.argv.slice(2);
 let failed = false;
 for (const name of names.length > 0 ? names : builder.describedApps(root)) {
   try {
     const app = builder.readApp(root, name);
-    const written = await builder.writeConfigModule(app);
-    console.log(`${name}: ${written ? 'written' : 'up to date'}`);
+    report(name, await builder.writeGenerated(builder.configModule(app)));
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     failed = true;
   }
 }
+report(
+  'src/config/generated/index.ts',
+  await builder.writeGenerated(builder.defaultConfigEntry(root)),
+);
 if (failed) process.exitCode = 1;

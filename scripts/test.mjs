@@ -1,29 +1,42 @@
 // npm test: everything a change must pass, from a fresh clone.
+import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensurePackages, fail, run } from './lib/setup.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
+
+// The builds come from the apps under apps/, read by the app builder once the packages are in.
+const { runnerImport } = await import('vite');
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
+
+/** An app's production and end-to-end builds; the default app's need no APP setting. */
+function buildsOf(app) {
+  const env = app === builder.DEFAULT_APP ? {} : { APP: app };
+  const of = app === builder.DEFAULT_APP ? '' : ` of ${app}`;
+  return [
+    [
+      `Production build${of}`,
+      'npx',
+      ['vite', 'build', '--outDir', builder.buildFolder(app, 'production')],
+      env,
+    ],
+    [
+      `End-to-end build${of}`,
+      'npx',
+      ['vite', 'build', '--mode', 'e2e', '--outDir', builder.buildFolder(app, 'e2e')],
+      env,
+    ],
+  ];
+}
 
 const steps = [
   ['Lint', 'npx', ['eslint', '.']],
   ['Formatting', 'npx', ['prettier', '--check', '.']],
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Unit tests', 'npx', ['vitest', 'run']],
-  ['Production build', 'npx', ['vite', 'build']],
-  ['End-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']],
-  [
-    'Production build of the second app',
-    'npx',
-    ['vite', 'build', '--outDir', 'dist-nightjar-guides'],
-    { APP: 'nightjar-guides' },
-  ],
-  [
-    'End-to-end build of the second app',
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e-nightjar-guides'],
-    { APP: 'nightjar-guides' },
-  ],
-  ['End-to-end tests of both apps', 'npx', ['playwright', 'test']],
+  ...builder.describedApps(root).flatMap(buildsOf),
+  ['End-to-end tests of every app', 'npx', ['playwright', 'test']],
 ];
 
 for (const [title, command, args, env = {}] of steps) {

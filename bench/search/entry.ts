@@ -1,3 +1,2 @@
 // The search's matching and results holder, built for Node.
-export { ActivitySearch } from '../../src/search/activity-search';
-export { SearchResults } from '../../src/search/search-results';
+export { ActivitySearch, SearchResults } from '../../src/search';

@@ -6,7 +6,8 @@ import {
   DEFAULT_APP,
   DescriptionError,
   checkDescription,
-  configModuleText,
+  configModule,
+  defaultConfigEntry,
   describedApps,
   readApp,
 } from '.';
@@ -101,7 +102,14 @@ describe('the generated configuration modules', () => {
     expect(
       readFileSync(app.configModule, 'utf8'),
       `src/config/generated/${name}/index.ts is not what apps/${name}/app.json generates: run npm run config and commit what it writes`,
-    ).toBe(await configModuleText(app));
+    ).toBe((await configModule(app)).text);
+  });
+
+  it('are handed out by an entry that names the default app', async () => {
+    const entry = await defaultConfigEntry(ROOT);
+    expect(readFileSync(entry.path, 'utf8'), 'run npm run config and commit what it writes').toBe(
+      entry.text,
+    );
   });
 
   it('are asked for by app name', () => {

@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import { TEXT_STYLE_ROLES } from '../../src/config/records';
+import { TEXT_STYLE_ROLES } from '../../src/config';
 import { httpsOrigin } from '../https-origin';
 
 // An app as its builder describes it: plain JSON, checked here before
 // anything is generated from it. Every field the framework's records carry is
-// either written here or follows from what is, by the defaults noted.
+// either written here or follows from what is, by the defaults given here: the
+// parsed description holds every field, and the generator writes what it holds.
 
 /** "#rrggbb" (opaque) or "#aarrggbb". */
 const colour = z
@@ -30,14 +31,14 @@ const textStyles = z.strictObject({
   family: fontFamily,
   weight: fontWeight,
   /** Changes to the standard sizes. */
-  sizes: z.partialRecord(z.enum(TEXT_STYLE_ROLES), positive).optional(),
+  sizes: z.partialRecord(z.enum(TEXT_STYLE_ROLES), positive).default(() => ({})),
   /** Roles drawn in another weight or colour than the rest. */
   roles: z
     .partialRecord(
       z.enum(TEXT_STYLE_ROLES),
       z.strictObject({ weight: fontWeight.optional(), colour: colour.optional() }),
     )
-    .optional(),
+    .default(() => ({})),
 });
 
 const icon = z.strictObject({
@@ -96,9 +97,6 @@ const connectAddress = z.string().refine((address) => httpsOrigin(address) !== u
 /** The most columns a dashboard's grid has. */
 const MOST_COLUMNS = 6;
 
-/** The columns of a dashboard whose description names none. */
-export const DEFAULT_COLUMNS = 2;
-
 /**
  * A card's footprint, in the grid's square cells. The grid draws a tile wider
  * than the dashboard across all its columns; how tall a tile may be depends on
@@ -144,38 +142,79 @@ const appBarAction = z.union([
   z.strictObject({ glyph: z.number().int().positive(), title: z.string().min(1), open: routeId }),
 ]);
 
-const activityFields = {
-  id: routeId,
-  title: z.string().min(1),
-  icon: icon.optional(),
-  navigation: z.enum(['drawer', 'backButton', 'null', 'none']).optional(),
-  search: z.boolean().optional(),
-  tags: z.array(z.string()).optional(),
-  /** Drawn in the app's activity theme; otherwise in the app theme. */
-  themed: z.boolean().optional(),
-  /** A banner at the bottom and interstitials on the way in. */
-  showAds: z.boolean().optional(),
-  appBarActions: z.array(appBarAction).optional(),
-};
+const navigation = z.enum(['drawer', 'backButton', 'null', 'none']);
+
+/** What an activity of a kind is when its description leaves a field out. */
+interface ActivityDefaults {
+  icon: z.infer<typeof icon>;
+  navigation: z.infer<typeof navigation>;
+  search: boolean;
+  themed: boolean;
+}
+
+function activityFields(defaults: ActivityDefaults) {
+  return {
+    id: routeId,
+    title: z.string().min(1),
+    icon: icon.default(() => ({ ...defaults.icon })),
+    navigation: navigation.default(defaults.navigation),
+    /** Found by the app's search, by its tags. */
+    search: z.boolean().default(defaults.search),
+    tags: z.array(z.string()).default(() => []),
+    /** Drawn in the app's activity theme; otherwise in the app theme. */
+    themed: z.boolean().default(defaults.themed),
+    /** A banner at the bottom and interstitials on the way in. */
+    showAds: z.boolean().default(false),
+    appBarActions: z.array(appBarAction).default(() => []),
+  };
+}
 
 const dashboard = z.strictObject({
   kind: z.literal('dashboard'),
-  ...activityFields,
-  columns: z.number().int().min(1).max(MOST_COLUMNS).optional(),
+  // Dashboards are the app's hubs: the drawer opens from them, and search finds them.
+  ...activityFields({
+    icon: { font: 'FontAwesome5_Solid', codePoint: 61450 },
+    navigation: 'drawer',
+    search: true,
+    themed: true,
+  }),
+  /** The grid's columns; two unless written. */
+  columns: z.number().int().min(1).max(MOST_COLUMNS).default(2),
   cards: z.array(card),
 });
 
-const pdfReader = z.strictObject({
-  kind: z.literal('pdfReader'),
-  ...activityFields,
-  documents: z
-    .array(z.strictObject({ asset: assetPath.endsWith('.pdf'), name: z.string().optional() }))
-    .min(1),
-});
+const pdfReader = z
+  .strictObject({
+    kind: z.literal('pdfReader'),
+    ...activityFields({
+      icon: { font: 'FontAwesome5', codePoint: 61889 },
+      navigation: 'backButton',
+      search: false,
+      themed: true,
+    }),
+    /** Without them, "pdf" and the reader's title. */
+    tags: z.array(z.string()).optional(),
+    documents: z
+      .array(
+        z.strictObject({
+          asset: assetPath.endsWith('.pdf'),
+          /** The document's file name; empty, the packaged file's own. */
+          name: z.string().default(''),
+        }),
+      )
+      .min(1),
+  })
+  .transform((reader) => ({ ...reader, tags: reader.tags ?? ['pdf', reader.title] }));
 
 const about = z.strictObject({
   kind: z.literal('about'),
-  ...activityFields,
+  // About is drawn in the app theme, and search does not find it.
+  ...activityFields({
+    icon: { font: 'FontAwesome5_Solid', codePoint: 61737 },
+    navigation: 'null',
+    search: false,
+    themed: false,
+  }),
   id: z.literal('/about'),
   author: z.string(),
   privacyPolicyUrl: webAddress,

@@ -1,4 +1,4 @@
-import { DEFAULT_COLUMNS, appDescription, type AppDescription } from './app-description';
+import { appDescription, type AppDescription } from './app-description';
 import type { PackagedFiles } from './packaged-files';
 
 /** A description that cannot be built, with every mistake found in it. */
@@ -91,7 +91,7 @@ function referenceMistakes(app: AppDescription, fileExists: (path: string) => bo
     }
     if (activity.kind !== 'dashboard') return;
     const targets = new Set<string>();
-    const columns = activity.columns ?? DEFAULT_COLUMNS;
+    const { columns } = activity;
     activity.cards.forEach((card, j) => {
       const cardAt = `${at}.cards[${j}]`;
       if (card.tile.rows > TALLEST_TILE * columns) {

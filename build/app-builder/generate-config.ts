@@ -1,24 +1,18 @@
-import {
-  DEFAULT_COLUMNS,
-  type ActivityDescription,
-  type AppBarActionDescription,
-  type AppDescription,
-  type CardDescription,
-  type ColoursDescription,
-  type FontDescription,
+import type {
+  ActivityDescription,
+  AppBarActionDescription,
+  AppDescription,
+  CardDescription,
+  ColoursDescription,
+  FontDescription,
 } from './app-description';
+import { ModuleImports } from './module-imports';
 
 // Turns a checked description into the TypeScript module of the app's
 // configuration records: data, and calls of the builder kit and the theme
 // functions. Each record is built on first use and then shared by reference.
-
-const DEFAULT_ICONS = {
-  dashboard: { font: 'FontAwesome5_Solid', codePoint: 61450 },
-  pdfReader: { font: 'FontAwesome5', codePoint: 61889 },
-  about: { font: 'FontAwesome5_Solid', codePoint: 61737 },
-} as const;
-
-const DEFAULT_NAVIGATION = { dashboard: 'drawer', pdfReader: 'backButton', about: 'null' } as const;
+// The description arrives parsed, with every default filled in: what is
+// written here is what it holds.
 
 const RECORD_TYPES = {
   dashboard: 'DashboardConfig',
@@ -39,9 +33,6 @@ export function colourLiteral(colour: string): string {
   const digits = colour.slice(1).toLowerCase();
   return `0x${digits.length === 6 ? `ff${digits}` : digits}`;
 }
-
-const fontCall = (f: FontDescription) =>
-  `font(${text(f.family)}, ${f.size}, ${f.weight}, ${colourLiteral(f.colour)})`;
 
 function coloursLiteral(colours: ColoursDescription): string {
   const fields = Object.entries(colours).map(([role, value]) =>
@@ -68,31 +59,32 @@ function recordNames(activities: readonly ActivityDescription[]): Map<string, st
 }
 
 export function generateConfig(app: AppDescription, source: string): string {
+  const imports = new ModuleImports();
+  const { use } = imports;
   const names = recordNames(app.activities);
   const record = (id: string) => `records.${names.get(id)!}()`;
   const ads = app.ads;
 
+  const fontCall = (f: FontDescription) =>
+    `${use('font')}(${text(f.family)}, ${f.size}, ${f.weight}, ${colourLiteral(f.colour)})`;
+
   const actionCall = (action: AppBarActionDescription) =>
     'url' in action
-      ? `linkAction(${action.glyph}, ${text(action.title)}, ${text(action.url)})`
-      : `activityAction(${action.glyph}, ${text(action.title)}, ${text(action.open)})`;
+      ? `${use('linkAction')}(${action.glyph}, ${text(action.title)}, ${text(action.url)})`
+      : `${use('activityAction')}(${action.glyph}, ${text(action.title)}, ${text(action.open)})`;
 
   function activityRecord(activity: ActivityDescription): string {
-    const icon = activity.icon ?? DEFAULT_ICONS[activity.kind];
-    const showAds = (activity.showAds ?? false) && ads !== undefined;
-    const search = activity.search ?? activity.kind === 'dashboard';
-    const tags = activity.tags ?? (activity.kind === 'pdfReader' ? ['pdf', activity.title] : []);
-    const themed = activity.themed ?? activity.kind !== 'about';
+    const { icon, showAds } = activity;
     const fields = [
       `kind: ${text(RECORD_TYPES[activity.kind])}`,
       `id: ${text(activity.id)}`,
       `icon: { codePoint: ${icon.codePoint}, fontFamily: ${text(icon.font)}, matchTextDirection: false }`,
       `title: ${text(activity.title)}`,
-      `searchType: ${text(search ? 'activityTags' : 'none')}`,
-      `tags: [${tags.map(text).join(', ')}]`,
-      `navigation: ${text(activity.navigation ?? DEFAULT_NAVIGATION[activity.kind])}`,
-      `appBarActions: [${(activity.appBarActions ?? []).map(actionCall).join(', ')}]`,
-      `activityTheme: ${themed ? 'records.activityTheme()' : 'undefined'}`,
+      `searchType: ${text(activity.search ? 'activityTags' : 'none')}`,
+      `tags: [${activity.tags.map(text).join(', ')}]`,
+      `navigation: ${text(activity.navigation)}`,
+      `appBarActions: [${activity.appBarActions.map(actionCall).join(', ')}]`,
+      `activityTheme: ${activity.themed ? 'records.activityTheme()' : 'undefined'}`,
       `showBanner: ${showAds}`,
       `showInterstitial: ${showAds}`,
       `bannerNetworks: ${showAds ? "['adMobBanner']" : '[]'}`,
@@ -107,7 +99,7 @@ export function generateConfig(app: AppDescription, source: string): string {
       case 'dashboard':
         fields.push(
           `links: [${activity.cards.map((card) => linkOf(activity.id, card)).join(', ')}]`,
-          `columns: ${activity.columns ?? DEFAULT_COLUMNS}`,
+          `columns: ${activity.columns}`,
           'cardCache: undefined',
         );
         break;
@@ -116,7 +108,7 @@ export function generateConfig(app: AppDescription, source: string): string {
           `documents: [${activity.documents
             .map(
               (d) =>
-                `{ assetPath: ${text(d.asset)}, fileName: documentFileName(${text(d.asset)}, ${text(d.name ?? '')}) }`,
+                `{ assetPath: ${text(d.asset)}, fileName: ${use('documentFileName')}(${text(d.asset)}, ${text(d.name)}) }`,
             )
             .join(', ')}]`,
         );
@@ -129,7 +121,7 @@ export function generateConfig(app: AppDescription, source: string): string {
         );
         break;
     }
-    return `${names.get(activity.id)}: lazy((): ${RECORD_TYPES[activity.kind]} => ({ ${fields.join(', ')} }))`;
+    return `${names.get(activity.id)}: ${use('lazy')}((): ${use(RECORD_TYPES[activity.kind])} => ({ ${fields.join(', ')} }))`;
   }
 
   function linkOf(dashboardId: string, card: CardDescription): string {
@@ -176,12 +168,14 @@ export function generateConfig(app: AppDescription, source: string): string {
         }
       }
     }
-    return owned.length === 0 ? 'NO_CARDS' : `new Map<string, CardConfig>([${owned.join(', ')}])`;
+    return owned.length === 0
+      ? use('NO_CARDS')
+      : `new Map<string, ${use('CardConfig')}>([${owned.join(', ')}])`;
   }
 
   const entries = app.activities.map(
     (activity) =>
-      `entry(${text(ENTRY_KINDS[activity.kind])}, records.${names.get(activity.id)}, () => ${cardsOf(activity)})`,
+      `${use('entry')}(${text(ENTRY_KINDS[activity.kind])}, records.${names.get(activity.id)}, () => ${cardsOf(activity)})`,
   );
 
   const { theme, drawer } = app;
@@ -190,7 +184,7 @@ export function generateConfig(app: AppDescription, source: string): string {
     item === 'divider' ? 'DIVIDER' : `{ kind: 'DrawerActivityItem', activity: ${record(item)} }`,
   );
   const { family, weight, colour, sizes, roles } = drawer.text;
-  const drawerRoles = Object.entries(roles ?? {}).map(
+  const drawerRoles = Object.entries(roles).map(
     ([role, change]) =>
       `${role}: { ${[
         change.weight !== undefined && `weight: ${change.weight}`,
@@ -199,17 +193,18 @@ export function generateConfig(app: AppDescription, source: string): string {
         .filter(Boolean)
         .join(', ')} }`,
   );
-  const units = (ids: readonly string[] | undefined) =>
-    `[${(ids ?? []).map((id) => `{ adUnitId: ${text(id)} }`).join(', ')}]`;
+  // An app without ads has no ad units.
+  const units = (ids: readonly string[] = []) =>
+    `[${ids.map((id) => `{ adUnitId: ${text(id)} }`).join(', ')}]`;
 
-  const body = `const COLOURS: ThemeColours = ${coloursLiteral(theme.colours)};
+  const body = `const COLOURS: ${use('ThemeColours')} = ${coloursLiteral(theme.colours)};
 
-const CARD_SHAPE: OutlineShape = { cornerRadius: ${theme.card.shape.cornerRadius}, borderColour: ${colourLiteral(theme.card.shape.borderColour)}, borderWidth: ${theme.card.shape.borderWidth} };
+const CARD_SHAPE: ${use('OutlineShape')} = { cornerRadius: ${theme.card.shape.cornerRadius}, borderColour: ${colourLiteral(theme.card.shape.borderColour)}, borderWidth: ${theme.card.shape.borderWidth} };
 
-const DIVIDER: DrawerDivider = { kind: 'DrawerDivider', height: ${drawer.divider.height}, thickness: ${drawer.divider.thickness}, indent: ${drawer.divider.indent} };
+const DIVIDER: ${use('DrawerDivider')} = { kind: 'DrawerDivider', height: ${drawer.divider.height}, thickness: ${drawer.divider.thickness}, indent: ${drawer.divider.indent} };
 
-const themeSpec = (colours: ThemeColours) =>
-  screenTheme({
+const themeSpec = (colours: ${use('ThemeColours')}) =>
+  ${use('screenTheme')}({
     colours,
     text: { family: ${text(theme.text.family)}, weight: ${theme.text.weight} },
     iconSize: ${theme.iconSize},
@@ -228,21 +223,21 @@ const themeSpec = (colours: ThemeColours) =>
  * This app's configuration. Every call builds a fresh tree in which each
  * record exists once and is shared by reference.
  */
-export function createAppConfig(): AppConfig {
+export function createAppConfig(): ${use('AppConfig')} {
   const records = {
-    appTheme: lazy(() => appThemeOf(themeSpec(COLOURS))),
-    activityTheme: lazy(() => appThemeOf(activityThemeSpec(themeSpec(COLOURS), ${activityColours}))),
+    appTheme: ${use('lazy')}(() => ${use('appThemeOf')}(themeSpec(COLOURS))),
+    activityTheme: ${use('lazy')}(() => ${use('appThemeOf')}(${use('activityThemeSpec')}(themeSpec(COLOURS), ${activityColours}))),
     ${app.activities.map(activityRecord).join(',\n    ')},
-    drawer: lazy((): DrawerConfig => ({
+    drawer: ${use('lazy')}((): ${use('DrawerConfig')} => ({
       items: [${drawerItems.join(', ')}],
       title: ${text(drawer.title)},
       subtitle: ${text(drawer.subtitle)},
       colours: { ...COLOURS, primary: ${colourLiteral(drawer.primary)} },
-      textStyles: textStyles({
+      textStyles: ${use('textStyles')}({
         family: ${text(family)},
         weight: ${weight},
         colour: ${colourLiteral(colour)},
-        sizes: ${JSON.stringify(sizes ?? {})},
+        sizes: ${JSON.stringify(sizes)},
         roles: { ${drawerRoles.join(', ')} },
       }),
       iconStyle: { colour: ${colourLiteral(drawer.iconColour)}, size: ${drawer.iconSize}, opacity: 1 },
@@ -252,10 +247,10 @@ export function createAppConfig(): AppConfig {
   // The parts are asked for in this order; the rest are plain values.
   const activities = [${entries.join(', ')}];
   const appTheme = records.appTheme();
-  const bannerAdUnits: readonly BannerAdUnit[] = ${units(ads?.bannerUnits)};
-  const interstitialAdUnits: readonly InterstitialAdUnit[] = ${units(ads?.interstitialUnits)};
+  const bannerAdUnits: readonly ${use('BannerAdUnit')}[] = ${units(ads?.bannerUnits)};
+  const interstitialAdUnits: readonly ${use('InterstitialAdUnit')}[] = ${units(ads?.interstitialUnits)};
   const drawer = records.drawer();
-  const nativeAdUnits: readonly NativeAdUnit[] = ${units(ads?.nativeUnits)};
+  const nativeAdUnits: readonly ${use('NativeAdUnit')}[] = ${units(ads?.nativeUnits)};
   const tracker = ${
     app.tracker
       ? `{
@@ -279,7 +274,7 @@ export function createAppConfig(): AppConfig {
     interstitialAdUnits,
     bannerAdUnits,
     nativeAdUnits,
-    interstitialDelay: ${ads?.interstitialDelayMs ?? 0},
+    interstitialDelay: ${ads ? ads.interstitialDelayMs : 0},
     startRoute: ${text(app.startActivity)},
     tracker,
     analytics: ${app.analytics},
@@ -311,45 +306,7 @@ export function createAppConfig(): AppConfig {
 }
 `;
   return `// Generated by the app builder from ${source}: change the description, not this file.
-${importsOf(body)}
+${imports.lines()}
 
 ${body}`;
-}
-
-const IMPORTS: readonly (readonly [from: string, names: readonly string[], typeOnly?: boolean])[] =
-  [
-    ['../../../base', ['lazy']],
-    ['../..', ['documentFileName']],
-    [
-      '../..',
-      [
-        'AboutConfig',
-        'AppConfig',
-        'BannerAdUnit',
-        'CardConfig',
-        'DashboardConfig',
-        'DrawerConfig',
-        'DrawerDivider',
-        'InterstitialAdUnit',
-        'NativeAdUnit',
-        'OutlineShape',
-        'PdfReaderConfig',
-        'ThemeColours',
-      ],
-      true,
-    ],
-    ['../../../theme', ['activityThemeSpec', 'appThemeOf']],
-    [
-      '../builder-kit',
-      ['NO_CARDS', 'activityAction', 'entry', 'font', 'linkAction', 'screenTheme', 'textStyles'],
-    ],
-  ];
-
-/** The imports of what the module's code uses. */
-function importsOf(body: string): string {
-  return IMPORTS.flatMap(([from, names, typeOnly]) => {
-    const used = names.filter((name) => new RegExp(`\\b${name}\\b`).test(body));
-    if (used.length === 0) return [];
-    return [`import ${typeOnly ? 'type ' : ''}{ ${used.join(', ')} } from '${from}';`];
-  }).join('\n');
 }

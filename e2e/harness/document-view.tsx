@@ -8,12 +8,12 @@ import {
   DocumentView,
   createViewRemote,
   endWorkerPair,
-  isPageLook,
   openPdfDocument,
   startWorkerPair,
   type ViewPosition,
-} from '../../src/pdf/document-view';
-import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform';
+} from '../../src/pdf/document-view/page';
+import { isPageLook } from '../../src/pdf/document-view/protocol';
+import { browserScheduler, screenViewport, webTextSharing } from '../../src/platform/web';
 import { SchedulerProvider, ViewportProvider } from '../../src/controls';
 
 export interface DocumentViewHarness {

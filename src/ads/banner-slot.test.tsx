@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, BannerAdUnit } from '../config';
 import { createLog } from '../base';
-import { ScriptedAdSdk, ScriptedViewport, type AdScript } from '../platform';
+import { ScriptedAdSdk, ScriptedViewport, type AdScript } from '../platform/doubles';
 import { ViewportProvider } from '../controls';
 import { BannerControllerContext } from './banner-context';
 import { BannerController } from './banner-controller';

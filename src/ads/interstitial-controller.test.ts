@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig, InterstitialAdUnit } from '../config';
 import { createLog, systemClock } from '../base';
-import { ScriptedAdSdk, type AdScript } from '../platform';
+import { ScriptedAdSdk, type AdScript } from '../platform/doubles';
 import { TrackerSlot, type Tracker } from '../telemetry';
 import type { NavigationDirection } from '../navigation';
 import { FAILED_LOAD_PAUSE_MS, InterstitialController } from './interstitial-controller';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig, NativeAdUnit } from '../config';
-import { ScriptedAdSdk, browserScheduler, type AdScript } from '../platform';
+import { browserScheduler } from '../platform/web';
+import { ScriptedAdSdk, type AdScript } from '../platform/doubles';
 import { SchedulerProvider } from '../controls';
 import { AppThemeProvider } from '../theme';
 import { FAILURE_NOTICE_MS } from './native-ad-frame';

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, DashboardConfig } from '../config';
 import { createLog, systemClock } from '../base';
+import { type RunningPlatform } from '../platform';
 import {
   ScriptedAdSdk,
   ScriptedHttp,
   ScriptedTrackingAuthorization,
   platformOfDoubles,
   type AdScript,
-  type RunningPlatform,
-} from '../platform';
+} from '../platform/doubles';
 import { NavigationHub } from '../navigation';
 import { Tracker, TrackerSlot } from '../telemetry';
 import { createAdControllers } from './ad-controllers';
 import { INITIALIZE_BOUND_MS, startAds } from './start-ads';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const UNITS = {
   nativeAdUnits: [{ adUnitId: 'ca-app-pub-0000000000000001/0000000003' }],
@@ -48,7 +49,7 @@ function start({
   const tracking = new ScriptedTrackingAuthorization();
   const lines: string[] = [];
   const log = createLog({ debugEnabled: false, sink: (line) => lines.push(line) });
-  const hub = new NavigationHub(async () => undefined);
+  const hub = disposeWithTest(new NavigationHub(async () => undefined));
   const added = vi.spyOn(hub, 'addListener');
   const tracker = new TrackerSlot();
   const controllers = createAdControllers({

@@ -4,7 +4,7 @@ import type {
   RecordingOrientationControl,
   RecordingUsageAnalytics,
   ScriptedAdSdk,
-} from '../platform';
+} from '../platform/doubles';
 import type { RouteStack } from '../navigation';
 
 declare global {

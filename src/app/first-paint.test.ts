@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { documentSystemBars } from '../platform';
+import { documentSystemBars } from '../platform/web';
 import { systemBarsLookOf } from '../theme';
 import { findEntry } from '../config';
 import { createAppConfig } from '../config/generated';

@@ -1,5 +1,5 @@
 import { readAfter } from '../platform';
-import { storeRatePrompt } from '../screens/rate-prompt';
+import { storeRatePrompt } from '../shell/rate-prompt';
 import { startAds } from '../ads';
 import {
   consoleOnlyErrorReporting,

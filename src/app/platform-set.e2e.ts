@@ -1,10 +1,13 @@
 import {
-  RecordingUsageAnalytics,
-  ScriptedDeviceInformation,
+  packagedFonts,
+  type AdSdk,
+  type BackNavigation,
+  type PlatformModules,
+  type RunningPlatform,
+} from '../platform';
+import {
   fetchHttp,
-  MemoryPreferencesBackend,
   capacitorPreferencesBackend,
-  RecordingOrientationControl,
   browserBackNavigation,
   screenViewport,
   browserScheduler,
@@ -17,17 +20,18 @@ import {
   browserUrlLauncher,
   documentLifecycle,
   documentSystemBars,
-  packagedFonts,
-  ScriptedAdSdk,
-  ScriptedTrackingAuthorization,
   HoldableBackNavigation,
   houseAds,
-  type AdSdk,
+} from '../platform/web';
+import {
+  RecordingUsageAnalytics,
+  ScriptedDeviceInformation,
+  MemoryPreferencesBackend,
+  RecordingOrientationControl,
+  ScriptedAdSdk,
+  ScriptedTrackingAuthorization,
   type AdScript,
-  type BackNavigation,
-  type PlatformModules,
-  type RunningPlatform,
-} from '../platform';
+} from '../platform/doubles';
 
 /** What an end-to-end test scripts before the page loads (Playwright's addInitScript). */
 interface EndToEndScript {

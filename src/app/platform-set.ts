@@ -1,3 +1,4 @@
+import { packagedFonts, type PlatformModules } from '../platform';
 import {
   capacitorDeviceInformation,
   fetchHttp,
@@ -8,26 +9,26 @@ import {
   capacitorNetworkStatus,
   probeHostResolver,
   servedAssets,
-  nativeFileSharing,
-  nativeTemporaryFiles,
   webFileSharing,
   webTemporaryFiles,
   webTextSharing,
   browserUrlLauncher,
-  capacitorLifecycle,
   documentLifecycle,
   capacitorPreferencesBackend,
   detectRunningPlatform,
   documentSystemBars,
-  nativeUrlLauncher,
-  packagedFonts,
   screenOrientationControl,
   HoldableBackNavigation,
   houseAds,
-  pluginSystemBars,
   pluginTrackingAuthorization,
-  type PlatformModules,
-} from '../platform';
+} from '../platform/web';
+import {
+  nativeFileSharing,
+  nativeTemporaryFiles,
+  capacitorLifecycle,
+  nativeUrlLauncher,
+  pluginSystemBars,
+} from '../platform/native';
 
 /**
  * The real facilities: Capacitor's plugins and the browser's APIs. Those that

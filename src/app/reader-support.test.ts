@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { toDisposable } from '../base';
 import type { PdfReaderConfig } from '../config';
-import { platformOfDoubles } from '../platform';
+import { platformOfDoubles } from '../platform/doubles';
 import { ReaderSupport, type ReaderCode } from './reader-support';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const BOOK = { id: '/book' } as PdfReaderConfig;
@@ -27,7 +28,7 @@ function supportOverArrivingCode() {
     },
   } as unknown as ReaderCode;
   const arrived = new Promise<ReaderCode>((resolve) => (arrive = () => resolve(code)));
-  const support = new ReaderSupport(() => arrived, platformOfDoubles());
+  const support = disposeWithTest(new ReaderSupport(() => arrived, platformOfDoubles()));
   return { support, journal, arrive };
 }
 
@@ -72,5 +73,18 @@ describe('ReaderSupport', () => {
       'hold /other-book',
       'let go of /other-book',
     ]);
+  });
+
+  it('lets go of what the last press held once disposed, and of a later press at once', async () => {
+    const { support, journal, arrive } = supportOverArrivingCode();
+    arrive();
+    support.openAhead(BOOK);
+    await settle();
+
+    support.dispose();
+    support.openAhead(OTHER_BOOK);
+    await settle();
+
+    expect(journal).toEqual(['parts built', 'hold /book', 'let go of /book']);
   });
 });

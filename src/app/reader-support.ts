@@ -19,7 +19,7 @@ export interface ReaderParts {
  * document opened from the press on its card. The parts are built once the
  * reader's code is there, and shared by every reader from then on.
  */
-export class ReaderSupport {
+export class ReaderSupport implements Disposable {
   #parts: ReaderParts | undefined;
   readonly #press = new MutableDisposable<Disposable>();
 
@@ -41,6 +41,11 @@ export class ReaderSupport {
       ),
       recentlyClosed,
     });
+  }
+
+  /** Lets go of what the last press held. */
+  dispose(): void {
+    this.#press.dispose();
   }
 
   /** For once the page is idle after start-up: nothing of it runs before the first screen. */

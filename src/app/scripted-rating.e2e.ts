@@ -1,4 +1,4 @@
-import type { RatePrompt } from '../screens/rate-prompt';
+import type { RatePrompt } from '../shell/rate-prompt';
 
 interface RatingScript {
   /** Replaces the configuration's `enabled`. */

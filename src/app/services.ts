@@ -2,7 +2,7 @@ import type { BannerController, InterstitialController, NativeAdController } fro
 import type { Log } from '../base';
 import type { AppConfig } from '../config';
 import type { PlatformModules, PreferencesStore } from '../platform';
-import type { RatePrompt } from '../screens/rate-prompt';
+import type { RatePrompt } from '../shell/rate-prompt';
 import type { ErrorReporter, LogUsageEvent, TrackerSlot } from '../telemetry';
 import type { NavigationHub } from '../navigation';
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
+import { type PlatformModules } from '../platform';
 import {
   ScriptedAdSdk,
   ScriptedDeviceInformation,
   ScriptedHttp,
   platformOfDoubles,
-  type PlatformModules,
-} from '../platform';
+} from '../platform/doubles';
 import type { NavigationListener, RouteObserver } from '../navigation';
-import type { RatePromptServices } from '../screens/rate-prompt';
+import type { RatePromptServices } from '../shell/rate-prompt';
 import type { Services } from './services';
 import type { AppConfig } from '../config';
 import { createAppConfig } from '../config/generated';
@@ -83,10 +83,13 @@ function steps(overrides: Partial<StartUpSteps> = {}, config: AppConfig = create
   return { all, journal, breadcrumbs, attachedWith: () => attachedWith, services: () => services };
 }
 
-// Every start starts a tracker, which would ping on.
+// Every start starts a tracker, which would ping on, and registers listeners for the app's life.
 const started: Services[] = [];
 afterEach(() => {
-  for (const services of started.splice(0)) services.tracker.tracker?.dispose();
+  for (const services of started.splice(0)) {
+    services.tracker.tracker?.dispose();
+    services.hub.dispose();
+  }
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

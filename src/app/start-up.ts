@@ -2,7 +2,7 @@ import { createAdControllers } from '../ads';
 import { createLog, lazy, systemClock, type Log } from '../base';
 import type { AppConfig } from '../config';
 import { openPreferencesStore, type PlatformModules, type PreferencesStore } from '../platform';
-import type { RatePrompt } from '../screens/rate-prompt';
+import type { RatePrompt } from '../shell/rate-prompt';
 import { NavigationHub, type NavigationListener, type RouteObserver } from '../navigation';
 import type { Services } from './services';
 import {

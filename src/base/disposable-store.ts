@@ -1,8 +1,10 @@
-import type { Disposable } from './disposable';
+import { disposeAll, type Disposable } from './disposable';
 
 /**
  * Everything one owner must release, released together once: in the order it
- * was added. Whatever is added after that is released at once.
+ * was added. Whatever is added after that is released at once. A member whose
+ * release throws does not keep the others: every member is released, then the
+ * errors are thrown together.
  */
 export class DisposableStore implements Disposable {
   readonly #items = new Set<Disposable>();
@@ -23,6 +25,6 @@ export class DisposableStore implements Disposable {
     this.#disposed = true;
     const items = [...this.#items];
     this.#items.clear();
-    for (const item of items) item.dispose();
+    disposeAll(items);
   }
 }

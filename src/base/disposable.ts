@@ -14,3 +14,20 @@ export function toDisposable(release: () => void): Disposable {
     },
   };
 }
+
+/**
+ * Releases every one of `items`, even when some throw; then throws what they
+ * threw: one error as itself, several together as an `AggregateError`.
+ */
+export function disposeAll(items: Iterable<Disposable>): void {
+  const errors: unknown[] = [];
+  for (const item of items) {
+    try {
+      item.dispose();
+    } catch (error) {
+      errors.push(error);
+    }
+  }
+  if (errors.length === 1) throw errors[0];
+  if (errors.length > 1) throw new AggregateError(errors, 'Several disposables failed to release');
+}

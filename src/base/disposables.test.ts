@@ -7,7 +7,12 @@ import { RefCounted } from './ref-counted';
 function recorder() {
   const released: string[] = [];
   const item = (name: string): Disposable => toDisposable(() => released.push(name));
-  return { released, item };
+  const failing = (name: string, error: Error): Disposable =>
+    toDisposable(() => {
+      released.push(name);
+      throw error;
+    });
+  return { released, item, failing };
 }
 
 describe('DisposableStore', () => {
@@ -34,6 +39,41 @@ describe('DisposableStore', () => {
 
     expect(released).toEqual(['late']);
   });
+
+  it('releases every member when one throws, then throws that error as itself', () => {
+    const { released, item, failing } = recorder();
+    const store = new DisposableStore();
+    const broken = new Error('broken');
+    store.add(item('a'));
+    store.add(failing('b', broken));
+    store.add(item('c'));
+
+    expect(() => store.dispose()).toThrow(broken);
+
+    expect(released).toEqual(['a', 'b', 'c']);
+    expect(store.isDisposed).toBe(true);
+    expect(() => store.dispose()).not.toThrow();
+  });
+
+  it('releases every member when several throw, then throws their errors together', () => {
+    const { released, item, failing } = recorder();
+    const store = new DisposableStore();
+    const errors = [new Error('first'), new Error('second')];
+    store.add(failing('a', errors[0]!));
+    store.add(item('b'));
+    store.add(failing('c', errors[1]!));
+
+    let thrown: unknown;
+    try {
+      store.dispose();
+    } catch (error) {
+      thrown = error;
+    }
+
+    expect(released).toEqual(['a', 'b', 'c']);
+    expect(thrown).toBeInstanceOf(AggregateError);
+    expect((thrown as AggregateError).errors).toEqual(errors);
+  });
 });
 
 describe('MutableDisposable', () => {
@@ -51,6 +91,19 @@ describe('MutableDisposable', () => {
     slot.value = item('after');
 
     expect(released).toEqual(['first', 'second', 'after']);
+    expect(slot.value).toBeUndefined();
+  });
+
+  it('is disposed even when releasing its value throws, and releases what is set afterwards', () => {
+    const { released, item, failing } = recorder();
+    const slot = new MutableDisposable<Disposable>();
+    const broken = new Error('broken');
+    slot.value = failing('held', broken);
+
+    expect(() => slot.dispose()).toThrow(broken);
+    slot.value = item('after');
+
+    expect(released).toEqual(['held', 'after']);
     expect(slot.value).toBeUndefined();
   });
 });

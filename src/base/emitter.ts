@@ -1,4 +1,5 @@
 import { toDisposable, type Disposable } from './disposable';
+import { onUnexpectedError } from './unexpected-error';
 
 export type Listener<T> = (value: T) => void;
 
@@ -8,6 +9,7 @@ export type Event<T> = (listener: Listener<T>) => Disposable;
 /**
  * The sending side of an `Event`. A fire reaches the listeners subscribed when
  * it began, minus those that leave during it; nothing is sent once disposed.
+ * A listener that throws is reported and the fire goes on to the next one.
  */
 export class Emitter<T> implements Disposable {
   // One entry per subscription, so that the same function may subscribe twice.
@@ -27,7 +29,12 @@ export class Emitter<T> implements Disposable {
 
   fire(value: T): void {
     for (const entry of [...this.#entries]) {
-      if (this.#entries.has(entry)) entry.listener(value);
+      if (!this.#entries.has(entry)) continue;
+      try {
+        entry.listener(value);
+      } catch (error) {
+        onUnexpectedError(error);
+      }
     }
   }
 

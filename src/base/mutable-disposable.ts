@@ -26,7 +26,11 @@ export class MutableDisposable<D extends Disposable> implements Disposable {
   }
 
   dispose(): void {
-    this.clear();
+    // Disposed before the value is released, so that a release that throws
+    // leaves no slot that still takes values.
+    const last = this.#value;
+    this.#value = undefined;
     this.#disposed = true;
+    last?.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { valueEquals } from './equality';
 import { StateHolder } from './state-holder';
 
@@ -9,6 +9,7 @@ interface Shelf {
 
 function holding<S>(initial: S) {
   const holder = new StateHolder(initial);
+  onTestFinished(() => holder.dispose());
   const seen: S[] = [];
   const subscription = holder.subscribe((state) => seen.push(state));
   return { holder, seen, subscription };

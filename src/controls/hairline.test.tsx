@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedViewport } from '../platform';
+import { ScriptedViewport } from '../platform/doubles';
 import { Hairline, hairlineWidth } from './hairline';
 import { ViewportProvider } from './viewport';
 

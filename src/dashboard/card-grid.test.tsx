@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { toDisposable } from '../base';
 import type { ActivityCard, ActivityConfig, CardConfig, LinkCard, NativeAdCard } from '../config';
-import { ScriptedBackNavigation, ScriptedViewport, browserScheduler } from '../platform';
+import { browserScheduler } from '../platform/web';
+import { ScriptedBackNavigation, ScriptedViewport } from '../platform/doubles';
 import { SchedulerProvider, ViewportProvider } from '../controls';
 import { RouteStack, RouteStackView } from '../navigation';
 import { AppThemeProvider } from '../theme';
 import { CardGrid } from './card-grid';
 import { CardServicesProvider, type CardServices } from './dashboard-services';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const FRAME = {
   margin: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -53,7 +55,8 @@ function showGrid(cards: readonly CardConfig[]) {
   const services: CardServices = {
     prepare: (target) => {
       journal.push(`prepare ${target.id}`);
-      return toDisposable(() => journal.push(`let go of ${target.id}`));
+      // A tapped press is let go of by its owner, on the next press: here, as the test ends.
+      return disposeWithTest(toDisposable(() => journal.push(`let go of ${target.id}`)));
     },
     navigate: (_stack, target) => journal.push(`open ${target.id}`),
     openUrl: async (address) => void journal.push(`open ${address}`),
@@ -64,12 +67,14 @@ function showGrid(cards: readonly CardConfig[]) {
   };
   const view = { current: document.createElement('div') };
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
-  const stack = new RouteStack({
-    table: new Map([['/home', grid]]),
-    startRoute: '/home',
-    observers: [],
-    back: new ScriptedBackNavigation(),
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', grid]]),
+      startRoute: '/home',
+      observers: [],
+      back: new ScriptedBackNavigation(),
+    }),
+  );
   // The grid measures its view to choose the cards to build; give the page a phone's size.
   const phone = new ScriptedViewport({ width: 400, height: 800 });
   render(

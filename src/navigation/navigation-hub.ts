@@ -31,8 +31,9 @@ interface Navigation {
  * The one way the app navigates to its activities, so that listeners (ads,
  * analytics) can act around every navigation and each one is logged.
  */
-export class NavigationHub {
+export class NavigationHub implements Disposable {
   private readonly listeners: NavigationListener[] = [];
+  private readonly registrations = new Set<Disposable>();
   /** How the navigation a listener took over goes on, until it does. */
   private holding: (() => void) | undefined;
 
@@ -40,10 +41,18 @@ export class NavigationHub {
 
   addListener(listener: NavigationListener): Disposable {
     this.listeners.push(listener);
-    return toDisposable(() => {
+    const registration = toDisposable(() => {
+      this.registrations.delete(registration);
       const at = this.listeners.indexOf(listener);
       if (at >= 0) this.listeners.splice(at, 1);
     });
+    this.registrations.add(registration);
+    return registration;
+  }
+
+  /** Ends every listener's registration. */
+  dispose(): void {
+    for (const registration of [...this.registrations]) registration.dispose();
   }
 
   /** Runs the navigation protocol, then pushes the target's route on `stack`. */

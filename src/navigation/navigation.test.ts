@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Disposable } from '../base';
 import type { ActivityConfig } from '../config';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { ActivityNavigationObserver } from './activity-navigation-observer';
 import { NavigationHub, type NavigationListener } from './navigation-hub';
 import type { Route } from './route';
 import { RouteStack } from './route-stack';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const activity = (id: string, kind: ActivityConfig['kind']) => ({ id, kind }) as ActivityConfig;
 const DASHBOARD = activity('/dashboard_1', 'DashboardConfig');
@@ -18,32 +20,36 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
     journal.push(`log ${name} ${JSON.stringify(parameters)}`);
   });
   listeners.forEach((listener, index) =>
-    hub.addListener({
-      beforeNavigation: async (target, proceed, direction) => {
-        journal.push(`before#${index} ${target.id}${direction === 'back' ? ' (back)' : ''}`);
-        return (await listener.beforeNavigation?.(target, proceed, direction)) ?? false;
-      },
-      afterNavigation: (target) => journal.push(`after#${index} ${target.id}`),
-    }),
+    disposeWithTest(
+      hub.addListener({
+        beforeNavigation: async (target, proceed, direction) => {
+          journal.push(`before#${index} ${target.id}${direction === 'back' ? ' (back)' : ''}`);
+          return (await listener.beforeNavigation?.(target, proceed, direction)) ?? false;
+        },
+        afterNavigation: (target) => journal.push(`after#${index} ${target.id}`),
+      }),
+    ),
   );
   const back = new ScriptedBackNavigation();
   const screen = () => null;
-  const stack = new RouteStack({
-    table: new Map([
-      [DASHBOARD.id, screen],
-      [READER.id, screen],
-      [ABOUT.id, screen],
-    ]),
-    startRoute: DASHBOARD.id,
-    back,
-    observers: [
-      new ActivityNavigationObserver(
-        hub,
-        new Map([DASHBOARD, READER, ABOUT].map((a) => [a.id, a])),
-        (error) => journal.push(`error ${String(error)}`),
-      ),
-    ],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        [DASHBOARD.id, screen],
+        [READER.id, screen],
+        [ABOUT.id, screen],
+      ]),
+      startRoute: DASHBOARD.id,
+      back,
+      observers: [
+        new ActivityNavigationObserver(
+          hub,
+          new Map([DASHBOARD, READER, ABOUT].map((a) => [a.id, a])),
+          (error) => journal.push(`error ${String(error)}`),
+        ),
+      ],
+    }),
+  );
   stack.subscribe(() =>
     journal.push(`stack ${stack.routes.map((r) => r.name ?? r.kind).join(' > ')}`),
   );
@@ -64,7 +70,10 @@ describe('the navigation protocol', () => {
     ]);
   });
 
-  it('neither asks nor tells a listener whose registration was disposed', async () => {
+  it.each([
+    ['whose registration was disposed', (registration: Disposable) => registration.dispose()],
+    ['of a hub that was disposed', (_: Disposable, hub: NavigationHub) => hub.dispose()],
+  ])('neither asks nor tells a listener %s', async (_case, release) => {
     const { hub, stack, journal } = setUp();
     const registration = hub.addListener({
       beforeNavigation: async () => {
@@ -74,7 +83,7 @@ describe('the navigation protocol', () => {
       afterNavigation: () => journal.push('after'),
     });
 
-    registration.dispose();
+    release(registration, hub);
     await hub.navigate(stack, READER);
 
     expect(journal).toEqual([
@@ -123,13 +132,15 @@ describe('the navigation protocol', () => {
     const { hub, stack, journal } = setUp([
       {
         beforeNavigation: async () => {
-          hub.addListener({
-            beforeNavigation: async () => {
-              journal.push('late before');
-              return false;
-            },
-            afterNavigation: () => journal.push('late after'),
-          });
+          disposeWithTest(
+            hub.addListener({
+              beforeNavigation: async () => {
+                journal.push('late before');
+                return false;
+              },
+              afterNavigation: () => journal.push('late after'),
+            }),
+          );
           return false;
         },
       },

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from '../base';
-import { RecordingOrientationControl } from '../platform';
+import { RecordingOrientationControl } from '../platform/doubles';
 import { OrientationObserver } from './orientation-observer';
 import type { Route } from './route';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const PORTRAIT = ['portraitDown', 'portraitUp'];
 const ALL = ['landscapeLeft', 'landscapeRight', 'portraitDown', 'portraitUp'];
@@ -19,7 +20,7 @@ const route = (name: string | undefined, kind: Route['kind'] = 'page'): Route =>
 });
 
 function setUp(status = '') {
-  const mediaStatus = new StateHolder(status);
+  const mediaStatus = disposeWithTest(new StateHolder(status));
   const emitted: string[] = [];
   mediaStatus.subscribe((state) => emitted.push(state));
   const orientation = new RecordingOrientationControl();

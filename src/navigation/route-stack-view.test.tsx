@@ -1,23 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from './route-stack';
 import { RouteStackView } from './route-stack-view';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 function Broken(): never {
   throw new Error('broke while built');
 }
 
 function setUp() {
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => <p>home screen</p>],
-      ['/broken', () => <Broken />],
-    ]),
-    startRoute: '/home',
-    back: new ScriptedBackNavigation(),
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', () => <p>home screen</p>],
+        ['/broken', () => <Broken />],
+      ]),
+      startRoute: '/home',
+      back: new ScriptedBackNavigation(),
+      observers: [],
+    }),
+  );
   const report = vi.fn();
   // React tells the console of every error a boundary catches.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSystemBars, ScriptedBackNavigation, type SystemBarsLook } from '../platform';
+import { type SystemBarsLook } from '../platform';
+import { RecordingSystemBars, ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from './route-stack';
 import { SystemBarsObserver } from './system-bars-observer';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 /** Each named page's look, told apart by the status bar's colour. */
 const LOOKS = new Map<string, SystemBarsLook>(
@@ -16,12 +18,16 @@ function setUp() {
   const bars = new RecordingSystemBars();
   const back = new ScriptedBackNavigation();
   const screen = () => null;
-  const stack = new RouteStack({
-    table: new Map(['/dashboard', '/reader', '/about', '/unstyled'].map((name) => [name, screen])),
-    startRoute: '/dashboard',
-    back,
-    observers: [new SystemBarsObserver(bars, (name) => LOOKS.get(name))],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map(
+        ['/dashboard', '/reader', '/about', '/unstyled'].map((name) => [name, screen]),
+      ),
+      startRoute: '/dashboard',
+      back,
+      observers: [new SystemBarsObserver(bars, (name) => LOOKS.get(name))],
+    }),
+  );
   const shown = () => bars.looks.map((look) => NAME_OF.get(look));
   return { stack, back, shown };
 }

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SocketError, type NetworkKind, type ResolvedAddress } from '../platform';
 import {
   REACHABLE_ADDRESSES,
   ScriptedHostResolver,
   ScriptedNetworkStatus,
-  SocketError,
-  type NetworkKind,
-  type ResolvedAddress,
-} from '../platform';
+} from '../platform/doubles';
 import { watchRestoredNetwork } from './network-watch';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const PROBE_HOST = 'probe.example';
 
@@ -17,7 +16,9 @@ function watching(answer: readonly ResolvedAddress[] | Error = REACHABLE_ADDRESS
   const status = new ScriptedNetworkStatus();
   const resolver = new ScriptedHostResolver(answer);
   const onRestored = vi.fn();
-  const watch = watchRestoredNetwork({ status, resolver, probeHost: PROBE_HOST }, onRestored);
+  const watch = disposeWithTest(
+    watchRestoredNetwork({ status, resolver, probeHost: PROBE_HOST }, onRestored),
+  );
   return { status, resolver, onRestored, watch };
 }
 

@@ -30,13 +30,22 @@ export class SnackBarQueue {
   private readonly waiting: SnackBar[] = [];
   private serial = 0;
   private readonly timer = new MutableDisposable<Disposable>();
+  /** The withdrawals of the bars not gone yet; one gone has nothing left to withdraw. */
+  private readonly withdrawals = new Map<Disposable, SnackBar>();
 
   constructor(private readonly scheduler: Scheduler) {}
 
   /** Disposing the result withdraws this bar: it leaves if it is shown, and never comes if it waits. */
   show(bar: SnackBar): Disposable {
-    const withdraw = toDisposable(() => this.withdraw(bar));
-    if (this.holder.isDisposed) return withdraw;
+    const withdraw = toDisposable(() => {
+      this.withdrawals.delete(withdraw);
+      this.withdraw(bar);
+    });
+    if (this.holder.isDisposed) {
+      withdraw.dispose();
+      return withdraw;
+    }
+    this.withdrawals.set(withdraw, bar);
     if (this.holder.state.kind === 'SnackBarShown') this.waiting.push(bar);
     else this.present(bar);
     return withdraw;
@@ -54,6 +63,7 @@ export class SnackBarQueue {
   gone(): void {
     const state = this.holder.state;
     if (state.kind !== 'SnackBarShown' || !state.leaving) return;
+    this.withdrawalOf(state.bar)?.dispose();
     const next = this.waiting.shift();
     if (next) this.present(next);
     else this.holder.emit({ kind: 'SnackBarsIdle' });
@@ -70,6 +80,12 @@ export class SnackBarQueue {
     this.timer.dispose();
     this.waiting.length = 0;
     this.holder.dispose();
+    for (const withdraw of [...this.withdrawals.keys()]) withdraw.dispose();
+  }
+
+  private withdrawalOf(bar: SnackBar): Disposable | undefined {
+    for (const [withdraw, shown] of this.withdrawals) if (shown === bar) return withdraw;
+    return undefined;
   }
 
   private present(bar: SnackBar): void {

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeColours } from '../config';
-import { browserScheduler } from '../platform';
+import { browserScheduler } from '../platform/web';
 import { AppThemeProvider, contrastRatio, themeFromColours } from '../theme';
 import { ErrorPanel } from './error-panel';
 import { LoadingView } from './loading-view';
 import { SnackBarHost } from './snack-bar-host';
 import { SnackBarQueue } from './snack-bar-queue';
 import { connectionRestoredSnackBar, loadMoreErrorSnackBar } from './snack-bars';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const COLOURS: ThemeColours = {
   brightness: 'light',
@@ -79,12 +80,12 @@ describe('snack bars', () => {
   afterEach(() => vi.useRealTimers());
 
   function showingIn(colours: ThemeColours, ...bars: Parameters<SnackBarQueue['show']>[0][]) {
-    const queue = new SnackBarQueue(browserScheduler());
+    const queue = disposeWithTest(new SnackBarQueue(browserScheduler()));
     themed(<SnackBarHost queue={queue} />, colours);
     act(() => bars.forEach((bar) => queue.show(bar)));
   }
   function showing(...bars: Parameters<SnackBarQueue['show']>[0][]) {
-    const queue = new SnackBarQueue(browserScheduler());
+    const queue = disposeWithTest(new SnackBarQueue(browserScheduler()));
     themed(<SnackBarHost queue={queue} />);
     act(() => bars.forEach((bar) => queue.show(bar)));
   }
@@ -176,7 +177,7 @@ describe('snack bars', () => {
   });
 
   it('withdraws only the bar it was asked to: a waiting one never comes, a gone one takes nothing with it', () => {
-    const queue = new SnackBarQueue(browserScheduler());
+    const queue = disposeWithTest(new SnackBarQueue(browserScheduler()));
     const shownText = () => {
       const state = queue.holder.state;
       return state.kind === 'SnackBarShown' && !state.leaving ? state.bar.message : undefined;
@@ -199,7 +200,7 @@ describe('snack bars', () => {
   });
 
   it('leaves no timer behind once its queue is disposed', () => {
-    const queue = new SnackBarQueue(browserScheduler());
+    const queue = disposeWithTest(new SnackBarQueue(browserScheduler()));
     queue.show(loadMoreErrorSnackBar('first'));
     queue.show(loadMoreErrorSnackBar('second'));
 

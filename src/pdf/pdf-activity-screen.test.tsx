@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
+import { SocketError, TimeoutError } from '../platform';
+import { browserScheduler } from '../platform/web';
 import {
   ScriptedBackNavigation,
   ScriptedHostResolver,
   ScriptedLifecycle,
   ScriptedNetworkStatus,
   ScriptedViewport,
-  SocketError,
-  TimeoutError,
-  browserScheduler,
   platformOfDoubles,
   RecordingTextSharing,
-} from '../platform';
-import { silentRatePrompt } from '../screens/rate-prompt';
+} from '../platform/doubles';
+import { silentRatePrompt } from '../shell/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
 import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
@@ -27,6 +26,7 @@ import type { ListScrollController } from './document-list';
 import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
 import type { ReaderServices } from './reader-services';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 // The viewer draws real pages; here it only shows what it was opened with.
 vi.mock('./viewer', () => ({
@@ -99,19 +99,21 @@ function openReader(library: TestLibrary, height = 800) {
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     errors,
   };
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => <div>home</div>],
-      [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
-    ]),
-    startRoute: '/home',
-    observers: [],
-    back: new ScriptedBackNavigation(),
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', () => <div>home</div>],
+        [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
+      ]),
+      startRoute: '/home',
+      observers: [],
+      back: new ScriptedBackNavigation(),
+    }),
+  );
   const frame: FrameServices = {
     // The frame reads its theme and the activities search finds.
     config: { appTheme: themeFromColours(COLOURS), activities: [] } as unknown as AppConfig,
-    hub: new NavigationHub(() => Promise.resolve()),
+    hub: disposeWithTest(new NavigationHub(() => Promise.resolve())),
     ratePrompt: silentRatePrompt,
     openUrl: () => undefined,
   };
@@ -125,6 +127,12 @@ function openReader(library: TestLibrary, height = 800) {
     </FrameServicesProvider>,
   );
   act(() => void stack.pushNamed(READER_ID));
+  // As the app leaves the reader: its routes let go of their documents, kept a while.
+  onTestFinished(async () => {
+    while (stack.pop());
+    await Promise.resolve();
+    services.recentlyClosed.dispose();
+  });
   return { stack, reader, lines, reported, status, resolver, opened, viewport };
 }
 

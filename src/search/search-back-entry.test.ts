@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBackNavigation } from '../platform';
+import { ScriptedBackNavigation } from '../platform/doubles';
 import { RouteStack } from '../navigation';
 import { holdBackEntryWhileOpen } from './search-back-entry';
 import { SearchState } from './search-state';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 function startScreen() {
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([
-      ['/home', () => null],
-      ['/book', () => null],
-    ]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/home', () => null],
+        ['/book', () => null],
+      ]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   const state = new SearchState();
-  const held = holdBackEntryWhileOpen(state, stack);
+  const held = disposeWithTest(holdBackEntryWhileOpen(state, stack));
   return { back, stack, state, held };
 }
 

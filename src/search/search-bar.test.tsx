@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config';
-import { ScriptedViewport } from '../platform';
+import { ScriptedViewport } from '../platform/doubles';
 import { ViewportProvider } from '../controls';
 import { AppThemeProvider } from '../theme';
 import type { SearchHit } from './activity-search';
@@ -10,6 +10,7 @@ import { SearchBar } from './search-bar';
 import { SearchResults } from './search-results';
 import { LIGHT_THEME as THEME } from '../testing/sample-themes';
 import { SearchState, emptyQueryOnClose } from './search-state';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 /** An open bar whose searches are recorded and find one hit each. */
 function openBar() {
@@ -21,7 +22,7 @@ function openBar() {
       return Promise.resolve([{ activity: { id: query } as ActivityConfig } satisfies SearchHit]);
     },
   });
-  emptyQueryOnClose(state, results);
+  disposeWithTest(emptyQueryOnClose(state, results));
   render(
     <ViewportProvider value={new ScriptedViewport()}>
       <AppThemeProvider theme={THEME}>

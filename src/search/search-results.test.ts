@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config';
 import type { HitSource, SearchHit } from './activity-search';
 import { SearchResults, type SearchResultsState } from './search-results';
+import { disposeWithTest } from '../testing/dispose-with-test';
 
 const hit = (id: string): SearchHit => ({ activity: { id } as ActivityConfig });
 
@@ -33,7 +34,7 @@ function setUp() {
   const source = new ScriptedSource();
   const results = new SearchResults(source);
   const seen: SearchResultsState[] = [];
-  results.holder.subscribe((state) => seen.push(state));
+  disposeWithTest(results.holder.subscribe((state) => seen.push(state)));
   return { source, results, seen };
 }
 

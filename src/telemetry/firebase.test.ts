@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesBackend, openPreferencesStore } from '../platform';
+import { openPreferencesStore } from '../platform';
+import { MemoryPreferencesBackend } from '../platform/doubles';
 import { FIREBASE_ANALYTICS_ENABLED, initializeFirebaseApp, setUpFirebase } from './firebase';
 import { QUIET_LOG } from '../testing/quiet-log';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config';
-import { RecordingUsageAnalytics } from '../platform';
+import { RecordingUsageAnalytics } from '../platform/doubles';
 import { setUpFlurry } from './flurry';
 
 const config = {

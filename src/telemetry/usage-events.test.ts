@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingUsageAnalytics } from '../platform';
+import { RecordingUsageAnalytics } from '../platform/doubles';
 import { usageEvents } from './usage-events';
 
 describe('logUsageEvent', () => {

@@ -13,7 +13,7 @@ import type {
 } from '..';
 import { TEXT_STYLE_ROLES, dashboardCards, findEntry } from '..';
 import { activityThemeSpec, appThemeOf } from '../../theme';
-import { createAppConfig } from '.';
+import { createAppConfig } from './kalliope-library';
 import { font, screenTheme } from './builder-kit';
 
 const PUBLIC_DIR = join(

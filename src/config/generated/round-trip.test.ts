@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '..';
-import { createAppConfig } from '.';
+import { createAppConfig } from './kalliope-library';
 
 // Build settings, which the tree shows only as set or not.
 const SECRETS = new Set(['projectKey', 'androidAnalyticsKey', 'iosAnalyticsKey', 'dsn']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PdfReaderConfig } from '../../config';
-import { SteppedScheduler } from '../../platform';
+import { SteppedScheduler } from '../../platform/doubles';
 import { holdAhead, PRESS_HOLD_MS } from './hold-ahead';
 import { OpenDocuments } from './open-documents';
 import { TestLibrary } from './test-library';
@@ -65,8 +65,9 @@ describe('a document opened ahead, from the press on its card', () => {
     expect(scheduler.pending).toBe(0);
 
     library.failing.clear();
-    await documents.acquire(first);
+    const held = await documents.acquire(first);
     expect(library.opened).toEqual([first]);
+    held.dispose();
   });
 
   it('opens nothing for a reader without documents', async () => {

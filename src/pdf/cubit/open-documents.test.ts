@@ -55,5 +55,6 @@ describe('OpenDocuments', () => {
 
     expect(held.object.pageCount).toBe(12);
     expect(library.stillOpen()).toEqual([true]);
+    held.dispose();
   });
 });

@@ -1,11 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { createLog } from '../../base';
-import {
-  ScriptedHostResolver,
-  ScriptedNetworkStatus,
-  SocketError,
-  TimeoutError,
-} from '../../platform';
+import { SocketError, TimeoutError } from '../../platform';
+import { ScriptedHostResolver, ScriptedNetworkStatus } from '../../platform/doubles';
 import type { ErrorReporter } from '../../telemetry';
 import type { ContentSource } from './content-source';
 import { PdfCubit } from './pdf-cubit';
@@ -41,6 +37,7 @@ function readerOver(library: TestLibrary, inner: ContentSource = library.source(
     errors,
     network: { status, resolver, probeHost: PROBE_HOST },
   });
+  onTestFinished(() => cubit.dispose());
   cubit.holder.subscribe((state) => {
     states.push(state);
     journal.push(`state ${state.kind}`);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../platform';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { SteppedScheduler } from '../../platform/doubles';
 import { OpenDocuments } from './open-documents';
 import { KEEP_CLOSED_MS, RecentlyClosed } from './recently-closed';
 import { TestLibrary } from './test-library';
@@ -10,6 +10,7 @@ function closingOver() {
   const documents = new OpenDocuments(library.openDocument);
   const scheduler = new SteppedScheduler();
   const recent = new RecentlyClosed(scheduler);
+  onTestFinished(() => recent.dispose());
   const [a, b] = library.documents.map((document) => document.assetPath) as [string, string];
   const close = async (assetPath: string) => recent.keep(await documents.acquire(assetPath));
   return { library, documents, scheduler, recent, close, a, b };
@@ -59,6 +60,17 @@ describe('the document a viewer closed last', () => {
     recent.letGo();
 
     expect(library.stillOpen()).toEqual([false]);
+    expect(scheduler.pending).toBe(0);
+  });
+
+  it('disposed, closes what it keeps and keeps nothing closed afterwards', async () => {
+    const { library, scheduler, recent, close, a, b } = closingOver();
+    await close(a);
+
+    recent.dispose();
+    await close(b);
+
+    expect(library.stillOpen()).toEqual([false, false]);
     expect(scheduler.pending).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ export const KEEP_CLOSED_MS = 60_000;
  * each open document has workers of its own and what pdf.js read of the file,
  * though no page bitmaps, which its view let go of as it closed.
  */
-export class RecentlyClosed {
+export class RecentlyClosed implements Disposable {
   readonly #kept = new MutableDisposable<Disposable>();
 
   constructor(private readonly scheduler: Scheduler) {}
@@ -28,5 +28,10 @@ export class RecentlyClosed {
   /** Lets go of the hold kept, at once. */
   letGo(): void {
     this.#kept.clear();
+  }
+
+  /** Lets go of the hold kept, and of any handed over later at once. */
+  dispose(): void {
+    this.#kept.dispose();
   }
 }

@@ -7,6 +7,7 @@ import { DocumentList } from './document-list';
 import { ListScrollController } from './list-scroll-controller';
 import { paginateAtEnd } from './pagination';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const VIEW_HEIGHT = 600;
 
@@ -137,10 +138,12 @@ describe('pagination', () => {
     const nextPage = vi.fn();
     const { list, controller } = showList({ count: 20 });
     laidOut(list, { scrollHeight: 20 * 56 });
-    paginateAtEnd(
-      controller,
-      createLog({ debugEnabled: true, sink: (l) => lines.push(l) }),
-      nextPage,
+    disposeWithTest(
+      paginateAtEnd(
+        controller,
+        createLog({ debugEnabled: true, sink: (l) => lines.push(l) }),
+        nextPage,
+      ),
     );
     return { list, lines, nextPage, end: 20 * 56 - VIEW_HEIGHT };
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ViewportProvider } from '../../controls';
-import { ScriptedViewport } from '../../platform';
+import { ScriptedViewport } from '../../platform/doubles';
 import { LIGHT_THEME } from '../../testing/sample-themes';
 import { AppThemeProvider } from '../../theme';
 import type { PageBox } from '../document-view';

@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ThemeColours } from '../../config';
-import { ScriptedBackNavigation } from '../../platform';
+import { ScriptedBackNavigation } from '../../platform/doubles';
 import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { openGoToPageDialog } from '.';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const COLOURS: ThemeColours = {
   brightness: 'light',
@@ -29,25 +30,27 @@ const EMPTY_MESSAGE = "The page number can't be empty";
 function showViewer(pageCount = 120) {
   const journal: string[] = [];
   const back = new ScriptedBackNavigation();
-  const stack: RouteStack = new RouteStack({
-    table: new Map([
-      [
-        '/viewer',
-        () => (
-          <button
-            onClick={() =>
-              openGoToPageDialog(stack, pageCount, (page) => journal.push(`jump ${page}`))
-            }
-          >
-            page 1 of {pageCount}
-          </button>
-        ),
-      ],
-    ]),
-    startRoute: '/viewer',
-    back,
-    observers: [{ didPop: (route) => journal.push(`pop ${route.kind}`) }],
-  });
+  const stack: RouteStack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        [
+          '/viewer',
+          () => (
+            <button
+              onClick={() =>
+                openGoToPageDialog(stack, pageCount, (page) => journal.push(`jump ${page}`))
+              }
+            >
+              page 1 of {pageCount}
+            </button>
+          ),
+        ],
+      ]),
+      startRoute: '/viewer',
+      back,
+      observers: [{ didPop: (route) => journal.push(`pop ${route.kind}`) }],
+    }),
+  );
   render(
     <AppThemeProvider theme={themeFromColours(COLOURS)}>
       <RouteStackView stack={stack} />

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLog, Emitter } from '../../base';
 import { SnackBarQueue } from '../../network';
-import {
-  browserScheduler,
-  MemoryPreferencesBackend,
-  openPreferencesStore,
-  ScriptedLifecycle,
-} from '../../platform';
+import { openPreferencesStore } from '../../platform';
+import { browserScheduler } from '../../platform/web';
+import { MemoryPreferencesBackend, ScriptedLifecycle } from '../../platform/doubles';
 import { offerToContinue } from './continue-offer';
 import { PAGE_CHANGES_PER_SAVE, PlaceKeeper } from './place-keeper';
 import { pageToContinueAt, readingPlaces, type ReadingPlaces } from './reading-places';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 function keeper(firstPage = 1) {
   const stored: [string, number][] = [];
@@ -90,15 +88,17 @@ describe('the offer to continue', () => {
   afterEach(() => vi.useRealTimers());
 
   async function offering(left: number | undefined) {
-    const snackBars = new SnackBarQueue(browserScheduler());
+    const snackBars = disposeWithTest(new SnackBarQueue(browserScheduler()));
     const pageMoved = new Emitter<void>();
     const moves: number[] = [];
-    const offer = offerToContinue(
-      { lastPage: () => Promise.resolve(left), remember: () => undefined },
-      'book.pdf',
-      120,
-      snackBars,
-      { moveTo: (page) => moves.push(page), pageMoved: pageMoved.event },
+    const offer = disposeWithTest(
+      offerToContinue(
+        { lastPage: () => Promise.resolve(left), remember: () => undefined },
+        'book.pdf',
+        120,
+        snackBars,
+        { moveTo: (page) => moves.push(page), pageMoved: pageMoved.event },
+      ),
     );
     await vi.advanceTimersByTimeAsync(0);
     const offered = () => {
@@ -131,13 +131,15 @@ describe('the offer to continue', () => {
   });
 
   it('is never shown once withdrawn while the place is still being read', async () => {
-    const snackBars = new SnackBarQueue(browserScheduler());
-    const offer = offerToContinue(
-      { lastPage: () => Promise.resolve(37), remember: () => undefined },
-      'book.pdf',
-      120,
-      snackBars,
-      { moveTo: () => undefined, pageMoved: new Emitter<void>().event },
+    const snackBars = disposeWithTest(new SnackBarQueue(browserScheduler()));
+    const offer = disposeWithTest(
+      offerToContinue(
+        { lastPage: () => Promise.resolve(37), remember: () => undefined },
+        'book.pdf',
+        120,
+        snackBars,
+        { moveTo: () => undefined, pageMoved: new Emitter<void>().event },
+      ),
     );
     offer.dispose();
     await vi.advanceTimersByTimeAsync(0);

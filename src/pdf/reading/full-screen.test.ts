@@ -1,20 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBackNavigation } from '../../platform';
+import { ScriptedBackNavigation } from '../../platform/doubles';
 import { RouteStack } from '../../navigation';
 import { FullScreen, holdBackEntryWhileOn } from './full-screen';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 /** A viewer's page pushed over a home page, its full screen holding a back entry. */
 function viewer() {
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([['/home', () => null]]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', () => null]]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   const page = stack.push(() => null);
   const fullScreen = new FullScreen();
-  const entry = holdBackEntryWhileOn(fullScreen, stack, page);
+  const entry = disposeWithTest(holdBackEntryWhileOn(fullScreen, stack, page));
   const kinds = () => stack.routes.map((route) => route.kind);
   return { back, stack, page, fullScreen, entry, kinds };
 }

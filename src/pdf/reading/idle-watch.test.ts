@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../platform';
+import { SteppedScheduler } from '../../platform/doubles';
 import { watchForIdle } from './idle-watch';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 function watched() {
   const scheduler = new SteppedScheduler();
   const element = document.createElement('div');
   const inner = element.appendChild(document.createElement('div'));
   let idle = 0;
-  const watch = watchForIdle(element, scheduler, 5000, () => idle++);
+  const watch = disposeWithTest(watchForIdle(element, scheduler, 5000, () => idle++));
   return { scheduler, inner, watch, idle: () => idle };
 }
 

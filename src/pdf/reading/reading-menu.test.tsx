@@ -3,12 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
 import type { ThemeColours } from '../../config';
 import { RouteStack, RouteStackView } from '../../navigation';
-import {
-  MemoryPreferencesBackend,
-  ScriptedBackNavigation,
-  StoredPreferences,
-  openPreferencesStore,
-} from '../../platform';
+import { StoredPreferences, openPreferencesStore } from '../../platform';
+import { MemoryPreferencesBackend, ScriptedBackNavigation } from '../../platform/doubles';
 import { StoredPreferencesProvider, UsageLogProvider } from '../../shell/root';
 import type { UsageEventParameters } from '../../telemetry';
 import { AppThemeProvider, themeFromColours } from '../../theme';
@@ -16,6 +12,7 @@ import { LIGHT_COLOURS } from '../../testing/sample-themes';
 import type { OutlineEntry } from '../document-view';
 import { FullScreen } from './full-screen';
 import { openReadingMenu, type BookTools } from './reading-menu';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const BOOK = { title: 'Letters', asset: 'assets/pdfs/letters.pdf' };
 
@@ -28,12 +25,14 @@ async function openMenu(
   }: { colours?: ThemeColours; stored?: Record<string, string> } = {},
 ) {
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([['/home', () => <div>home</div>]]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', () => <div>home</div>]]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   const backend = new MemoryPreferencesBackend(stored);
   const store = openPreferencesStore(backend, createLog({ debugEnabled: false }));
   const events: [string, UsageEventParameters][] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
-import { MemoryAssets, RecordingFileSharing, platformOfDoubles } from '../../platform';
+import { MemoryAssets, RecordingFileSharing, platformOfDoubles } from '../../platform/doubles';
 import type { ScreenPlace } from '../../shell/scaffold';
 import type { ErrorReporter } from '../../telemetry';
 import { shareAction } from '.';

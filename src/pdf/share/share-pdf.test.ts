@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createLog } from '../../base';
+import { type RunningPlatform } from '../../platform';
 import {
   MemoryAssets,
   MemoryTemporaryFiles,
   RecordingFileSharing,
   platformOfDoubles,
-  type RunningPlatform,
-} from '../../platform';
+} from '../../platform/doubles';
 import type { ErrorReporter } from '../../telemetry';
 import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { sharePdf } from './share-pdf';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ViewPosition } from '../document-view';
 import { PdfViewerModel, type ViewerState } from './viewer-model';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 /** A view whose pages and moves the test plays. */
 class FakeView implements ViewPosition {
@@ -37,7 +38,7 @@ class FakeView implements ViewPosition {
 
 function viewer(pages: number, laidOut = pages) {
   const view = new FakeView(laidOut);
-  const model = new PdfViewerModel({ pageCount: pages }, view);
+  const model = disposeWithTest(new PdfViewerModel({ pageCount: pages }, view));
   const states: ViewerState[] = [];
   model.holder.subscribe((state) => states.push(state));
   return { view, model, navigator: model.navigator, states };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { browserBackNavigation } from '..';
+import { browserBackNavigation } from './web';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 /**
  * A window whose history steps back later, as browsers do, to the entry the
@@ -52,7 +53,7 @@ describe('browserBackNavigation', () => {
     const page = pageWithHistory();
     const back = browserBackNavigation(page.window);
     let backs = 0;
-    back.onBack(() => (backs += 1));
+    disposeWithTest(back.onBack(() => (backs += 1)));
     back.pushEntry();
     back.pushEntry();
 
@@ -69,7 +70,7 @@ describe('browserBackNavigation', () => {
     const page = pageWithHistory({ appDepth: 2 });
     const back = browserBackNavigation(page.window);
     let backs = 0;
-    back.onBack(() => (backs += 1));
+    disposeWithTest(back.onBack(() => (backs += 1)));
     back.pushEntry();
     expect(page.history.state).toEqual({ appDepth: 1 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fontCatalogue, type FontWeight } from './fonts';
-import { packagedFonts } from './web';
+import { packagedFonts } from './packaged';
 
 const NOT_FOUND = /^No font family by name 'Comic Sans' was found\.$/;
 

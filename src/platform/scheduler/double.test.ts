@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SteppedScheduler } from './double';
+import { leaveUndisposed } from '../../testing/leak-tracking';
 
 describe('SteppedScheduler', () => {
   it('runs delayed work in the order it falls due, with work asked for meanwhile', () => {
@@ -9,7 +10,8 @@ describe('SteppedScheduler', () => {
     scheduler.afterDelay(10, () => {
       ran.push('10');
       scheduler.afterDelay(5, () => ran.push('10+5'));
-      scheduler.afterDelay(50, () => ran.push('10+50'));
+      // Left to fall due after the test, to be counted as pending.
+      leaveUndisposed(scheduler.afterDelay(50, () => ran.push('10+50')));
     });
     scheduler.afterDelay(20, () => ran.push('20')).dispose();
 

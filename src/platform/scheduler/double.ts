@@ -1,4 +1,5 @@
 import { toDisposable, type Disposable } from '../../base';
+import { runOnce } from './run-once';
 import type { Scheduler } from './scheduler';
 
 interface Timed {
@@ -73,15 +74,19 @@ export class SteppedScheduler implements Scheduler {
   }
 
   #at(due: number, work: () => void): Disposable {
-    const timed = { due, work };
-    this.#timed.add(timed);
-    return toDisposable(() => this.#timed.delete(timed));
+    return runOnce(work, (run) => {
+      const timed = { due, work: run };
+      this.#timed.add(timed);
+      return () => this.#timed.delete(timed);
+    });
   }
 
   #queue(queue: Set<() => void>, work: () => void): Disposable {
-    const entry = () => work();
-    queue.add(entry);
-    return toDisposable(() => queue.delete(entry));
+    return runOnce(work, (run) => {
+      const entry = () => run();
+      queue.add(entry);
+      return () => queue.delete(entry);
+    });
   }
 
   #nextDue(end: number): Timed | undefined {

@@ -1,4 +1,4 @@
-import { toDisposable } from '../../base';
+import { runOnce } from './run-once';
 import type { Scheduler } from './scheduler';
 
 /** Where the browser cannot tell idle time (WebKit), a pause stands in for it. */
@@ -10,35 +10,39 @@ export const IDLE_FALLBACK_MS = 100;
  */
 export function browserScheduler(): Scheduler {
   return {
-    afterDelay(delayMs, work) {
-      const timer = setTimeout(work, delayMs);
-      return toDisposable(() => clearTimeout(timer));
-    },
-    nextFrame(work) {
-      const frame = requestAnimationFrame(() => work());
-      return toDisposable(() => cancelAnimationFrame(frame));
-    },
-    afterFrame(work) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      // A frame callback runs just before the frame is drawn; the task queued from it runs after.
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(work);
-      });
-      return toDisposable(() => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      });
-    },
-    whenIdle(work, timeoutMs) {
-      if (typeof requestIdleCallback !== 'function') {
-        const timer = setTimeout(work, IDLE_FALLBACK_MS);
-        return toDisposable(() => clearTimeout(timer));
-      }
-      const idle = requestIdleCallback(
-        () => work(),
-        timeoutMs === undefined ? undefined : { timeout: timeoutMs },
-      );
-      return toDisposable(() => cancelIdleCallback(idle));
-    },
+    afterDelay: (delayMs, work) =>
+      runOnce(work, (run) => {
+        const timer = setTimeout(run, delayMs);
+        return () => clearTimeout(timer);
+      }),
+    nextFrame: (work) =>
+      runOnce(work, (run) => {
+        const frame = requestAnimationFrame(() => run());
+        return () => cancelAnimationFrame(frame);
+      }),
+    afterFrame: (work) =>
+      runOnce(work, (run) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        // A frame callback runs just before the frame is drawn; the task queued from it runs after.
+        const frame = requestAnimationFrame(() => {
+          timer = setTimeout(run);
+        });
+        return () => {
+          cancelAnimationFrame(frame);
+          clearTimeout(timer);
+        };
+      }),
+    whenIdle: (work, timeoutMs) =>
+      runOnce(work, (run) => {
+        if (typeof requestIdleCallback !== 'function') {
+          const timer = setTimeout(run, IDLE_FALLBACK_MS);
+          return () => clearTimeout(timer);
+        }
+        const idle = requestIdleCallback(
+          () => run(),
+          timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+        );
+        return () => cancelIdleCallback(idle);
+      }),
   };
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher, browserUrlLauncher, launchUrl } from '..';
+import { RecordingUrlLauncher } from './double';
+import { launchUrl } from './url-launcher';
+import { browserUrlLauncher } from './web';
 
 describe('launchUrl', () => {
   it('opens an address the device can take', async () => {

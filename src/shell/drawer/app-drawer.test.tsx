@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, DrawerConfig } from '../../config';
-import { ScriptedBackNavigation, ScriptedViewport } from '../../platform';
+import { ScriptedBackNavigation, ScriptedViewport } from '../../platform/doubles';
 import { ViewportProvider } from '../../controls';
 import { NavigationHub, RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { AppDrawer } from './app-drawer';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../../testing/sample-themes';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const BOOK = {
   kind: 'PdfReaderConfig',
@@ -30,22 +31,26 @@ const drawerOf = (items: DrawerConfig['items']): DrawerConfig => ({
 /** The drawer on a page of its own; closing, logging and pushing all write to one journal. */
 function showDrawer(drawer: DrawerConfig) {
   const journal: string[] = [];
-  const hub = new NavigationHub(async (name) => {
-    journal.push(`log ${name}`);
-  });
+  const hub = disposeWithTest(
+    new NavigationHub(async (name) => {
+      journal.push(`log ${name}`);
+    }),
+  );
   const page = (): ReactNode => (
     <AppDrawer drawer={drawer} hub={hub} close={() => journal.push('close')} />
   );
-  const stack = new RouteStack({
-    table: new Map([
-      ['/start', page],
-      [BOOK.id, () => null],
-      ['/about', () => null],
-    ]),
-    startRoute: '/start',
-    back: new ScriptedBackNavigation(),
-    observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([
+        ['/start', page],
+        [BOOK.id, () => null],
+        ['/about', () => null],
+      ]),
+      startRoute: '/start',
+      back: new ScriptedBackNavigation(),
+      observers: [{ didPush: (route) => journal.push(`push ${route.name}`) }],
+    }),
+  );
   journal.length = 0;
   render(
     <ViewportProvider value={new ScriptedViewport()}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserScheduler } from '../../platform';
+import { browserScheduler } from '../../platform/web';
 import { SchedulerProvider } from '../../controls';
 import { ControlTooltip } from './deferred-parts';
 

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config';
 import { requiredContext } from '../../hooks';
-import type { RatePrompt } from '../../screens/rate-prompt';
+import type { RatePrompt } from '../rate-prompt';
 import type { NavigationHub } from '../../navigation';
 
 /** What every activity screen's frame needs: the activities, the hub, the rate prompt and the browser. */

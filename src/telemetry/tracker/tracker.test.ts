@@ -2,12 +2,8 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackerConfig } from '../../config';
 import { createLog, systemClock } from '../../base';
-import {
-  ScriptedHttp,
-  ScriptedLifecycle,
-  browserScheduler,
-  type ScriptedAnswer,
-} from '../../platform';
+import { browserScheduler } from '../../platform/web';
+import { ScriptedHttp, ScriptedLifecycle, type ScriptedAnswer } from '../../platform/doubles';
 import { PING_INTERVAL_MS, PING_TIMEOUT_MS, Tracker, TrackerSlot } from './tracker';
 
 const CONFIG: TrackerConfig = {
@@ -108,6 +104,20 @@ describe('the tracker ping', () => {
     expect(http.last.client.closed).toBe(true);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(pings()).toHaveLength(2);
+  });
+
+  it('disposed while a ping waits for its answer, ends that ping and pings no more', async () => {
+    const { tracker, http, lines, pings } = startTracker();
+    tracker.dispose();
+    expect(http.last.client.closed).toBe(true);
+    await settle();
+    const linesAfterDispose = lines.length;
+
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS + PING_INTERVAL_MS);
+
+    expect(lines).toHaveLength(linesAfterDispose);
+    expect(pings()).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops while paused and pings with "f" = "1" on return, then "f" = "0"', async () => {

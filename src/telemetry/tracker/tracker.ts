@@ -1,5 +1,5 @@
 import type { TrackerConfig } from '../../config';
-import { MutableDisposable, type Clock, type Disposable, type Log } from '../../base';
+import { MutableDisposable, toDisposable, type Clock, type Disposable, type Log } from '../../base';
 import {
   TimeoutError,
   type AppLifecycle,
@@ -60,6 +60,8 @@ export class Tracker implements Disposable {
   private returningFromBackground = false;
   private remoteEnabled = true;
   private readonly reping = new MutableDisposable<Disposable>();
+  /** Each ping waiting for its answer: its client and its timeout, ended with the tracker. */
+  private readonly pingsInFlight = new Set<Disposable>();
   private disposed = false;
   private readonly reportClient: HttpClient;
   private lifecycleSubscription: Disposable | undefined;
@@ -99,6 +101,11 @@ export class Tracker implements Disposable {
     const timeout = scheduler.afterDelay(PING_TIMEOUT_MS, () =>
       client.close(new TimeoutError(`No ping answer within ${PING_TIMEOUT_MS} ms`)),
     );
+    const inFlight = toDisposable(() => {
+      timeout.dispose();
+      client.close();
+    });
+    this.pingsInFlight.add(inFlight);
     try {
       const host = trackerHost(config.serverBaseAddress);
       const address = trackerAddress(host, PING_PATH, this.pingQuery());
@@ -115,8 +122,8 @@ export class Tracker implements Disposable {
     } catch (error) {
       log.line(String(error));
     } finally {
-      timeout.dispose();
-      client.close();
+      this.pingsInFlight.delete(inFlight);
+      inFlight.dispose();
       this.armReping();
     }
   }
@@ -146,7 +153,8 @@ export class Tracker implements Disposable {
 
   dispose(): void {
     this.disposed = true;
-    this.cancelReping();
+    this.reping.dispose();
+    for (const ping of this.pingsInFlight) ping.dispose();
     this.lifecycleSubscription?.dispose();
     this.reportClient.close();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserScheduler } from '../../../platform';
+import { browserScheduler } from '../../../platform/web';
 import { animate, easeInOut } from './animation';
 
 describe('easeInOut', () => {

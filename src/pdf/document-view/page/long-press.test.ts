@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { LONG_PRESS_MS, listenForLongPress } from './long-press';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /** An element listened to for long presses, the places pressed written down. */
 function pressable() {
   const element = document.createElement('div');
   const scheduler = new SteppedScheduler();
   const pressed: string[] = [];
-  listenForLongPress(element, scheduler, (x, y) => pressed.push(`${x},${y}`));
+  disposeWithTest(listenForLongPress(element, scheduler, (x, y) => pressed.push(`${x},${y}`)));
   const pointer = (type: string, x: number, y: number, more: PointerEventInit = {}) =>
     element.dispatchEvent(
       new PointerEvent(type, { clientX: x, clientY: y, pointerId: 1, isPrimary: true, ...more }),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserScheduler } from '../../../platform';
+import { browserScheduler } from '../../../platform/web';
 import { PagePainter, type WantedDrawing } from './page-painter';
 import { RenderQueue } from './render-queue';
 import type { DrawingArea, DrawingOutcome, PageSource, PixelBox } from '../protocol';

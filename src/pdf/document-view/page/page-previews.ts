@@ -1,4 +1,4 @@
-import { toDisposable, type Disposable } from '../../../base';
+import type { Disposable } from '../../../base';
 import type { PageLook, PageSource } from '../protocol';
 import type { RenderPriority, RenderQueue } from './render-queue';
 
@@ -143,9 +143,12 @@ export class PagePreviews implements Disposable {
       });
       return { done, cancel: () => (wanted = false) };
     });
-    return toDisposable(() => {
-      wanted = false;
-      task.dispose();
-    });
+    // Like the queue's, a handle that holds nothing once its preview came.
+    return {
+      dispose: () => {
+        wanted = false;
+        task.dispose();
+      },
+    };
   }
 }

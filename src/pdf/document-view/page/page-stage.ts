@@ -217,10 +217,12 @@ export class PageStage implements MountedView, ZoomTarget {
         },
         () => settled(undefined),
       );
-      const asked = toDisposable(() => {
-        task.dispose();
-        settled(undefined);
-      });
+      const asked = {
+        dispose: () => {
+          task.dispose();
+          settled(undefined);
+        },
+      };
       this.#pictures.add(asked);
     });
   }

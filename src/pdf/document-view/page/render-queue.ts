@@ -1,4 +1,4 @@
-import { toDisposable, type Disposable } from '../../../base';
+import type { Disposable } from '../../../base';
 
 /**
  * What a request to the render worker is for, most urgent first: what is on
@@ -60,18 +60,20 @@ export class RenderQueue implements Disposable {
 
   /**
    * Queues a request; disposing the handle lets it go, or cancels it once
-   * sent. `dropped` hears of it when the queue is disposed before it went.
+   * sent, and does nothing once it settled: a handle holds nothing of its
+   * own, and the queue lets go of what waits as it is disposed. `dropped`
+   * hears of a request the queue was disposed before it went.
    */
   add(priority: RenderPriority, start: () => StartedRender, dropped?: () => void): Disposable {
     const task: Task = { rank: RENDER_PRIORITIES.indexOf(priority), start, dropped };
     if (this.#disposed) {
       dropped?.();
-      return toDisposable(() => undefined);
+      return { dispose: () => undefined };
     }
     const at = this.#waiting.findIndex((waiting) => waiting.rank > task.rank);
     this.#waiting.splice(at < 0 ? this.#waiting.length : at, 0, task);
     this.#schedule();
-    return toDisposable(() => this.#remove(task));
+    return { dispose: () => this.#remove(task) };
   }
 
   dispose(): void {

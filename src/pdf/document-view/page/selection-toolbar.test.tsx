@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { RecordingTextSharing, type TextSharing } from '../../../platform';
+import { type TextSharing } from '../../../platform';
+import { RecordingTextSharing } from '../../../platform/doubles';
 import { SelectionToolbar } from './selection-toolbar';
 
 /** A view with a page's text and other text of its own, under a toolbar. */

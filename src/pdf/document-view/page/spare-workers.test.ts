@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { SpareWorkers, type WorkerPair } from './spare-workers';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /**
  * Worker pairs that note their starts and ends; `reclaim` stands for the
@@ -23,7 +24,9 @@ function workersOn(
     started.push(pair);
     return pair;
   };
-  const workers: SpareWorkers = new SpareWorkers(scheduler, () => reclaim(workers), start);
+  const workers: SpareWorkers = disposeWithTest(
+    new SpareWorkers(scheduler, () => reclaim(workers), start),
+  );
   return { workers, started, ended, pairOf };
 }
 
@@ -86,6 +89,23 @@ describe('SpareWorkers', () => {
 
     expect(ended).toEqual([taken, taken]);
     expect(workers.take()).toBe(started[1]);
+  });
+
+  it.each([
+    ['its spare', true],
+    ['the spare it waits to start', false],
+  ])('disposed, ends %s and starts no other', (_case, spareThere) => {
+    const scheduler = new SteppedScheduler();
+    const { workers, started, ended } = workersOn(scheduler);
+    workers.ready();
+    if (spareThere) scheduler.idle();
+
+    workers.dispose();
+    scheduler.idle();
+
+    expect(ended).toEqual(spareThere ? [started[0], started[0]] : []);
+    expect(started).toHaveLength(spareThere ? 1 : 0);
+    expect(scheduler.pending).toBe(0);
   });
 
   it.each([

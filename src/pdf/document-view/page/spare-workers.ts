@@ -46,7 +46,7 @@ export function endWorkerPair({ renderer, parser }: WorkerPair): void {
  * (`reclaim`), so that the workers they give back serve the document opening
  * rather than two workers started cold.
  */
-export class SpareWorkers implements WorkerSupply {
+export class SpareWorkers implements WorkerSupply, Disposable {
   #spare: WorkerPair | undefined;
   #starting: Disposable | undefined;
 
@@ -86,6 +86,14 @@ export class SpareWorkers implements WorkerSupply {
     this.#starting?.dispose();
     this.#starting = undefined;
     this.#spare = this.#watched(pair);
+  }
+
+  /** Ends the spare pair and calls off the next; the pairs documents took are theirs to end. */
+  dispose(): void {
+    this.#starting?.dispose();
+    this.#starting = undefined;
+    if (this.#spare) endWorkerPair(this.#spare);
+    this.#spare = undefined;
   }
 
   /** A spare that fails is dropped, so that no document waits on it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SteppedScheduler } from '../../../platform';
+import { SteppedScheduler } from '../../../platform/doubles';
 import { listenForZoomGestures, type ZoomTarget } from './zoom-gestures';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /** A view listened to, whose target writes what it is told to a journal. */
 function view() {
@@ -16,7 +17,7 @@ function view() {
     doubleTap: () => journal.push('double tap'),
     singleTap: () => journal.push('single tap'),
   };
-  listenForZoomGestures(element, target, scheduler);
+  disposeWithTest(listenForZoomGestures(element, target, scheduler));
   return { element, link, scheduler, journal };
 }
 

@@ -110,6 +110,8 @@ describe('house ads', () => {
     expect(cover()).toBeNull();
     // The ad's history entry is given back.
     expect(history.depth).toBe(0);
+    // The second tap of the double tap takes the shield away.
+    shield()?.click();
   });
 
   it('close a shown interstitial by the back action, which the app itself does not see', async () => {
@@ -158,6 +160,7 @@ describe('house ads', () => {
 
       expect(heard).toEqual(['dismissed']);
       expect(shield() !== undefined).toBe(kept);
+      shield()?.click();
     },
   );
 
@@ -191,6 +194,7 @@ describe('house ads', () => {
 
     closeControl().click();
     expect(document.activeElement).toBe(behind);
+    shield()?.click();
   });
 
   it('take a shown interstitial down when disposed, and refuse to show it again', async () => {

@@ -1,22 +1,22 @@
-import { RecordingTextSharing } from './clipboard/double';
-import { ScriptedAdSdk } from './ads/double';
-import { RecordingUsageAnalytics } from './analytics/double';
-import { MemoryAssets } from './assets/double';
-import { ScriptedDeviceInformation } from './device/double';
-import { ScriptedHttp } from './http/double';
-import { ScriptedBackNavigation } from './back-navigation/double';
-import { fontCatalogue } from './fonts/fonts';
-import { ScriptedLifecycle } from './lifecycle/double';
-import { ScriptedHostResolver, ScriptedNetworkStatus } from './network/double';
-import { RecordingOrientationControl } from './orientation/double';
-import type { PlatformModules } from './platform-modules';
-import { MemoryPreferencesBackend } from './preferences/double';
-import { browserScheduler } from './scheduler/web';
-import { MemoryTemporaryFiles, RecordingFileSharing } from './share/double';
-import { RecordingSystemBars } from './system-bars/double';
-import { ScriptedTrackingAuthorization } from './tracking/double';
-import { RecordingUrlLauncher } from './url-launcher/double';
-import { ScriptedViewport } from './viewport/double';
+import { RecordingTextSharing } from '../clipboard/double';
+import { ScriptedAdSdk } from '../ads/double';
+import { RecordingUsageAnalytics } from '../analytics/double';
+import { MemoryAssets } from '../assets/double';
+import { ScriptedDeviceInformation } from '../device/double';
+import { ScriptedHttp } from '../http/double';
+import { ScriptedBackNavigation } from '../back-navigation/double';
+import { fontCatalogue } from '../fonts/fonts';
+import { ScriptedLifecycle } from '../lifecycle/double';
+import { ScriptedHostResolver, ScriptedNetworkStatus } from '../network/double';
+import { RecordingOrientationControl } from '../orientation/double';
+import type { PlatformModules } from '../platform-modules';
+import { MemoryPreferencesBackend } from '../preferences/double';
+import { browserScheduler } from '../scheduler/web';
+import { MemoryTemporaryFiles, RecordingFileSharing } from '../share/double';
+import { RecordingSystemBars } from '../system-bars/double';
+import { ScriptedTrackingAuthorization } from '../tracking/double';
+import { RecordingUrlLauncher } from '../url-launcher/double';
+import { ScriptedViewport } from '../viewport/double';
 
 /**
  * A platform made of test doubles, and the browser's timers, which tests step

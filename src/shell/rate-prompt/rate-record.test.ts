@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, openPreferencesStore } from '../../platform';
+import { openPreferencesStore } from '../../platform';
+import { MemoryPreferencesBackend } from '../../platform/doubles';
 import { readRecord } from './rate-record';
 import { rateSettingsOf } from './rate-settings';
 import { QUIET_LOG } from '../../testing/quiet-log';

@@ -2,19 +2,19 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RatingConfig } from '../../config';
+import { openPreferencesStore, type RunningPlatform } from '../../platform';
 import {
   MemoryPreferencesBackend,
   RecordingUrlLauncher,
   ScriptedBackNavigation,
-  openPreferencesStore,
-  type RunningPlatform,
-} from '../../platform';
+} from '../../platform/doubles';
 import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider } from '../../theme';
 import { StoreRatePrompt } from './store-rate-prompt';
 import { noSystemReview, type SystemReview } from './system-review';
 import { LIGHT_THEME as THEME } from '../../testing/sample-themes';
 import { QUIET_LOG } from '../../testing/quiet-log';
+import { disposeWithTest } from '../../testing/dispose-with-test';
 
 const RATING: RatingConfig = {
   enabled: true,
@@ -60,12 +60,14 @@ async function start({
     systemReview,
   });
   const back = new ScriptedBackNavigation();
-  const stack = new RouteStack({
-    table: new Map([['/home', () => null]]),
-    startRoute: '/home',
-    back,
-    observers: [],
-  });
+  const stack = disposeWithTest(
+    new RouteStack({
+      table: new Map([['/home', () => null]]),
+      startRoute: '/home',
+      back,
+      observers: [],
+    }),
+  );
   render(
     <AppThemeProvider theme={THEME}>
       <RouteStackView stack={stack} />
