@@ -29,7 +29,7 @@ export interface StartedRender {
 const FIND_RANK = RENDER_PRIORITIES.indexOf('find');
 
 /** Requests to the render worker at most under way together. */
-export const RENDERS_IN_FLIGHT = 2;
+const RENDERS_IN_FLIGHT = 2;
 
 interface Task {
   readonly rank: number;
