@@ -61,7 +61,7 @@ interface Job {
 }
 
 /**
- * Has pages drawn, most wanted first, through the view's render queue, and
+ * Has pages drawn, most wanted first, through the document's render queue, and
  * keeps a few drawings on screen: a page drawn anew keeps showing its old
  * drawing until the new one is there. Drawings go straight from the render
  * worker to the screen, so showing one costs the page's thread nothing;
