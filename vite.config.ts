@@ -168,6 +168,9 @@ export default defineConfig(async ({ mode }) => {
       // Only the end-to-end build runs on the platform's doubles.
       ...(mode === 'e2e' ? [] : [withoutTestDoubles()]),
     ],
+    // End-to-end tests run on React's development build, the one whose strict
+    // mode remounts effects; the code of the app itself is built as for production.
+    ...(mode === 'e2e' && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
     // The document view's render worker is a module that loads pdf.js.
     worker: { format: 'es' as const },
     build: {

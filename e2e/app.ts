@@ -13,7 +13,10 @@ export const ROUTES = {
 /** Opens the app and waits for its first screen; collects what it writes to the console. */
 export async function openApp(page: Page) {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    // React's development build, which this build runs on, greets the console with a line of its own.
+    if (!message.text().includes('Download the React DevTools')) lines.push(message.text());
+  });
   await page.goto('/');
   await expect(firstScreenTitle(page)).toHaveText('Kalliope Library');
   return { lines };

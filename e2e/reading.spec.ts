@@ -246,6 +246,31 @@ test('a single tap hides both bars and another brings them back; a double tap zo
   expect(await routeStack(page)).toEqual(routes);
 });
 
+test('back lets selected text go first, and the next back leaves the book', async ({ page }) => {
+  await openBookA(page);
+  const routes = await routeStack(page);
+  const words = page.locator('[data-page="1"] .document-view__text > span').first();
+  await expect(words).toBeAttached();
+  await words.evaluate((span) => {
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+  });
+  const toolbar = page.getByRole('toolbar', { name: 'Selected text' });
+  await expect(toolbar).toBeVisible();
+
+  await page.goBack();
+  await expect(toolbar).toBeHidden();
+  expect(await page.evaluate(() => document.getSelection()?.toString())).toBe('');
+  await expect(screenTitle(page)).toHaveText(BOOK_A);
+  expect(await routeStack(page)).toEqual(routes);
+
+  await page.goBack();
+  await expect(screenTitle(page)).not.toHaveText(BOOK_A);
+  expect(await routeStack(page)).toEqual(routes.slice(0, -1));
+});
+
 /** A one-page book whose top third is a link to an address. */
 async function linkedBook() {
   const pdf = await PDFDocument.create();
@@ -314,5 +339,24 @@ test.describe('turned sideways', () => {
     await expectBars(page, true);
     await page.clock.runFor(5000);
     await expectBars(page, false);
+  });
+
+  test('with the find bar open the bars stay, however long the reader is idle', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openBookA(page);
+    await appBarButton(page, 'Reading').click();
+    await sheet(page).getByRole('button', { name: 'Find in book' }).click();
+    await expect(sheet(page)).toBeHidden();
+    const findBar = page.getByRole('search', { name: 'Find in book' });
+    await expect(findBar).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(10_000);
+    // Back closes the find bar, and the next leaves the book: there was no full screen to leave.
+    await page.goBack();
+    await expect(findBar).toBeHidden();
+    await page.goBack();
+    await expect(screenTitle(page)).not.toHaveText(BOOK_A);
   });
 });

@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   DocumentView,
+  TextSelection,
   createViewRemote,
   endWorkerPair,
   openPdfDocument,
@@ -68,6 +69,7 @@ openPdfDocument(url, { take: startWorkerPair, giveBack: endWorkerPair }).then(
               onLink={(link) => harness.links.push(link)}
               onTap={() => (harness.taps += 1)}
               textSharing={webTextSharing(window)}
+              selection={new TextSelection()}
             />
           </div>
         </SchedulerProvider>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ActivityEntry } from '../config';
-import type { ScreenBuilders } from '../shell/root';
+import type { ScreenBuilder, ScreenBuilders } from '../shell/root';
 
 interface FailureScript {
   /** Route ids whose screens throw while they are built. */
@@ -11,9 +11,11 @@ interface FailureScript {
 export function scriptedScreens(screens: ScreenBuilders, target: Window): ScreenBuilders {
   const failing = new Set((target as { __E2E__?: FailureScript }).__E2E__?.failingScreens);
   const guarded =
-    <E extends ActivityEntry>(build: (entry: E) => ReactNode) =>
-    (entry: E) =>
-      failing.has(entry.activity.id) ? <BrokenScreen id={entry.activity.id} /> : build(entry);
+    <E extends ActivityEntry>(build: ScreenBuilder<E>): ScreenBuilder<E> =>
+    (entry, route) =>
+      failing.has(entry.activity.id)
+        ? () => <BrokenScreen id={entry.activity.id} />
+        : build(entry, route);
   return {
     DashboardEntry: guarded(screens.DashboardEntry),
     PdfReaderEntry: guarded(screens.PdfReaderEntry),

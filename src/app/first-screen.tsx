@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { Fragment, StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Disposable } from '../base';
 import type { RouteObserver } from '../navigation';
@@ -48,7 +48,7 @@ export function attachRoot(
     });
   }
   root.render(
-    <>
+    <Checked>
       <FrameServicesProvider value={frameServices(services)}>
         <BannerControllerContext.Provider value={services.banners}>
           <StoredPreferencesProvider value={preferences}>
@@ -70,9 +70,14 @@ export function attachRoot(
         onDrawn={firstFrameDrawn}
         onIdle={whenIdle}
       />
-    </>,
+    </Checked>,
   );
 }
+
+// The development and end-to-end builds run every effect twice on mount, as
+// React's strict mode does, so that a screen which breaks when its effects
+// are remounted is caught; the other builds leave the check out.
+const Checked = import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? StrictMode : Fragment;
 
 /**
  * Work that waits for the first frame: the other screens' code, the reader

@@ -62,5 +62,7 @@ export function readerServices(
     sharing: platform,
     log,
     errors,
+    scheduler: platform.scheduler,
+    activities: config.activities,
   };
 }

@@ -1,13 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { DashboardScreen } from '../dashboard';
+import type { ReactNode } from 'react';
+import { StateHolder } from '../base';
+import { buildDashboardScreen } from '../dashboard';
+import { useHolderState } from '../hooks';
 import { findEntry, type AppConfig } from '../config';
 import type { ReaderServices } from '../pdf';
 import { ReaderSupport, type ReaderCode } from './reader-support';
 import { aboutServices, dashboardServices, readerServices } from './screen-services';
 import type { Services } from './services';
-import type { RouteFailure } from '../navigation';
+import type { Route, RouteFailure } from '../navigation';
 import type { ScreenBuilders } from '../shell/root';
-import { FailedScreen } from '../shell/scaffold';
+import { FailedScreen, screenSearch } from '../shell/scaffold';
 import { AppThemeProvider } from '../theme';
 
 /** A module fetched on demand; once it has arrived it is at hand at once. */
@@ -39,23 +41,30 @@ export function preloadScreens(reader: ReaderSupport): void {
   void aboutScreen.fetch();
 }
 
+type ScreenView = () => ReactNode;
+
 /**
- * A screen from a module fetched on demand: drawn in the same frame when the
- * module is there (no suspense, whose reveal the toolkit would hold back),
- * else as soon as it arrives.
+ * A screen from a module fetched on demand, built on its route: at once when
+ * the module is there, so that it is drawn in the same frame (no suspense,
+ * whose reveal the toolkit would hold back), else as soon as it arrives,
+ * unless the route has left by then.
  */
-function OnDemand<M>({
-  module,
-  render,
-}: {
-  module: ReturnType<typeof onDemand<M>>;
-  render: (loaded: M) => ReactNode;
-}) {
-  const [loaded, setLoaded] = useState(() => module.loaded);
-  useEffect(() => {
-    if (!loaded) void module.fetch().then(setLoaded);
-  }, [loaded, module]);
-  return loaded ? render(loaded) : null;
+function onDemandScreen<M>(
+  module: ReturnType<typeof onDemand<M>>,
+  route: Route,
+  build: (loaded: M) => ScreenView,
+): ScreenView {
+  if (module.loaded) return build(module.loaded);
+  const built = route.lifetime.add(new StateHolder<ScreenView | undefined>(undefined));
+  void module.fetch().then((loaded) => {
+    if (!route.lifetime.isDisposed) built.emit(build(loaded));
+  });
+  return () => <Arrived screen={built} />;
+}
+
+function Arrived({ screen }: { screen: StateHolder<ScreenView | undefined> }) {
+  const view = useHolderState(screen);
+  return view ? view() : null;
 }
 
 /** The screen of each kind of activity, each handed its kind's bundle of services. */
@@ -67,19 +76,14 @@ export function screenBuilders(services: Services, readers: ReaderSupport): Scre
   const readerOf = (code: ReaderCode) =>
     (reader ??= readerServices(services, readers.partsOf(code), code));
   return {
-    DashboardEntry: (entry) => <DashboardScreen dashboard={entry.activity} services={dashboard} />,
-    PdfReaderEntry: (entry) => (
-      <OnDemand
-        module={pdf}
-        render={(m) => <m.PdfActivityScreen reader={entry.activity} services={readerOf(m)} />}
-      />
-    ),
-    AboutEntry: (entry) => (
-      <OnDemand
-        module={aboutScreen}
-        render={(m) => <m.AboutScreen about={entry.activity} services={about} />}
-      />
-    ),
+    DashboardEntry: (entry) => buildDashboardScreen(entry.activity, dashboard),
+    PdfReaderEntry: (entry, route) =>
+      onDemandScreen(pdf, route, (m) => m.buildReaderScreen(entry.activity, readerOf(m), route)),
+    AboutEntry: (entry, route) =>
+      onDemandScreen(aboutScreen, route, (m) => {
+        const search = screenSearch(services.config.activities);
+        return () => <m.AboutScreen about={entry.activity} services={about} search={search} />;
+      }),
   };
 }
 

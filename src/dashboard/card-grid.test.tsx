@@ -69,7 +69,7 @@ function showGrid(cards: readonly CardConfig[]) {
   const grid = () => <CardGrid cards={cards} columns={2} scroller={view} />;
   const stack = disposeWithTest(
     new RouteStack({
-      table: new Map([['/home', grid]]),
+      table: new Map([['/home', () => grid]]),
       startRoute: '/home',
       observers: [],
       back: new ScriptedBackNavigation(),

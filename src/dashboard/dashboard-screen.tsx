@@ -1,32 +1,61 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { DashboardConfig } from '../config';
-import { dashboardCards } from '../config';
+import { dashboardCards, type CardConfig } from '../config';
 import { useCurrentRoute } from '../navigation';
-import { ActivityAppBar, ActivityFrame, SearchCrossFade, appBarEntries } from '../shell/scaffold';
+import {
+  ActivityAppBar,
+  ActivityFrame,
+  SearchCrossFade,
+  appBarEntries,
+  screenSearch,
+  type ScreenSearch,
+} from '../shell/scaffold';
 import { SearchBar, SearchResultsView } from '../search';
 import { CardGrid } from './card-grid';
 import { CardServicesProvider, type DashboardServices } from './dashboard-services';
 
 const SCROLL_KEY = 'dashboard';
 
+/** Builds a dashboard's screen when its route is pushed: its cards, read from the configuration once, and its search. */
+export function buildDashboardScreen(
+  dashboard: DashboardConfig,
+  services: DashboardServices,
+): () => ReactNode {
+  const cards = dashboardCards(services.config, dashboard, services.reportError);
+  const search = screenSearch(services.config.activities);
+  return () => (
+    <DashboardScreen dashboard={dashboard} services={services} cards={cards} search={search} />
+  );
+}
+
 /**
  * A dashboard: its card grid under an app bar that scrolls away with the
  * grid and comes back when the grid returns to its top.
  */
-export function DashboardScreen({
+function DashboardScreen({
   dashboard,
   services,
+  cards,
+  search,
 }: {
   dashboard: DashboardConfig;
   services: DashboardServices;
+  cards: readonly CardConfig[];
+  search: ScreenSearch;
 }) {
-  const [cards] = useState(() => dashboardCards(services.config, dashboard, services.reportError));
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(scroller);
   useKeptScrollPosition(scroller);
 
   return (
-    <ActivityFrame activity={dashboard}>
+    <ActivityFrame activity={dashboard} search={search}>
       {({ place, results, openFound, drawer }) => (
         <div
           ref={scroller}

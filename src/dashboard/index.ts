@@ -1,2 +1,2 @@
-export { DashboardScreen } from './dashboard-screen';
+export { buildDashboardScreen } from './dashboard-screen';
 export type { CardServices, DashboardServices } from './dashboard-services';

@@ -1,6 +1,14 @@
 export { ABOUT_ROUTE, UnknownRouteError } from './route';
-export type { Route, RouteKind, RouteObserver, RouteTable } from './route';
+export type {
+  Route,
+  RouteBuilder,
+  RouteKind,
+  RouteLifetime,
+  RouteObserver,
+  RouteTable,
+} from './route';
 export { RouteStack } from './route-stack';
+export { closeOnBackWhileOpen } from './close-on-back';
 export type { RouteStackOptions } from './route-stack';
 export { NavigationHub } from './navigation-hub';
 export type { NavigationDirection, NavigationListener } from './navigation-hub';

@@ -31,7 +31,7 @@ function setUp(listeners: Partial<NavigationListener>[] = []) {
     ),
   );
   const back = new ScriptedBackNavigation();
-  const screen = () => null;
+  const screen = () => () => null;
   const stack = disposeWithTest(
     new RouteStack({
       table: new Map([
@@ -241,7 +241,7 @@ describe('leaving an activity', () => {
       "About opened from a reader's viewer",
       (stack) => {
         stack.pushNamed(READER.id);
-        stack.replaceTop(() => null);
+        stack.replaceTop(() => () => null);
         stack.pushNamed(ABOUT.id);
       },
       [
@@ -253,7 +253,7 @@ describe('leaving an activity', () => {
       "a viewer opened from a reader's list",
       (stack) => {
         stack.pushNamed(READER.id);
-        stack.push(() => null);
+        stack.push(() => () => null);
       },
       [
         'asked about /pdfreader_1, logged PdfReaderConfig',
@@ -264,7 +264,7 @@ describe('leaving an activity', () => {
       'a dialog over a reader',
       (stack) => {
         stack.pushNamed(READER.id);
-        stack.pushModal(() => null);
+        stack.pushModal(() => () => null);
       },
       ['', 'asked about /pdfreader_1, logged DashboardConfig'],
     ],
@@ -290,7 +290,7 @@ describe('leaving an activity', () => {
   it('popping the page that replaced the reader counts as leaving the reader', async () => {
     const { hub, stack, journal } = setUp([{}]);
     await hub.navigate(stack, READER);
-    stack.replaceTop(() => null);
+    stack.replaceTop(() => () => null);
     journal.length = 0;
 
     stack.pop();
@@ -300,8 +300,8 @@ describe('leaving an activity', () => {
 
   it('closing a dialog or menu runs no protocol', async () => {
     const { stack, back, journal } = setUp([{}]);
-    stack.pushModal(() => null);
-    const dialog = stack.pushModal(() => null);
+    stack.pushModal(() => () => null);
+    const dialog = stack.pushModal(() => () => null);
     stack.close(dialog);
     back.pressBack();
     await Promise.resolve();
@@ -314,7 +314,7 @@ describe('the route stack and the back history', () => {
   it('mirrors every level into the history and keeps the start route', () => {
     const { stack, back } = setUp();
     stack.pushNamed(READER.id);
-    stack.pushModal(() => null);
+    stack.pushModal(() => () => null);
     expect(back.depth).toBe(2);
 
     back.pressBack();
@@ -334,8 +334,8 @@ describe('closing a route', () => {
   function deepStack() {
     const { stack, back } = setUp();
     const reader = stack.pushNamed(READER.id);
-    const drawer = stack.pushModal(() => null);
-    const dialog = stack.pushModal(() => null);
+    const drawer = stack.pushModal(() => () => null);
+    const dialog = stack.pushModal(() => () => null);
     return { stack, back, reader, drawer, dialog };
   }
 
@@ -365,14 +365,14 @@ describe('replacing the top route', () => {
       const { stack, back } = setUp();
       for (let level = 1; level < depth; level += 1) {
         if (level % 2) stack.pushNamed(READER.id);
-        else stack.push(() => null);
+        else stack.push(() => () => null);
       }
       const before = [...stack.routes];
       const historyDepth = back.depth;
       const settled: Route[] = [];
       for (const route of before) void route.popped.then(() => settled.push(route));
 
-      const route = stack.replaceTop(() => null);
+      const route = stack.replaceTop(() => () => null);
 
       expect(keys(stack.routes)).toEqual(keys([...before.slice(0, -1), route]));
       expect(stack.top).toBe(route);

@@ -17,6 +17,7 @@ const route = (name: string | undefined, kind: Route['kind'] = 'page'): Route =>
   render: () => null,
   storage: new Map(),
   popped: Promise.resolve(),
+  lifetime: { add: (item) => item, isDisposed: false },
 });
 
 function setUp(status = '') {

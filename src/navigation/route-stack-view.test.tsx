@@ -13,8 +13,8 @@ function setUp() {
   const stack = disposeWithTest(
     new RouteStack({
       table: new Map([
-        ['/home', () => <p>home screen</p>],
-        ['/broken', () => <Broken />],
+        ['/home', () => () => <p>home screen</p>],
+        ['/broken', () => () => <Broken />],
       ]),
       startRoute: '/home',
       back: new ScriptedBackNavigation(),
@@ -52,7 +52,7 @@ describe('a route whose view throws while it is built', () => {
 
   it('a modal route shows nothing over the page below and is reported once', () => {
     const { stack, report } = setUp();
-    act(() => void stack.pushModal(() => <Broken />));
+    act(() => void stack.pushModal(() => () => <Broken />));
     expect(report).toHaveBeenCalledOnce();
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(stack.routes).toHaveLength(2);

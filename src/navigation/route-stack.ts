@@ -1,13 +1,14 @@
-import { Emitter, type Disposable, type Event } from '../base';
+import { DisposableStore, Emitter, toDisposable, type Disposable, type Event } from '../base';
 import type { BackNavigation } from '../platform';
+import { BackHandlers } from './back-handlers';
 import {
   UnknownRouteError,
   type Route,
+  type RouteBuilder,
   type RouteKind,
   type RouteObserver,
   type RouteTable,
 } from './route';
-import type { ReactNode } from 'react';
 
 export interface RouteStackOptions {
   table: RouteTable;
@@ -20,13 +21,16 @@ export interface RouteStackOptions {
  * The app's route stack. It starts with the start route alone, which cannot be
  * popped. Every level above it has an entry in the platform's back history, so
  * the browser's back and the system back gesture pop routes, while the app's
- * own pops drop their entries.
+ * own pops drop their entries. A back action first closes what is open on
+ * the top route (newest first), each of which holds an entry of its own too.
  */
 export class RouteStack {
   private stack: Route[] = [];
   private nextKey = 0;
   private readonly changes = new Emitter<void>();
   private readonly settle = new Map<number, () => void>();
+  private readonly lifetimes = new Map<number, DisposableStore>();
+  private readonly backHandlers = new BackHandlers();
   private readonly backSubscription: Disposable;
 
   constructor(private readonly options: RouteStackOptions) {
@@ -61,29 +65,44 @@ export class RouteStack {
     return this.add(this.create(name, name, 'page', this.builderOf(name)));
   }
 
-  push(render: () => ReactNode): Route {
-    return this.add(this.create(undefined, this.top.activityId, 'page', render));
+  push(build: RouteBuilder): Route {
+    return this.add(this.create(undefined, this.top.activityId, 'page', build));
   }
 
-  pushModal(render: () => ReactNode): Route {
-    return this.add(this.create(undefined, this.top.activityId, 'modal', render));
+  pushModal(build: RouteBuilder): Route {
+    return this.add(this.create(undefined, this.top.activityId, 'modal', build));
   }
 
   /** Puts an unnamed page in place of the top route, without a history step. */
-  replaceTop(render: () => ReactNode): Route {
+  replaceTop(build: RouteBuilder): Route {
     const old = this.top;
-    const route = this.create(undefined, old.activityId, 'page', render);
+    const route = this.create(undefined, old.activityId, 'page', build);
     this.stack = [...this.stack.slice(0, -1), route];
-    this.release(old);
+    this.dropEntries(this.release(old));
     this.notify((observer) => observer.didReplace?.(route, old));
     return route;
   }
 
   /** The app leaves the top route by itself. */
   pop(): boolean {
-    if (!this.removeTop()) return false;
-    this.options.back.dropEntries(1);
+    const left = this.removeTop();
+    if (left === undefined) return false;
+    this.dropEntries(1 + left);
     return true;
+  }
+
+  /**
+   * Until the result is disposed, a back action while `route` is on top calls
+   * `close` rather than taking the route away; the newest registration first.
+   * Each has an entry in the back history, dropped with it, or with the route.
+   */
+  closeOnBack(route: Route, close: () => void): Disposable {
+    if (route.lifetime.isDisposed) return toDisposable(() => undefined);
+    const remove = this.backHandlers.add(route, close);
+    this.options.back.pushEntry();
+    return toDisposable(() => {
+      if (remove()) this.dropEntries(1);
+    });
   }
 
   /** Pops `route` if it is still on top; a route that already left is ignored. */
@@ -91,12 +110,18 @@ export class RouteStack {
     if (this.top === route) this.pop();
   }
 
-  /** A back action of the user, whose history entry is already gone: the top route leaves. */
+  /**
+   * A back action of the user, whose history entry is already gone: the newest
+   * thing open on the top route closes, or else the top route leaves.
+   */
   handleBack(): void {
-    this.removeTop();
+    const close = this.backHandlers.takeNewest(this.top);
+    if (close) close();
+    else this.removeTop();
   }
 
   dispose(): void {
+    for (const route of this.stack) this.endLifetime(route);
     this.backSubscription.dispose();
     this.changes.dispose();
   }
@@ -109,16 +134,21 @@ export class RouteStack {
     return route;
   }
 
-  private removeTop(): boolean {
-    if (!this.canPop()) return false;
+  /** Takes the top route away; how many back handlers it still held, or undefined when it cannot. */
+  private removeTop(): number | undefined {
+    if (!this.canPop()) return undefined;
     const route = this.top;
     this.stack = this.stack.slice(0, -1);
-    this.release(route);
+    const held = this.release(route);
     this.notify((observer) => observer.didPop?.(route, this.top));
-    return true;
+    return held;
   }
 
-  private builderOf(name: string): () => ReactNode {
+  private dropEntries(count: number): void {
+    if (count > 0) this.options.back.dropEntries(count);
+  }
+
+  private builderOf(name: string): RouteBuilder {
     const builder = this.options.table.get(name);
     if (!builder) throw new UnknownRouteError(name);
     return builder;
@@ -128,16 +158,43 @@ export class RouteStack {
     name: string | undefined,
     activityId: string | undefined,
     kind: RouteKind,
-    render: () => ReactNode,
+    build: RouteBuilder,
   ): Route {
     const key = this.nextKey++;
     const popped = new Promise<void>((resolve) => this.settle.set(key, resolve));
-    return { key, name, activityId, kind, render, popped, storage: new Map() };
+    const lifetime = new DisposableStore();
+    this.lifetimes.set(key, lifetime);
+    const route: { -readonly [K in keyof Route]: Route[K] } = {
+      key,
+      name,
+      activityId,
+      kind,
+      render: () => null,
+      popped,
+      storage: new Map(),
+      lifetime,
+    };
+    try {
+      route.render = build(route);
+    } catch (error) {
+      this.dropEntries(this.release(route));
+      throw error;
+    }
+    return route;
   }
 
-  private release(route: Route): void {
+  /** Ends what the route owns; how many back handlers it still held. */
+  private release(route: Route): number {
+    const held = this.backHandlers.removeAllOf(route);
+    this.endLifetime(route);
     this.settle.get(route.key)?.();
     this.settle.delete(route.key);
+    return held;
+  }
+
+  private endLifetime(route: Route): void {
+    this.lifetimes.get(route.key)?.dispose();
+    this.lifetimes.delete(route.key);
   }
 
   private notify(tell: (observer: RouteObserver) => void): void {

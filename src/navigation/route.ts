@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Disposable } from '../base';
 
 /** A page fills the screen; a modal route (dialog, drawer, menu) lies over the page below it. */
 export type RouteKind = 'page' | 'modal';
@@ -15,6 +16,11 @@ export interface Route {
   readonly activityId: string | undefined;
   readonly kind: RouteKind;
   readonly render: () => ReactNode;
+  /**
+   * What the route owns (its screen's objects, their subscriptions): begins
+   * when the route is pushed, disposed when it leaves the stack.
+   */
+  readonly lifetime: RouteLifetime;
   /** What the route's views keep across rebuilds (scroll positions), by key. */
   readonly storage: Map<string, unknown>;
   /** Settles when the route leaves the stack. */
@@ -27,8 +33,21 @@ export interface RouteObserver {
   didReplace?(route: Route, old: Route): void;
 }
 
+/** What a route owns, ended by the stack alone. */
+export interface RouteLifetime {
+  /** Adds `item` to what ends with the route; once it has ended, disposes it at once. */
+  add<D extends Disposable>(item: D): D;
+  readonly isDisposed: boolean;
+}
+
+/**
+ * Builds a route's screen when the route is pushed, outside React: the objects
+ * it makes go into the route's lifetime, and what it returns draws the screen.
+ */
+export type RouteBuilder = (route: Route) => () => ReactNode;
+
 /** Route name to the builder of its screen. */
-export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export class UnknownRouteError extends Error {
   constructor(name: string) {

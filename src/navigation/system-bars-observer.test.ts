@@ -17,7 +17,7 @@ const NAME_OF = new Map([...LOOKS].map(([name, look]) => [look, name]));
 function setUp() {
   const bars = new RecordingSystemBars();
   const back = new ScriptedBackNavigation();
-  const screen = () => null;
+  const screen = () => () => null;
   const stack = disposeWithTest(
     new RouteStack({
       table: new Map(
@@ -37,9 +37,9 @@ const open: (name: string) => Step =
   (name) =>
   ({ stack }) =>
     stack.pushNamed(name);
-const openUnnamed: Step = ({ stack }) => stack.push(() => null);
-const replaceByUnnamed: Step = ({ stack }) => stack.replaceTop(() => null);
-const openModal: Step = ({ stack }) => stack.pushModal(() => null);
+const openUnnamed: Step = ({ stack }) => stack.push(() => () => null);
+const replaceByUnnamed: Step = ({ stack }) => stack.replaceTop(() => () => null);
+const openModal: Step = ({ stack }) => stack.pushModal(() => () => null);
 const pressBack: Step = ({ back }) => back.pressBack();
 const popByApp: Step = ({ stack }) => stack.pop();
 

@@ -1,4 +1,4 @@
-export { PdfActivityScreen } from './pdf-activity-screen';
+export { buildReaderScreen } from './pdf-activity-screen';
 export type { ReaderServices, ShareServices, SharingFacilities } from './reader-services';
 export { openPdfDocument, SpareWorkers } from './document-view';
 export { holdAhead, OpenDocuments, RecentlyClosed } from './cubit';

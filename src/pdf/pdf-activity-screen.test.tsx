@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import type { AppConfig, PdfReaderConfig } from '../config';
 import { createLog } from '../base';
@@ -15,7 +16,13 @@ import {
 } from '../platform/doubles';
 import { silentRatePrompt } from '../shell/rate-prompt';
 import { SchedulerProvider, ViewportProvider } from '../controls';
-import { NavigationHub, RouteStack, RouteStackView, type Route } from '../navigation';
+import {
+  NavigationHub,
+  RouteStack,
+  RouteStackView,
+  type Route,
+  type RouteBuilder,
+} from '../navigation';
 import { FrameServicesProvider, type FrameServices } from '../shell/scaffold';
 import { themeFromColours } from '../theme';
 import type { ErrorReporter } from '../telemetry';
@@ -23,20 +30,14 @@ import { OpenDocuments, RecentlyClosed, type PdfCubit, type PdfState } from './c
 import { KEEP_CLOSED_MS } from './cubit/recently-closed';
 import { TestLibrary } from './cubit/test-library';
 import type { ListScrollController } from './document-list';
-import { PdfActivityScreen, PdfBody } from './pdf-activity-screen';
+import { buildReaderScreen, PdfBody } from './pdf-activity-screen';
 import type { ReaderServices } from './reader-services';
 import { DARK_PRIMARY_COLOURS as COLOURS } from '../testing/sample-themes';
 import { disposeWithTest } from '../testing/dispose-with-test';
 
 // The viewer draws real pages; here it only shows what it was opened with.
 vi.mock('./viewer', () => ({
-  PdfViewerScreen: ({
-    activity,
-    entry,
-  }: {
-    activity: PdfReaderConfig;
-    entry: { fileName: string };
-  }) => (
+  buildViewerScreen: (activity: PdfReaderConfig, entry: { fileName: string }) => () => (
     <div data-testid="pdf-viewer" data-navigation={activity.navigation}>
       {entry.fileName}
     </div>
@@ -98,12 +99,14 @@ function openReader(library: TestLibrary, height = 800) {
     sharing: platformOfDoubles(),
     log: createLog({ debugEnabled: true, sink: (line) => lines.push(line) }),
     errors,
+    scheduler: browserScheduler(),
+    activities: [],
   };
   const stack = disposeWithTest(
     new RouteStack({
-      table: new Map([
-        ['/home', () => <div>home</div>],
-        [READER_ID, () => <PdfActivityScreen reader={reader} services={services} />],
+      table: new Map<string, RouteBuilder>([
+        ['/home', () => () => <div>home</div>],
+        [READER_ID, (route) => buildReaderScreen(reader, services, route)],
       ]),
       startRoute: '/home',
       observers: [],
@@ -117,14 +120,17 @@ function openReader(library: TestLibrary, height = 800) {
     ratePrompt: silentRatePrompt,
     openUrl: () => undefined,
   };
+  // Strict mode runs every effect twice on mount, as a remount would.
   render(
-    <FrameServicesProvider value={frame}>
-      <ViewportProvider value={viewport}>
-        <SchedulerProvider value={browserScheduler()}>
-          <RouteStackView stack={stack} />
-        </SchedulerProvider>
-      </ViewportProvider>
-    </FrameServicesProvider>,
+    <StrictMode>
+      <FrameServicesProvider value={frame}>
+        <ViewportProvider value={viewport}>
+          <SchedulerProvider value={browserScheduler()}>
+            <RouteStackView stack={stack} />
+          </SchedulerProvider>
+        </ViewportProvider>
+      </FrameServicesProvider>
+    </StrictMode>,
   );
   act(() => void stack.pushNamed(READER_ID));
   // As the app leaves the reader: its routes let go of their documents, kept a while.
@@ -210,7 +216,7 @@ describe('a reader with one document', () => {
     library.holdOpens();
     const { stack } = openReader(library);
     let dialog: Route | undefined;
-    act(() => void (dialog = stack.pushModal(() => <div>dialog</div>)));
+    act(() => void (dialog = stack.pushModal(() => () => <div>dialog</div>)));
 
     library.letOpensGo();
     await settle();

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../config';
 import type { Disposable, Log } from '../base';
-import { useScheduler, useViewportSize } from '../controls';
+import { useViewportSize } from '../controls';
 import { useHolderState } from '../hooks';
 import {
   ErrorPanel,
@@ -13,7 +13,7 @@ import {
   loadMoreErrorSnackBar,
 } from '../network';
 import { useCurrentRoute, useRouteStack, type Route, type RouteStack } from '../navigation';
-import { ActivityScreen } from '../shell/scaffold';
+import { ActivityScreen, screenSearch, type ScreenSearch } from '../shell/scaffold';
 import { AssetContentSource, PdfCubit, type PdfState } from './cubit';
 import {
   DocumentList,
@@ -24,53 +24,67 @@ import {
 import type { ReaderServices } from './reader-services';
 import { pushViewer, replaceWithViewer } from './viewer-route';
 
+/** What a reader's screen owns for the life of its route. */
+export interface ReaderScreenParts {
+  cubit: PdfCubit;
+  scroll: ListScrollController;
+  snackBars: SnackBarQueue;
+  search: ScreenSearch;
+  /** Loads the documents for a screen of this size, unless they were loaded for it already. */
+  loadFor(width: number, height: number): void;
+}
+
+/** Builds a reader's objects when its route is pushed; the route's lifetime disposes them. */
+export function buildReaderScreen(
+  reader: PdfReaderConfig,
+  services: ReaderServices,
+  route: Route,
+): () => ReactNode {
+  const { documents, errors, network, log, scheduler } = services;
+  const { lifetime } = route;
+  const source = new AssetContentSource(reader.documents, documents);
+  const cubit = lifetime.add(new PdfCubit({ source, log, errors, network }));
+  const scroll = new ListScrollController();
+  const snackBars = lifetime.add(new SnackBarQueue(scheduler));
+  lifetime.add(paginateAtEnd(scroll, log, () => void cubit.nextPage()));
+  let loadedFor: string | undefined;
+  const parts: ReaderScreenParts = {
+    cubit,
+    scroll,
+    snackBars,
+    search: screenSearch(services.activities),
+    loadFor: (width, height) => {
+      const size = `${width}x${height}`;
+      if (size === loadedFor) return;
+      loadedFor = size;
+      void cubit.load(height);
+    },
+  };
+  return () => <PdfActivityScreen reader={reader} services={services} parts={parts} />;
+}
+
 export interface PdfActivityScreenProps {
   reader: PdfReaderConfig;
   services: ReaderServices;
+  parts: ReaderScreenParts;
 }
 
 /** A PDF reader activity: its documents, loaded through its cubit, inside the activity frame. */
-export function PdfActivityScreen({ reader, services }: PdfActivityScreenProps) {
+export function PdfActivityScreen(props: PdfActivityScreenProps) {
   return (
-    <ActivityScreen activity={reader}>
-      <ReaderBody reader={reader} services={services} />
+    <ActivityScreen activity={props.reader} search={props.parts.search}>
+      <ReaderBody {...props} />
     </ActivityScreen>
   );
 }
 
-/** What the screen owns for its whole life. */
-interface ScreenParts {
-  cubit: PdfCubit;
-  scroll: ListScrollController;
-  snackBars: SnackBarQueue;
-}
-
-function ReaderBody({ reader, services }: PdfActivityScreenProps) {
+function ReaderBody({ reader, services, parts }: PdfActivityScreenProps) {
   const { log } = services;
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const { width, height } = useViewportSize();
-  const scheduler = useScheduler();
-  const [parts] = useState<ScreenParts>(() => {
-    const { documents, errors, network } = services;
-    const source = new AssetContentSource(reader.documents, documents);
-    return {
-      cubit: new PdfCubit({ source, log, errors, network }),
-      scroll: new ListScrollController(),
-      snackBars: new SnackBarQueue(scheduler),
-    };
-  });
-  const { cubit, scroll, snackBars } = parts;
+  const { cubit, scroll, snackBars, loadFor } = parts;
   const state = useHolderState(cubit.holder);
-
-  useEffect(() => {
-    const pagination = paginateAtEnd(scroll, log, () => void cubit.nextPage());
-    return () => {
-      pagination.dispose();
-      cubit.dispose();
-      snackBars.dispose();
-    };
-  }, [cubit, scroll, snackBars, log]);
 
   // One-time reactions: published states only, never the initial one.
   useEffect(() => {
@@ -100,10 +114,8 @@ function ReaderBody({ reader, services }: PdfActivityScreenProps) {
     };
   }, [cubit, scroll, snackBars, stack, route, reader, services]);
 
-  // Every build of the screen, the first and each one for a new screen size, loads afresh.
-  useEffect(() => {
-    void cubit.load(height);
-  }, [cubit, width, height]);
+  // The first build of the screen, and each one for a new screen size, loads afresh.
+  useEffect(() => loadFor(width, height), [loadFor, width, height]);
 
   return (
     <div

@@ -1,10 +1,12 @@
 import type { Log } from '../base';
+import type { ActivityEntry } from '../config';
 import type { NetworkWatchParts } from '../network';
 import type {
   AppLifecycle,
   FileSharing,
   PackagedAssets,
   RunningPlatform,
+  Scheduler,
   TemporaryFiles,
   TextSharing,
 } from '../platform';
@@ -45,4 +47,8 @@ export interface ReaderServices extends ShareServices {
   text: TextSharing;
   /** Opens an address outside the app; fails when nothing can open it. */
   openUrl(address: string): Promise<void>;
+  /** Times the screens' snack bars. */
+  scheduler: Scheduler;
+  /** The app's activities, which each screen's search finds. */
+  activities: readonly ActivityEntry[];
 }

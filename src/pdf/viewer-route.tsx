@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import type { PdfReaderConfig } from '../config';
-import type { Route, RouteStack } from '../navigation';
+import type { Route, RouteBuilder, RouteStack } from '../navigation';
 import type { PdfDocumentEntry } from './pdf-document-entry';
 import type { ReaderServices } from './reader-services';
-import { PdfViewerScreen } from './viewer';
+import { buildViewerScreen } from './viewer';
 
 /** Where a reader opens its viewers, and what they take along. */
 export interface ViewerRoutes {
@@ -19,7 +18,7 @@ export function pushViewer(
   entry: PdfDocumentEntry,
 ): void {
   const withBack: PdfReaderConfig = { ...activity, navigation: 'backButton' };
-  placeViewer((render) => routes.stack.push(render), routes, withBack, entry);
+  placeViewer((build) => routes.stack.push(build), routes, withBack, entry);
 }
 
 /** Puts the viewer in place of the top route, as a reader with one document hands over to it. */
@@ -28,7 +27,7 @@ export function replaceWithViewer(
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
-  placeViewer((render) => routes.stack.replaceTop(render), routes, activity, entry);
+  placeViewer((build) => routes.stack.replaceTop(build), routes, activity, entry);
 }
 
 /**
@@ -37,14 +36,12 @@ export function replaceWithViewer(
  * hold then stays a while with the recently closed.
  */
 function placeViewer(
-  place: (render: () => ReactNode) => Route,
-  { services }: ViewerRoutes,
+  place: (build: RouteBuilder) => Route,
+  { stack, services }: ViewerRoutes,
   activity: PdfReaderConfig,
   entry: PdfDocumentEntry,
 ): void {
   const hold = entry.document && services.documents.share(entry.assetPath);
-  const route = place(() => (
-    <PdfViewerScreen activity={activity} entry={entry} services={services} />
-  ));
+  const route = place((placed) => buildViewerScreen(activity, entry, services, stack, placed));
   void route.popped.then(() => hold && services.recentlyClosed.keep(hold));
 }

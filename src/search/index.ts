@@ -1,7 +1,6 @@
 export { ActivitySearch } from './activity-search';
 export type { HitSource, SearchHit } from './activity-search';
 export { SearchState, emptyQueryOnClose } from './search-state';
-export { holdBackEntryWhileOpen } from './search-back-entry';
 export { SearchResults } from './search-results';
 export type { SearchResultsState } from './search-results';
 export { SearchBar } from './search-bar';

@@ -5,6 +5,7 @@ export {
   DocumentView,
   PdfDocument,
   SpareWorkers,
+  TextSelection,
   createViewRemote,
   endWorkerPair,
   openPdfDocument,

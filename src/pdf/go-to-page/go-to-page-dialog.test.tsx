@@ -7,6 +7,7 @@ import { RouteStack, RouteStackView } from '../../navigation';
 import { AppThemeProvider, themeFromColours } from '../../theme';
 import { openGoToPageDialog } from '.';
 import { disposeWithTest } from '../../testing/dispose-with-test';
+import { StrictMode } from 'react';
 
 const COLOURS: ThemeColours = {
   brightness: 'light',
@@ -35,7 +36,7 @@ function showViewer(pageCount = 120) {
       table: new Map([
         [
           '/viewer',
-          () => (
+          () => () => (
             <button
               onClick={() =>
                 openGoToPageDialog(stack, pageCount, (page) => journal.push(`jump ${page}`))
@@ -51,10 +52,13 @@ function showViewer(pageCount = 120) {
       observers: [{ didPop: (route) => journal.push(`pop ${route.kind}`) }],
     }),
   );
+  // Strict mode remounts the dialog's effects, its focus trap's among them.
   render(
-    <AppThemeProvider theme={themeFromColours(COLOURS)}>
-      <RouteStackView stack={stack} />
-    </AppThemeProvider>,
+    <StrictMode>
+      <AppThemeProvider theme={themeFromColours(COLOURS)}>
+        <RouteStackView stack={stack} />
+      </AppThemeProvider>
+    </StrictMode>,
   );
   const open = () => userEvent.click(screen.getByRole('button', { name: /^page 1 of/ }));
   return { journal, back, open };

@@ -6,7 +6,7 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { MuiThemed } from '../../mui';
 import type { RouteStack } from '../../navigation';
 import { filterPageEdit } from './page-range-formatter';
@@ -26,6 +26,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   const [text, setText] = useState('');
   const titleId = useId();
   const fieldId = useId();
+  const field = useRef<HTMLInputElement>(null);
   const select = () => {
     if (text !== '') onSelect(Number(text));
   };
@@ -39,7 +40,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
         <DialogContent>
           <TextField
             id={fieldId}
-            autoFocus
+            inputRef={field}
             fullWidth
             variant="standard"
             value={text}
@@ -62,6 +63,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
               },
             }}
           />
+          <FocusedWhenShown target={field} />
         </DialogContent>
         <DialogActions>
           <Button onClick={onCancel} sx={AS_WRITTEN}>
@@ -77,6 +79,16 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
 }
 
 /**
+ * Focuses `target` whenever its effects run: inside the dialog, before those
+ * of the dialog's focus trap, which leaves a focus it holds already where it
+ * is, also when strict mode remounts the effects.
+ */
+function FocusedWhenShown({ target }: { target: RefObject<HTMLElement | null> }) {
+  useEffect(() => target.current?.focus(), [target]);
+  return null;
+}
+
+/**
  * Opens the dialog as a modal route of `stack`, so the back action closes it
  * too. "select" closes it before the view moves to the page.
  */
@@ -85,7 +97,7 @@ export function openGoToPageDialog(
   pageCount: number,
   jumpTo: (page: number) => void,
 ): void {
-  const route = stack.pushModal(() => (
+  const route = stack.pushModal(() => () => (
     <GoToPageDialog
       pageCount={pageCount}
       onCancel={() => stack.close(route)}

@@ -27,7 +27,7 @@ async function openMenu(
   const back = new ScriptedBackNavigation();
   const stack = disposeWithTest(
     new RouteStack({
-      table: new Map([['/home', () => <div>home</div>]]),
+      table: new Map([['/home', () => () => <div>home</div>]]),
       startRoute: '/home',
       back,
       observers: [],

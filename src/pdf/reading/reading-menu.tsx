@@ -154,5 +154,7 @@ function ReadingEntries({
 
 /** Opens the menu as a modal route of `stack`, so that the back action closes it too. */
 export function openReadingMenu(stack: RouteStack, menu: Omit<ReadingMenuProps, 'onClose'>): void {
-  const route = stack.pushModal(() => <ReadingMenu {...menu} onClose={() => stack.close(route)} />);
+  const route = stack.pushModal(() => () => (
+    <ReadingMenu {...menu} onClose={() => stack.close(route)} />
+  ));
 }

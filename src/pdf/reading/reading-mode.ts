@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useHolderState } from '../../hooks';
-import { useCurrentRoute, useRouteStack } from '../../navigation';
 import { useLogUsageEvent } from '../../shell/root';
 import type { ScreenAction } from '../../shell/scaffold';
 import type { PageLook } from '../document-view';
 import { bookParameters } from './book-parameters';
-import { FullScreen, holdBackEntryWhileOn } from './full-screen';
+import type { FullScreen } from './full-screen';
 import { usePageLookSetting } from './page-look-setting';
 import { readingAction } from './reading-action';
 import { openReadingMenu, type BookTools } from './reading-menu';
@@ -20,24 +19,18 @@ export interface ReadingMode {
 }
 
 /**
- * The reading mode of the viewer calling it, for as long as it is there:
- * the app's page look, and a full screen of its own that back leaves first.
+ * The reading mode of the viewer calling it: the app's page look, and the
+ * viewer's full screen, which its route owns.
  */
-export function useReadingMode(title: string, asset: string, tools?: BookTools): ReadingMode {
-  const stack = useRouteStack();
-  const page = useCurrentRoute();
+export function useReadingMode(
+  title: string,
+  asset: string,
+  fullScreen: FullScreen,
+  tools?: BookTools,
+): ReadingMode {
   const logUsageEvent = useLogUsageEvent();
   const { look } = usePageLookSetting();
-  const [fullScreen] = useState(() => new FullScreen());
   const barsHidden = useHolderState(fullScreen.holder);
-
-  useEffect(() => {
-    const backEntry = holdBackEntryWhileOn(fullScreen, stack, page);
-    return () => {
-      backEntry.dispose();
-      fullScreen.dispose();
-    };
-  }, [fullScreen, stack, page]);
 
   const action = useMemo(
     () =>

@@ -14,6 +14,8 @@ const IDLE_MS = 5000;
 export interface ReadingSurfaceProps {
   mode: ReadingMode;
   pageBar: ReactNode;
+  /** The bars are in use (the find bar is open), and stay however long the reader is idle. */
+  barsInUse: boolean;
   /** The pages. */
   children: ReactNode;
 }
@@ -23,9 +25,9 @@ export interface ReadingSurfaceProps {
  * slides away in full screen. Escape brings the bars back; turned sideways,
  * the viewer goes full screen after a few seconds of reading.
  */
-export function ReadingSurface({ mode, pageBar, children }: ReadingSurfaceProps) {
+export function ReadingSurface({ mode, pageBar, barsInUse, children }: ReadingSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null);
-  useFullScreenWhenIdleSideways(mode.fullScreen, mode.barsHidden, surface);
+  useFullScreenWhenIdleSideways(mode.fullScreen, mode.barsHidden || barsInUse, surface);
   const hidden = mode.barsHidden;
   return (
     <div
@@ -47,10 +49,10 @@ export function ReadingSurface({ mode, pageBar, children }: ReadingSurfaceProps)
   );
 }
 
-/** While sideways, with the bars shown and the viewer on top, waits for the reader to be idle. */
+/** While sideways, with the bars shown, not in use, and the viewer on top, waits for the reader to be idle. */
 function useFullScreenWhenIdleSideways(
   fullScreen: FullScreen,
-  barsHidden: boolean,
+  barsAway: boolean,
   surface: RefObject<HTMLElement | null>,
 ) {
   const scheduler = useScheduler();
@@ -58,7 +60,7 @@ function useFullScreenWhenIdleSideways(
   const page = useCurrentRoute();
   const { width, height } = useViewportSize();
   const onTop = useSubscription(stack.subscribe, () => stack.top === page);
-  const waiting = width > height && onTop && !barsHidden;
+  const waiting = width > height && onTop && !barsAway;
   useEffect(() => {
     const element = surface.current;
     if (!waiting || !element) return;

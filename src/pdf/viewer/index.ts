@@ -1,1 +1,1 @@
-export { PdfViewerScreen } from './pdf-viewer-screen';
+export { buildViewerScreen } from './pdf-viewer-screen';

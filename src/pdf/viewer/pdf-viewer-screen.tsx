@@ -1,15 +1,15 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
-import { useScheduler } from '../../controls';
-import { toDisposable } from '../../base';
-import { useHolderSelection, useSubscription } from '../../hooks';
+import { MutableDisposable } from '../../base';
+import { useHolderSelection, useHolderState } from '../../hooks';
 import { MuiThemed } from '../../mui';
 import { SnackBarHost, SnackBarQueue } from '../../network';
-import { useCurrentRoute, useRouteStack } from '../../navigation';
-import { ActivityScreen } from '../../shell/scaffold';
+import { closeOnBackWhileOpen, useRouteStack, type Route, type RouteStack } from '../../navigation';
+import { ActivityScreen, screenSearch, type ScreenSearch } from '../../shell/scaffold';
 import {
   DocumentView,
+  TextSelection,
   createViewRemote,
   type ViewRemote,
   type PdfDocument,
@@ -19,7 +19,7 @@ import type { PdfDocumentEntry } from '../pdf-document-entry';
 import { offerToContinue, PlaceKeeper } from '../reading-place';
 import type { ReaderServices } from '../reader-services';
 import {
-  holdBackEntryWhileOn,
+  FullScreen,
   ReadingSurface,
   useReadingMode,
   type BookTools,
@@ -34,33 +34,74 @@ export interface PdfViewerScreenProps {
   activity: PdfReaderConfig;
   entry: PdfDocumentEntry;
   services: ReaderServices;
+  /** The viewer's objects, absent when the document is missing. */
+  viewer: Viewer | undefined;
+  fullScreen: FullScreen;
+  search: ScreenSearch;
+}
+
+/**
+ * Builds a viewer's objects when its route is pushed, owned by the route's
+ * lifetime: the view's remote, its model, find, snack bars, full screen, the
+ * text selection and the keeper of the book's place. Back lets the selection
+ * go and closes the find bar and full screen before it leaves the viewer.
+ */
+export function buildViewerScreen(
+  activity: PdfReaderConfig,
+  entry: PdfDocumentEntry,
+  services: ReaderServices,
+  stack: RouteStack,
+  route: Route,
+): () => ReactNode {
+  const { lifetime } = route;
+  const fullScreen = lifetime.add(new FullScreen());
+  lifetime.add(closeOnBackWhileOpen(stack, route, fullScreen.holder, () => fullScreen.leave()));
+  const viewer = entry.document && buildViewer(entry.document, entry.assetPath, services, route);
+  if (viewer) {
+    const { find, selection } = viewer;
+    lifetime.add(closeOnBackWhileOpen(stack, route, find.holder, () => find.leave()));
+    lifetime.add(closeOnBackWhileOpen(stack, route, selection.holder, () => selection.clear()));
+  }
+  const search = screenSearch(services.activities);
+  return () => (
+    <PdfViewerScreen
+      activity={activity}
+      entry={entry}
+      services={services}
+      viewer={viewer}
+      fullScreen={fullScreen}
+      search={search}
+    />
+  );
 }
 
 /**
  * One document of a reader: its pages, the page bar, the Share action and the
  * reader's menu. The route showing it holds the document open.
  */
-export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenProps) {
+function PdfViewerScreen({
+  activity,
+  entry,
+  services,
+  viewer,
+  fullScreen,
+  search,
+}: PdfViewerScreenProps) {
   const share = useMemo(() => shareAction(entry, services), [entry, services]);
-  const viewer = useViewer(entry.document);
-  const reading = useReadingMode(activity.title, entry.assetPath, viewer?.tools);
-  const finding = useFindSession(viewer?.find);
+  const reading = useReadingMode(activity.title, entry.assetPath, fullScreen, viewer?.tools);
   const shown = { ...activity, appBarActions: [share, ...activity.appBarActions] };
   return (
     <ActivityScreen
       activity={shown}
+      search={search}
       actions={entry.document ? [reading.action] : []}
       appBarHidden={reading.barsHidden}
-      appBarOverlay={
-        viewer &&
-        finding && <FindBar model={viewer.find.model} onClose={() => viewer.find.leave()} />
-      }
+      appBarOverlay={viewer && <FindBarWhileOpen find={viewer.find} />}
     >
       {entry.document && viewer ? (
         <ViewerBody
           document={entry.document}
           viewer={viewer}
-          book={entry.assetPath}
           services={services}
           reading={reading}
         />
@@ -71,89 +112,30 @@ export function PdfViewerScreen({ activity, entry, services }: PdfViewerScreenPr
   );
 }
 
-/** A viewer's parts, made with its screen and kept for the life of the route. */
+/** A viewer's parts, made with its route and kept for the route's life. */
 interface Viewer {
   readonly controller: ViewRemote;
   readonly model: PdfViewerModel;
   readonly snackBars: SnackBarQueue;
   readonly find: FindSession;
+  readonly selection: TextSelection;
   readonly tools: BookTools;
 }
 
-function useViewer(document: PdfDocument | undefined): Viewer | undefined {
-  const scheduler = useScheduler();
-  const [viewer] = useState(() => {
-    if (!document) return undefined;
-    const controller = createViewRemote();
-    const model = new PdfViewerModel(document, controller);
-    const find = new FindSession(new FindModel(document, controller));
-    return {
-      controller,
-      model,
-      snackBars: new SnackBarQueue(scheduler),
-      find,
-      tools: {
-        contents: () => document.outline(),
-        moveTo: (page: number) => void model.navigator.jumpTo(page),
-        find: () => find.open(),
-        pageCount: document.pageCount,
-        get currentPage() {
-          return model.navigator.currentPage;
-        },
-        thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
-      },
-    };
-  });
-  useEffect(
-    () => () => {
-      if (!viewer) return;
-      viewer.find.dispose();
-      viewer.snackBars.dispose();
-      viewer.model.dispose();
-      viewer.controller.dispose();
-    },
-    [viewer],
-  );
-  return viewer;
-}
-
-/** Whether the find bar is open; while it is, back closes it first. */
-function useFindSession(find: FindSession | undefined): boolean {
-  const stack = useRouteStack();
-  const page = useCurrentRoute();
-  const open = useSubscription(
-    (listener) => find?.holder.subscribe(listener) ?? toDisposable(() => undefined),
-    () => find?.isOn ?? false,
-  );
-  useEffect(() => {
-    if (!find) return;
-    const backEntry = holdBackEntryWhileOn(find, stack, page);
-    return () => backEntry.dispose();
-  }, [find, stack, page]);
-  return open;
-}
-
-function ViewerBody({
-  document,
-  viewer,
-  book,
-  services,
-  reading,
-}: {
-  document: PdfDocument;
-  viewer: Viewer;
-  /** The book's asset path, under which its place is kept. */
-  book: string;
-  services: ReaderServices;
-  reading: ReadingMode;
-}) {
-  const stack = useRouteStack();
-  // The body changes only when the viewer is ready; the page bar follows the pages itself.
-  const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
-
-  useEffect(() => {
-    const { model } = viewer;
-    const keeper = new PlaceKeeper(
+function buildViewer(
+  document: PdfDocument,
+  book: string,
+  services: ReaderServices,
+  { lifetime }: Route,
+): Viewer {
+  const controller = createViewRemote();
+  const model = new PdfViewerModel(document, controller);
+  const snackBars = new SnackBarQueue(services.scheduler);
+  const find = new FindSession(new FindModel(document, controller));
+  // Disposed in the order added: the place is stored while the model still
+  // reads it, and the view's remote goes last.
+  lifetime.add(
+    new PlaceKeeper(
       book,
       services.places,
       {
@@ -161,18 +143,17 @@ function ViewerBody({
         // A place only while the pages are laid out: a view that goes reports page 1.
         changed: (listener) =>
           model.holder.subscribe(() => {
-            if (viewer.controller.pagesLaidOut > 0) listener(model.navigator.currentPage);
+            if (controller.pagesLaidOut > 0) listener(model.navigator.currentPage);
           }),
       },
       services.lifecycle,
-    );
-    return () => keeper.dispose();
-  }, [viewer, book, services]);
-
-  useEffect(() => {
-    if (kind !== 'ViewerPage') return;
-    const { model } = viewer;
-    const offer = offerToContinue(services.places, book, document.pageCount, viewer.snackBars, {
+    ),
+  );
+  // The offer to continue comes once the pages are ready, and goes if they stop being so.
+  const offer = lifetime.add(new MutableDisposable());
+  const offerWhileReady = () => {
+    if (model.holder.state.kind !== 'ViewerPage') return offer.clear();
+    offer.value ??= offerToContinue(services.places, book, document.pageCount, snackBars, {
       moveTo: (page) => void model.navigator.jumpTo(page),
       pageMoved: (listener) => {
         const opened = model.navigator.currentPage;
@@ -181,8 +162,53 @@ function ViewerBody({
         });
       },
     });
-    return () => offer.dispose();
-  }, [kind, viewer, book, document, services]);
+  };
+  lifetime.add(model.holder.subscribe(offerWhileReady));
+  offerWhileReady();
+  const selection = lifetime.add(new TextSelection());
+  lifetime.add(find);
+  lifetime.add(snackBars);
+  lifetime.add(model);
+  lifetime.add(controller);
+  return {
+    controller,
+    model,
+    snackBars,
+    find,
+    selection,
+    tools: {
+      contents: () => document.outline(),
+      moveTo: (page: number) => void model.navigator.jumpTo(page),
+      find: () => find.open(),
+      pageCount: document.pageCount,
+      get currentPage() {
+        return model.navigator.currentPage;
+      },
+      thumbnail: (page: number, width: number) => controller.thumbnail(page, width),
+    },
+  };
+}
+
+function FindBarWhileOpen({ find }: { find: FindSession }) {
+  const open = useHolderState(find.holder);
+  return open && <FindBar model={find.model} onClose={() => find.leave()} />;
+}
+
+function ViewerBody({
+  document,
+  viewer,
+  services,
+  reading,
+}: {
+  document: PdfDocument;
+  viewer: Viewer;
+  services: ReaderServices;
+  reading: ReadingMode;
+}) {
+  const stack = useRouteStack();
+  // The body changes only when the viewer is ready; the page bar follows the pages itself.
+  const kind = useHolderSelection(viewer.model.holder, (state) => state.kind);
+  const finding = useHolderState(viewer.find.holder);
 
   switch (kind) {
     case 'ViewerPreparing':
@@ -197,6 +223,7 @@ function ViewerBody({
       return (
         <ReadingSurface
           mode={reading}
+          barsInUse={finding}
           pageBar={
             <>
               {/* Offers come up above the page bar, over the pages. */}
@@ -225,6 +252,7 @@ function ViewerBody({
               onLink={(url) => void services.openUrl(url)}
               onTap={() => reading.fullScreen.toggle()}
               textSharing={services.text}
+              selection={viewer.selection}
             />
           </MuiThemed>
         </ReadingSurface>

@@ -42,9 +42,9 @@ function showDrawer(drawer: DrawerConfig) {
   const stack = disposeWithTest(
     new RouteStack({
       table: new Map([
-        ['/start', page],
-        [BOOK.id, () => null],
-        ['/about', () => null],
+        ['/start', () => page],
+        [BOOK.id, () => () => null],
+        ['/about', () => () => null],
       ]),
       startRoute: '/start',
       back: new ScriptedBackNavigation(),

@@ -73,7 +73,7 @@ export class RateComponent {
       return;
     }
     let answered = false;
-    const route = stack.pushModal(() => (
+    const route = stack.pushModal(() => () => (
       <RateDialogSlot
         message={message || DEFAULT_MESSAGE}
         onAnswer={(answer) => {

@@ -62,7 +62,7 @@ async function start({
   const back = new ScriptedBackNavigation();
   const stack = disposeWithTest(
     new RouteStack({
-      table: new Map([['/home', () => null]]),
+      table: new Map([['/home', () => () => null]]),
       startRoute: '/home',
       back,
       observers: [],

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import type { ActivityEntry, AppConfig } from '../../config';
 import { findEntry } from '../../config';
-import type { RouteTable } from '../../navigation';
+import type { Route, RouteTable } from '../../navigation';
+
+/** Builds a screen of one kind on its route, when the route is pushed; the result draws it. */
+export type ScreenBuilder<E extends ActivityEntry> = (entry: E, route: Route) => () => ReactNode;
 
 /** How each kind of activity entry becomes its screen; the composition root supplies them. */
 export interface ScreenBuilders {
-  DashboardEntry(entry: Extract<ActivityEntry, { kind: 'DashboardEntry' }>): ReactNode;
-  PdfReaderEntry(entry: Extract<ActivityEntry, { kind: 'PdfReaderEntry' }>): ReactNode;
-  AboutEntry(entry: Extract<ActivityEntry, { kind: 'AboutEntry' }>): ReactNode;
+  DashboardEntry: ScreenBuilder<Extract<ActivityEntry, { kind: 'DashboardEntry' }>>;
+  PdfReaderEntry: ScreenBuilder<Extract<ActivityEntry, { kind: 'PdfReaderEntry' }>>;
+  AboutEntry: ScreenBuilder<Extract<ActivityEntry, { kind: 'AboutEntry' }>>;
 }
 
 /** The screen of an entry: built for the first entry of the configuration with the same id. */
@@ -15,15 +18,16 @@ export function buildScreen(
   config: AppConfig,
   entry: ActivityEntry,
   screens: ScreenBuilders,
-): ReactNode {
+  route: Route,
+): () => ReactNode {
   const chosen = findEntry(config.activities, entry.activity.id) ?? entry;
   switch (chosen.kind) {
     case 'DashboardEntry':
-      return screens.DashboardEntry(chosen);
+      return screens.DashboardEntry(chosen, route);
     case 'PdfReaderEntry':
-      return screens.PdfReaderEntry(chosen);
+      return screens.PdfReaderEntry(chosen, route);
     case 'AboutEntry':
-      return screens.AboutEntry(chosen);
+      return screens.AboutEntry(chosen, route);
   }
 }
 
@@ -32,7 +36,7 @@ export function routeTableOf(config: AppConfig, screens: ScreenBuilders): RouteT
   return new Map(
     config.activities.map((entry) => [
       entry.activity.id,
-      () => buildScreen(config, entry, screens),
+      (route: Route) => buildScreen(config, entry, screens, route),
     ]),
   );
 }

@@ -1,20 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { findEntry, type ActivityConfig } from '../../config';
 import { BannerSlot } from '../../ads';
-import {
-  ActivitySearch,
-  SearchResults,
-  SearchState,
-  emptyQueryOnClose,
-  holdBackEntryWhileOpen,
-} from '../../search';
+import { emptyQueryOnClose, type SearchResults } from '../../search';
 import { useScheduler } from '../../controls';
-import { useRouteStack } from '../../navigation';
+import { closeOnBackWhileOpen, useCurrentRoute, useRouteStack } from '../../navigation';
 import { AppThemeProvider } from '../../theme';
 import type { ScreenPlace } from './action-entries';
 import { DrawerSlot } from './deferred-parts';
 import { useFrameServices } from './frame-services';
 import { useModalRoute, type ModalRoute } from './modal-route';
+import type { ScreenSearch } from './screen-search';
 
 export interface FrameParts {
   place: ScreenPlace;
@@ -27,22 +22,21 @@ export interface FrameParts {
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;
+  /** The screen's search, which its route owns. */
+  search: ScreenSearch;
   children: (parts: FrameParts) => ReactNode;
 }
 
 /**
  * What every activity screen shares: its theme and background, the drawer,
- * the banner slot, the screen's search objects, back-while-searching and the
+ * the banner slot, the screen's search, back-while-searching and the
  * rate prompt after each drawn frame.
  */
-export function ActivityFrame({ activity, children }: ActivityFrameProps) {
+export function ActivityFrame({ activity, search, children }: ActivityFrameProps) {
   const { config, ratePrompt, hub, openUrl } = useFrameServices();
   const stack = useRouteStack();
+  const route = useCurrentRoute();
   const scheduler = useScheduler();
-  const [search] = useState(() => ({
-    state: new SearchState(),
-    results: new SearchResults(new ActivitySearch(config.activities)),
-  }));
   const drawerRoute = useModalRoute();
   const hasDrawer = activity.navigation === 'drawer';
   const theme = activity.activityTheme ?? config.appTheme;
@@ -55,12 +49,13 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   // However the search closes its query empties; a back action closes an open search first.
   useEffect(() => {
     const emptying = emptyQueryOnClose(search.state, search.results);
-    const backEntry = holdBackEntryWhileOpen(search.state, stack);
+    const { state } = search;
+    const backHandler = closeOnBackWhileOpen(stack, route, state.holder, () => state.close());
     return () => {
-      backEntry.dispose();
+      backHandler.dispose();
       emptying.dispose();
     };
-  }, [search, stack]);
+  }, [search, stack, route]);
 
   const place: ScreenPlace = {
     hub,

@@ -7,9 +7,12 @@ import { ActivityAppBar } from './activity-app-bar';
 import { ActivityFrame } from './activity-frame';
 import { CrossFade } from './cross-fade';
 import type { SearchResults } from '../../search';
+import type { ScreenSearch } from './screen-search';
 
 export interface ActivityScreenProps {
   activity: ActivityConfig;
+  /** The screen's search, which its route owns. */
+  search: ScreenSearch;
   /** Actions the screen adds after the activity's own. */
   actions?: readonly ScreenAction[];
   /** The app bar is slid away, and the content fills its place. */
@@ -22,13 +25,14 @@ export interface ActivityScreenProps {
 /** The frame of an activity screen with a fixed app bar over its content. */
 export function ActivityScreen({
   activity,
+  search,
   actions,
   appBarHidden,
   appBarOverlay,
   children,
 }: ActivityScreenProps) {
   return (
-    <ActivityFrame activity={activity}>
+    <ActivityFrame activity={activity} search={search}>
       {({ place, results, openFound, drawer }) => (
         <>
           <ActivityAppBar

@@ -18,3 +18,5 @@ export type { FrameServices } from './frame-services';
 export { useModalRoute } from './modal-route';
 export type { ModalRoute } from './modal-route';
 export { FAILED_SCREEN_MESSAGE, FailedScreen } from './failed-screen';
+export { screenSearch } from './screen-search';
+export type { ScreenSearch } from './screen-search';

@@ -22,7 +22,7 @@ export function useModalRoute(): ModalRoute {
   return {
     isOpen,
     open: () => {
-      if (!isOpen) route.current = stack.pushModal(() => null);
+      if (!isOpen) route.current = stack.pushModal(() => () => null);
     },
     close: () => {
       if (route.current) stack.close(route.current);

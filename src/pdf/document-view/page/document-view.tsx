@@ -5,7 +5,7 @@ import './document-view.css';
 import { PageStage } from './page-stage';
 import { PAGE_LOOK_COLOURS, type PageLook } from '../protocol';
 import type { PdfDocument } from './pdf-document';
-import { SelectionToolbar } from './selection-toolbar';
+import { SelectionToolbar, type TextSelection } from './selection-toolbar';
 import type { ViewRemote } from './view-remote';
 
 export interface DocumentViewProps {
@@ -20,6 +20,8 @@ export interface DocumentViewProps {
   onTap(): void;
   /** Where the text selected on the pages goes. */
   textSharing: TextSharing;
+  /** Follows whether page text is selected. */
+  selection: TextSelection;
 }
 
 /**
@@ -33,6 +35,7 @@ export function DocumentView({
   onLink,
   onTap,
   textSharing,
+  selection,
 }: DocumentViewProps) {
   const scheduler = useScheduler();
   const screen = useViewport();
@@ -89,7 +92,7 @@ export function DocumentView({
           } as CSSProperties
         }
       />
-      <SelectionToolbar view={scroller} sharing={textSharing} />
+      <SelectionToolbar view={scroller} sharing={textSharing} selection={selection} />
     </>
   );
 }

@@ -3,10 +3,11 @@ import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type TextSharing } from '../../../platform';
 import { RecordingTextSharing } from '../../../platform/doubles';
-import { SelectionToolbar } from './selection-toolbar';
+import { SelectionToolbar, TextSelection } from './selection-toolbar';
+import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /** A view with a page's text and other text of its own, under a toolbar. */
-function View({ sharing }: { sharing: TextSharing }) {
+function View({ sharing, selection }: { sharing: TextSharing; selection: TextSelection }) {
   const view = useRef<HTMLDivElement>(null);
   return (
     <>
@@ -16,7 +17,7 @@ function View({ sharing }: { sharing: TextSharing }) {
           <span>Call me Ishmael</span>
         </div>
       </div>
-      <SelectionToolbar view={view} sharing={sharing} />
+      <SelectionToolbar view={view} sharing={sharing} selection={selection} />
     </>
   );
 }
@@ -43,7 +44,7 @@ describe('the selection toolbar', () => {
     'hands the selected page text on by %s, then lets the selection go',
     async (name, kept) => {
       const sharing = new RecordingTextSharing();
-      render(<View sharing={sharing} />);
+      render(<View sharing={sharing} selection={disposeWithTest(new TextSelection())} />);
       expect(toolbar()).toBeNull();
       select('Call me Ishmael');
       await act(async () => fireEvent.click(screen.getByRole('button', { name })));
@@ -53,15 +54,40 @@ describe('the selection toolbar', () => {
   );
 
   it('offers no Share where the platform has no share sheet', () => {
-    render(<View sharing={{ copy: () => Promise.resolve(), share: undefined }} />);
+    render(
+      <View
+        sharing={{ copy: () => Promise.resolve(), share: undefined }}
+        selection={disposeWithTest(new TextSelection())}
+      />,
+    );
     select('Call me Ishmael');
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it('shows for no text but the pages’', () => {
-    render(<View sharing={new RecordingTextSharing()} />);
+    render(
+      <View
+        sharing={new RecordingTextSharing()}
+        selection={disposeWithTest(new TextSelection())}
+      />,
+    );
     select('Page 3');
+    expect(toolbar()).toBeNull();
+  });
+
+  it('tells whether page text is selected, and lets it go when asked', () => {
+    const selection = disposeWithTest(new TextSelection());
+    const seen: boolean[] = [];
+    selection.holder.subscribe((selected) => seen.push(selected));
+    render(<View sharing={new RecordingTextSharing()} selection={selection} />);
+    select('Page 3');
+    select('Call me Ishmael');
+    act(() => {
+      selection.clear();
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(seen).toEqual([false, true, false]);
     expect(toolbar()).toBeNull();
   });
 });

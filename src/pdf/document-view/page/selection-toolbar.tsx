@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { StateHolder, type Disposable } from '../../../base';
 import type { TextSharing } from '../../../platform';
 import { isPageText } from './text-layer';
 
@@ -16,29 +17,47 @@ interface Shown {
   readonly top: number;
 }
 
+/** Whether page text is selected in a view, and a way to let it go (as back does first). */
+export class TextSelection implements Disposable {
+  readonly holder = new StateHolder(false);
+
+  clear(): void {
+    document.getSelection()?.removeAllRanges();
+  }
+
+  dispose(): void {
+    this.holder.dispose();
+  }
+}
+
 export interface SelectionToolbarProps {
   /** The view whose pages' text is selected; the toolbar sits in its positioned parent. */
   view: RefObject<HTMLElement | null>;
   sharing: TextSharing;
+  selection: TextSelection;
 }
 
 /** Copy and Share over the text selected on the pages, for as long as some is. */
-export function SelectionToolbar({ view, sharing }: SelectionToolbarProps) {
+export function SelectionToolbar({ view, sharing, selection }: SelectionToolbarProps) {
   const [shown, setShown] = useState<Shown>();
 
   useEffect(() => {
     const element = view.current;
     if (!element) return;
-    const follow = () => setShown(selectedIn(element));
+    const follow = () => {
+      const selected = selectedIn(element);
+      setShown(selected);
+      selection.holder.emit(selected !== undefined);
+    };
     const listening = new AbortController();
     const { signal } = listening;
     document.addEventListener('selectionchange', follow, { signal });
     element.addEventListener('scroll', follow, { signal, passive: true });
     return () => listening.abort();
-  }, [view]);
+  }, [view, selection]);
 
   if (!shown) return null;
-  const done = () => document.getSelection()?.removeAllRanges();
+  const done = () => selection.clear();
   const style: CSSProperties = {
     position: 'absolute',
     left: shown.left,
