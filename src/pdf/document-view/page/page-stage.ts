@@ -260,6 +260,10 @@ export class PageStage implements MountedView, ZoomTarget {
     if (this.#mode.kind !== 'resting') this.#enter(RESTING);
     this.scroller.scrollTop = this.#topOf(this.#pageNumber(page));
     this.#update();
+    // No page was passed on the way: those shown get their text now, read by the time they are drawn.
+    const view = this.#visibleRect();
+    this.#textSoon.clear();
+    this.#slots.showText(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
   }
 
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
@@ -468,7 +472,9 @@ export class PageStage implements MountedView, ZoomTarget {
       const distance = Math.max(0, view.top - (top + height), top - view.bottom);
       const sharp = { width: this.#layout.pageWidth * scale, height: height * scale };
       const drawnWhole = distance === 0 && sharp.width * sharp.height <= MAX_PAGE_PIXELS;
-      const wholeScale = drawnWhole ? 1 : pixelRatio / scale;
+      // Else at fit-width, and never bigger than a whole page is drawn.
+      const coarse = Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height));
+      const wholeScale = drawnWhole ? 1 : Math.min(pixelRatio / scale, coarse);
       const whole = wholePage(sharp.width * wholeScale, sharp.height * wholeScale);
       wanted.push({ page, layer: 'page', ...whole, visible: distance === 0, rank: distance });
       if (drawnWhole || distance > 0) continue;
