@@ -236,6 +236,8 @@ export default tseslint.config(
       'apps/*/public',
       'playwright-report',
       'test-results',
+      '.stryker-tmp',
+      'reports',
     ],
   },
   js.configs.recommended,

@@ -1,12 +1,12 @@
 // A home dashboard of 1,000 cards against this build's own 18: how soon the
 // first frame shows, and the longest frame while the dashboard scrolls from
-// top to bottom on a phone four times slower than this machine. A dashboard
-// of any size should open and scroll as smoothly as the small one.
+// top to bottom on a phone four times slower than this machine (or on one or
+// two CPUs: lib/cpu.mjs). A dashboard of any size should open and scroll as
+// smoothly as the small one.
 import { withMarkedPage } from './lib/browser.mjs';
 import { median } from './lib/stats.mjs';
 
 const MARK = 'first-dashboard-frame';
-const CPU_SLOWDOWN = 4;
 // Brisk scrolling, in CSS px per second, one stretch per gesture. (Headless
 // Chromium does not scroll for synthesized touch gestures; scroll gestures of
 // the wheel drive the same scrolling and rendering.)
@@ -21,7 +21,7 @@ const SCROLL_RUNS = 3;
 export default {
   name: 'big-dashboard',
   title: 'Dashboard of 1,000 cards',
-  async run({ browser, runs, sites }) {
+  async run({ browser, runs, sites, cpu }) {
     const big = await sites.get('big-dashboard');
     const small = await sites.get('app');
     const samples = { big: { first: [], longest: [] }, small: { first: [], longest: [] } };
@@ -34,7 +34,7 @@ export default {
         const scroll = i < SCROLL_RUNS;
         const result = await withMarkedPage(browser, site.url, MARK, async (page, markTime) => ({
           markTime,
-          longest: scroll ? await scrollToBottom(page) : undefined,
+          longest: scroll ? await scrollToBottom(page, cpu) : undefined,
         }));
         samples[name].first.push(result.markTime);
         if (result.longest !== undefined) samples[name].longest.push(result.longest);
@@ -50,7 +50,7 @@ export default {
         baseline: `${ratio('first').toFixed(2)}× 18 cards ${ms(samples.small.first)}`,
       },
       {
-        figure: `Dashboard of 1,000 cards: longest frame scrolling to the end, ${CPU_SLOWDOWN}× CPU slowdown (median of ${SCROLL_RUNS})`,
+        figure: `Dashboard of 1,000 cards: longest frame scrolling to the end, ${cpu.label} (median of ${SCROLL_RUNS})`,
         budget: 'as the 18-card dashboard',
         measured: `${ms(samples.big.longest)} (worst ${Math.round(Math.max(...samples.big.longest))} ms)`,
         baseline: `${ratio('longest').toFixed(2)}× 18 cards ${ms(samples.small.longest)}`,
@@ -61,7 +61,7 @@ export default {
 
 // Scrolls the dashboard down to its end and returns the longest gap between
 // two animation frames meanwhile.
-async function scrollToBottom(page) {
+async function scrollToBottom(page, cpu) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
   // Finding the view loads the driver's own script into the page; that is
@@ -74,7 +74,7 @@ async function scrollToBottom(page) {
     );
   await atEnd();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.slowdown });
   await page.evaluate(() => {
     const state = { last: performance.now(), longest: 0, running: true };
     const tick = (now) => {

@@ -1,7 +1,8 @@
 // The longest task on the page's main thread while the 2,000-page book's
 // pages are scrolled through at a glance, from the reader's menu, on a phone
-// four times slower than this machine; and how many small pictures the grid
-// holds after, which stay those of the rows near its view.
+// four times slower than this machine (or on one or two CPUs: lib/cpu.mjs);
+// and how many small pictures the grid holds after, which stay those of the
+// rows near its view.
 import { withPhonePage } from './lib/browser.mjs';
 import { longestTask } from './lib/longest-task.mjs';
 import { median } from './lib/stats.mjs';
@@ -9,7 +10,6 @@ import { scroll, viewCenter } from './reader/gestures.mjs';
 import { openReader } from './reader/open-reader.mjs';
 
 const BUDGET_MS = 50;
-const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 // Once the first page shows, the pages around it are drawn before the menu opens.
 const SETTLE_MS = 1500;
@@ -23,7 +23,7 @@ const DRAW_MS = 1500;
 export default {
   name: 'page-grid',
   title: "Scrolling a 2,000-page book's pages at a glance",
-  async run({ browser, sites }) {
+  async run({ browser, sites, cpu }) {
     const big = await sites.get('big-book');
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
@@ -33,7 +33,7 @@ export default {
           await page.waitForTimeout(SETTLE_MS);
           const grid = await openPages(page);
           const center = await viewCenter(grid);
-          const longest = await longestTask(browser, page, () => flick(page, center));
+          const longest = await longestTask(browser, page, () => flick(page, center, cpu));
           await page.waitForTimeout(DRAW_MS);
           return { longest, ...(await held(grid)) };
         }),
@@ -44,7 +44,7 @@ export default {
     const most = runs.reduce((top, run) => (run.pictures > top.pictures ? run : top));
     return [
       {
-        figure: `Longest task scrolling the pages at a glance of the 2,000-page book, ${CPU_SLOWDOWN}× CPU slowdown (worst of ${RUNS})`,
+        figure: `Longest task scrolling the pages at a glance of the 2,000-page book, ${cpu.label} (worst of ${RUNS})`,
         budget: `< ${BUDGET_MS} ms`,
         measured:
           `${Math.round(worst)} ms (median ${Math.round(median(longest))} ms)` +
@@ -69,9 +69,9 @@ async function openPages(page) {
 }
 
 // Finding the grid on the page is the driver's work: it is done before the scrolling is watched.
-async function flick(page, center) {
+async function flick(page, center, cpu) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.slowdown });
   for (let i = 0; i < STRETCHES; i++) {
     await scroll(cdp, center, { y: SCROLL_STRETCH, speed: SCROLL_SPEED });
   }

@@ -7,6 +7,7 @@
 import { withPhonePage } from './lib/browser.mjs';
 import { median } from './lib/stats.mjs';
 import { BIG_BOOK_PATH } from './reader/big-book.mjs';
+import { openFind, typeAndTime } from './reader/find.mjs';
 import { openReader } from './reader/open-reader.mjs';
 import { tapToFirstPage, watchTaps } from './reader/tap-to-page.mjs';
 
@@ -18,8 +19,6 @@ const LATE_QUERY = '16 june';
 const LATE_PAGE = 57;
 /** Typed on a letter at a time; every page has it. */
 const REFINED = 'lighthouse';
-// A count unchanged this long is the whole count.
-const STILL_MS = 400;
 // A reader opens the menu and types a while after the book opened: the pages
 // around the first are drawn by then, in the app as in the baseline.
 const SETTLE_MS = 1500;
@@ -89,51 +88,5 @@ export default {
     ];
   },
 };
-
-/** Opens find from the reader's menu; resolves to its field. */
-async function openFind(page) {
-  await page.getByRole('button', { name: 'Reading' }).click();
-  await page
-    .getByRole('dialog', { name: 'Reading' })
-    .getByRole('button', { name: 'Find in book' })
-    .click();
-  const field = page.getByRole('searchbox', { name: 'Find in book' });
-  await field.waitFor();
-  return field;
-}
-
-/**
- * Sets the field to `text` as one keystroke and times, in the page, from the
- * input to the frame showing the first count, and to the last change of the
- * count before it stays still.
- */
-async function typeAndTime(page, field, text) {
-  await field.evaluate((input, still) => {
-    const status = input.closest('[role="search"]').querySelector('[role="status"]');
-    window.__findTimes = new Promise((resolve) => {
-      let start;
-      let first;
-      let last;
-      let timer;
-      const settle = () => resolve({ first: first - start, whole: last - start });
-      const observer = new MutationObserver(() => {
-        requestAnimationFrame(() => {
-          const now = performance.now();
-          first ??= now;
-          last = now;
-          clearTimeout(timer);
-          timer = setTimeout(() => {
-            observer.disconnect();
-            settle();
-          }, still);
-        });
-      });
-      observer.observe(status, { childList: true, characterData: true, subtree: true });
-      input.addEventListener('input', () => (start = performance.now()), { once: true });
-    });
-  }, STILL_MS);
-  await field.fill(text);
-  return page.evaluate(() => window.__findTimes);
-}
 
 const ms = (value) => `${Math.round(value)} ms`;

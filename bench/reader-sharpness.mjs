@@ -1,15 +1,14 @@
 // How soon the pages on screen are sharp again after a pinch-zoom from
 // fit-width to the view's closest (4×) in book A, on a phone four times slower
-// than this machine: from the fingers lifting to the first frame in which
-// every point of a page on screen is drawn at the screen's pixel density
-// (see reader/sharpness.mjs).
+// than this machine (or on one or two CPUs: lib/cpu.mjs): from the fingers
+// lifting to the first frame in which every point of a page on screen is
+// drawn at the screen's pixel density (see reader/sharpness.mjs).
 import { withPhonePage } from './lib/browser.mjs';
 import { pinchToClosest, viewCenter } from './reader/gestures.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
 import { sharpnessAfterLift, watchSharpnessAfterLift } from './reader/sharpness.mjs';
 
 const BUDGET_MS = 300;
-const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 // Once the first page shows, the pages around it are drawn before the pinch.
 const SETTLE_MS = 1500;
@@ -19,7 +18,7 @@ const GIVE_UP_MS = 5000;
 export default {
   name: 'reader-sharpness',
   title: 'Sharp pages after a pinch-zoom',
-  async run({ browser, sites }) {
+  async run({ browser, sites, cpu }) {
     const app = await sites.get('app');
     const found = [];
     for (let i = 0; i < RUNS; i++) {
@@ -27,7 +26,7 @@ export default {
         await withPhonePage(browser, async (page, mark) => {
           await openReader(page, mark, app.url);
           await page.waitForTimeout(SETTLE_MS);
-          return pinchAndWatch(page);
+          return pinchAndWatch(page, cpu);
         }),
       );
     }
@@ -36,7 +35,7 @@ export default {
     const worst = sorted.at(-1);
     return [
       {
-        figure: `Pinch-zoom of book A to 4×: fingers lifted to the pages on screen sharp, ${CPU_SLOWDOWN}× CPU slowdown (worst of ${RUNS})`,
+        figure: `Pinch-zoom of book A to 4×: fingers lifted to the pages on screen sharp, ${cpu.label} (worst of ${RUNS})`,
         budget: `≤ ${BUDGET_MS} ms`,
         measured:
           `${describe(worst)} (median ${brief(sorted[RUNS >> 1])})` +
@@ -46,12 +45,12 @@ export default {
   },
 };
 
-async function pinchAndWatch(page) {
+async function pinchAndWatch(page, cpu) {
   const view = documentView(page);
   const cdp = await page.context().newCDPSession(page);
   const center = await viewCenter(view);
   await watchSharpnessAfterLift(view, GIVE_UP_MS);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.slowdown });
   await pinchToClosest(cdp, center);
   const found = await sharpnessAfterLift(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

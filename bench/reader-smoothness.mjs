@@ -1,6 +1,7 @@
 // The longest task on the page's main thread while a book is scrolled and
-// pinch-zoomed in the reader on a phone four times slower than this machine:
-// drawing pages goes in small steps, so that none holds up a frame.
+// pinch-zoomed in the reader on a phone four times slower than this machine
+// (or on one or two CPUs: lib/cpu.mjs): drawing pages goes in small steps, so
+// that none holds up a frame.
 import { withPhonePage } from './lib/browser.mjs';
 import { longestTask } from './lib/longest-task.mjs';
 import { median } from './lib/stats.mjs';
@@ -8,7 +9,6 @@ import { pinch, scroll, viewCenter } from './reader/gestures.mjs';
 import { documentView, openReader } from './reader/open-reader.mjs';
 
 const BUDGET_MS = 50;
-const CPU_SLOWDOWN = 4;
 // Scrolling and zooming a book takes a while; a few runs show the spread.
 const RUNS = 3;
 // Once the first page shows, the pages around it are drawn before the reading starts.
@@ -22,7 +22,7 @@ const REDRAW_MS = 1500;
 export default {
   name: 'reader-smoothness',
   title: 'Scrolling and zooming a book',
-  async run({ browser, sites }) {
+  async run({ browser, sites, cpu }) {
     const app = await sites.get('app');
     const longest = [];
     for (let i = 0; i < RUNS; i++) {
@@ -30,7 +30,7 @@ export default {
         await withPhonePage(browser, async (page, mark) => {
           await openReader(page, mark, app.url);
           await page.waitForTimeout(SETTLE_MS);
-          return longestTask(browser, page, () => read(page));
+          return longestTask(browser, page, () => read(page, cpu));
         }),
       );
     }
@@ -38,7 +38,7 @@ export default {
     const worst = Math.max(...longest);
     return [
       {
-        figure: `Longest task scrolling and pinch-zooming book A, ${CPU_SLOWDOWN}× CPU slowdown (worst of ${RUNS})`,
+        figure: `Longest task scrolling and pinch-zooming book A, ${cpu.label} (worst of ${RUNS})`,
         budget: `< ${BUDGET_MS} ms`,
         measured:
           `${Math.round(worst)} ms (median ${Math.round(median(longest))} ms)` +
@@ -49,11 +49,11 @@ export default {
 };
 
 // Scrolls down, zooms in, scrolls on zoomed in, zooms back out and scrolls on.
-async function read(page) {
+async function read(page, cpu) {
   const cdp = await page.context().newCDPSession(page);
   const center = await viewCenter(documentView(page));
   const scrollDown = () => scroll(cdp, center, { y: SCROLL_STRETCH, speed: SCROLL_SPEED });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.slowdown });
   await scrollDown();
   await scrollDown();
   await pinch(cdp, center, 100, 250);

@@ -1,6 +1,7 @@
 // Drives the system Chromium as a phone, the way the app is used.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { heldLauncher } from './cpu.mjs';
 
 // The machine is offline: keep Chromium from reaching out on its own.
 export const OFFLINE_FLAGS = [
@@ -20,11 +21,13 @@ const PHONE = {
 
 const MARK_TIMEOUT_MS = 30_000;
 
-export async function launchChromium() {
-  const executablePath = findChromium();
-  if (!executablePath) {
+// With `cpus`, the browser is held to that many CPUs (see cpu.mjs).
+export async function launchChromium({ cpus } = {}) {
+  const found = findChromium();
+  if (!found) {
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   }
+  const executablePath = cpus === undefined ? found : heldLauncher(found, cpus);
   return chromium.launch({ executablePath, headless: true, args: OFFLINE_FLAGS });
 }
 

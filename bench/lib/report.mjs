@@ -7,13 +7,14 @@ const COLUMNS = [
   ['ratio/baseline', 'baseline'],
 ];
 
-export function renderReport({ date, chromiumVersion, runs, rows }) {
+export function renderReport({ date, chromiumVersion, runs, cpu, rows }) {
   const header = [
     '# Benchmark results',
     '',
     `- Date: ${date.toISOString()}`,
     `- Chromium: ${chromiumVersion}`,
     `- Runs: ${runs} cold loads per page`,
+    `- CPU: ${cpu.label}`,
     '- KB = 1024 bytes',
   ];
   return [...header, '', ...table(rows)].join('\n') + '\n';

@@ -48,6 +48,12 @@ const SITES = {
     build: ['vite', 'build', '--config', 'bench/plain-pdfjs/vite.config.mjs'],
     prepare: writeBigBook,
   },
+  'pdfjs-viewer': {
+    label: "pdf.js's own viewer page",
+    dir: join(REPO, 'dist-bench/pdfjs-viewer'),
+    build: ['vite', 'build', '--config', 'bench/pdfjs-viewer/vite.config.mjs'],
+    prepare: writeBigBook,
+  },
   search: {
     label: 'the search for Node',
     dir: join(REPO, 'dist-bench/search'),

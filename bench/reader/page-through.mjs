@@ -1,3 +1,5 @@
+import { APP_READER } from './readers.mjs';
+
 // Reading through a book in the reader: one screen further at a time, each
 // step waiting until the pages on screen are drawn.
 const STEP_TIMEOUT_FRAMES = 300;
@@ -6,13 +8,15 @@ const STEP_TIMEOUT_FRAMES = 300;
 // `rest`, then brings that page to the top of the view and waits there until
 // the pages on screen are drawn and have their text to select, which comes
 // once the view keeps still: a place two readings can be compared at.
-export function pageThrough(view, last, { rest = false } = {}) {
+// `reader` is the app's or pdf.js's viewer (see readers.mjs).
+export function pageThrough(view, last, { rest = false, reader = APP_READER } = {}) {
   return view.evaluate(
-    async (element, { last, rest, timeout }) => {
+    async (element, { last, rest, timeout, reader }) => {
+      const { pageAttribute } = reader;
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const onScreen = () => {
         const box = element.getBoundingClientRect();
-        return [...element.querySelectorAll('[data-page]')].filter((slot) => {
+        return [...element.querySelectorAll(`[${pageAttribute}]`)].filter((slot) => {
           const place = slot.getBoundingClientRect();
           return place.bottom > box.top && place.top < box.bottom;
         });
@@ -23,9 +27,9 @@ export function pageThrough(view, last, { rest = false } = {}) {
         canvas.width >= 0.97 * devicePixelRatio * canvas.getBoundingClientRect().width;
       const drawn = () =>
         onScreen().every((slot) => [...slot.querySelectorAll('canvas')].some(sharp));
-      const lastOnScreen = () => Math.max(...onScreen().map((slot) => Number(slot.dataset.page)));
-      const hasText = () =>
-        onScreen().every((slot) => slot.querySelector('.document-view__text > *') !== null);
+      const lastOnScreen = () =>
+        Math.max(...onScreen().map((slot) => Number(slot.getAttribute(pageAttribute))));
+      const hasText = () => onScreen().every((slot) => slot.querySelector(reader.text) !== null);
       const waitFor = async (ready, failure) => {
         for (let waited = 0; !ready(); waited++) {
           if (waited > timeout) throw new Error(failure());
@@ -38,13 +42,13 @@ export function pageThrough(view, last, { rest = false } = {}) {
         await waitFor(drawn, () => `Pages ${lastOnScreen()} and before never drawn`);
       }
       if (!rest) return;
-      const slot = element.querySelector(`[data-page="${last}"]`);
+      const slot = element.querySelector(`[${pageAttribute}="${last}"]`);
       element.scrollTop += slot.getBoundingClientRect().top - element.getBoundingClientRect().top;
       await frame();
       await waitFor(drawn, () => `Pages from ${last} never drawn`);
       await waitFor(hasText, () => `Pages from ${last} never given their text`);
     },
-    { last, rest, timeout: STEP_TIMEOUT_FRAMES },
+    { last, rest, timeout: STEP_TIMEOUT_FRAMES, reader },
   );
 }
 

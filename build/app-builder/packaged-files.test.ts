@@ -71,6 +71,13 @@ describe('the packaged files of an app', () => {
     expect(files.has('downloaded_assets/books/missing.pdf')).toBe(false);
   });
 
+  it('are none, and nothing is wrong, for an app without a public folder', () => {
+    rmSync(publicDir, { recursive: true });
+    const files = packagedFiles(publicDir);
+    expect(files.mistakes).toEqual([]);
+    expect(files.has('downloaded_assets/books/book.pdf')).toBe(false);
+  });
+
   it('that leave the folder stop the app being read, so the build copies none of them', () => {
     // The book reader's description, with every file it names.
     const description = readFileSync(join(ROOT, 'apps', DEFAULT_APP, 'app.json'), 'utf8');

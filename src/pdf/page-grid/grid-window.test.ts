@@ -4,6 +4,8 @@ import {
   gridShape,
   pagesAround,
   pagesInView,
+  rowCount,
+  sameShape,
   scrollTo,
   type GridShape,
 } from './grid-window';
@@ -89,4 +91,24 @@ describe('the cut of a grid', () => {
       expect(below).toBeLessThanOrEqual(top + height);
     },
   );
+});
+
+describe('the rows of a grid', () => {
+  it.each([
+    { pageCount: 2000, columns: 3, rows: 667 },
+    { pageCount: 4, columns: 3, rows: 2 },
+    { pageCount: 3, columns: 3, rows: 1 },
+  ])('of $pageCount pages, $columns to a row, are $rows', ({ pageCount, columns, rows }) => {
+    expect(rowCount({ ...book, pageCount, columns })).toBe(rows);
+  });
+
+  it.each([
+    ['the same cut', {}, true],
+    ['more pages', { pageCount: 2001 }, false],
+    ['more to a row', { columns: 4 }, false],
+    ['lower rows', { rowHeight: 96 }, false],
+    ['smaller pictures', { pictureWidth: 44 }, false],
+  ])('after a resize to %s, are kept: %s', (_case, change, same) => {
+    expect(sameShape(book, { ...book, ...change })).toBe(same);
+  });
 });

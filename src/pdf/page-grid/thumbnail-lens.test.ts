@@ -4,7 +4,8 @@ import { ThumbnailLens } from './thumbnail-lens';
 /** Stands in for the browser's off-screen canvas: its file names the size of the picture it was given. */
 class FileCanvas {
   #picture: { width: number; height: number } | undefined;
-  getContext() {
+  getContext(kind: string) {
+    if (kind !== 'bitmaprenderer') return null;
     return { transferFromImageBitmap: (picture: ImageBitmap) => (this.#picture = picture) };
   }
   convertToBlob() {
@@ -116,5 +117,83 @@ describe('the pictures of a grid of pages', () => {
     await answer();
     expect(image.style.visibility).toBe('');
     expect(image.getAttribute('src')).toBe('blob:picture-2');
+  });
+
+  it.each([
+    ['scrolled out above', { first: 3, last: 6 }, [1, 3, 4, 5, 6]],
+    ['scrolled out below', { first: 1, last: 1 }, [1]],
+    ['scrolled out on both sides', { first: 2, last: 2 }, [1, 2]],
+  ])('are skipped when %s before their turn', async (_case, then, drawn) => {
+    const { subject, asked, answer } = lens();
+    subject.see({ first: 1, last: 4 });
+    subject.see(then);
+    for (let i = 0; i < 4; i++) await answer();
+    expect(asked).toEqual(drawn);
+  });
+
+  it('go on being drawn after one the worker failed to draw', async () => {
+    const asked: number[] = [];
+    const subject = new ThumbnailLens((page) => {
+      asked.push(page);
+      return page === 1 ? Promise.reject(new Error('lost')) : new Promise(() => undefined);
+    });
+    for (const page of [1, 2]) subject.watch(page, document.createElement('img'));
+    subject.see({ first: 1, last: 2 });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('are drawn no more, and none comes after, once the grid has closed', async () => {
+    const { subject, asked, showing, answer } = lens();
+    subject.see({ first: 1, last: 3 });
+    subject.dispose();
+    const late = picture();
+    await answer(late);
+    expect(asked).toEqual([1]);
+    expect(late.close).toHaveBeenCalled();
+    expect(showing(1)).toBeUndefined();
+    expect(files).toEqual([]);
+  });
+
+  it('keep no file of a picture whose cell left while it was being made', async () => {
+    const { subject, cell, answer, showing } = lens();
+    subject.see({ first: 1, last: 1 });
+    const answered = answer();
+    // The picture is being turned into a file.
+    await Promise.resolve();
+    cell(1).watch.dispose();
+    await answered;
+    expect(files).toEqual([]);
+    expect(showing(1)).toBeUndefined();
+  });
+
+  it("keep a picture given to another page hidden when the page before's is shown late", async () => {
+    let decoded = () => {};
+    HTMLImageElement.prototype.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    const { subject, cell, answer } = lens();
+    subject.see({ first: 1, last: 1 });
+    await answer();
+    const { image } = cell(1);
+    cell(1).watch.dispose();
+    subject.watch(7, image);
+    decoded();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(image.style.visibility).toBe('hidden');
+  });
+
+  it('show nothing, and let the picture go, where the browser cannot make picture files', async () => {
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext = () => null;
+      },
+    );
+    const { subject, asked, answer, showing } = lens();
+    subject.see({ first: 1, last: 2 });
+    const drawn = picture();
+    await answer(drawn);
+    expect(drawn.close).toHaveBeenCalled();
+    expect(showing(1)).toBeUndefined();
+    expect(asked).toEqual([1, 2]);
   });
 });

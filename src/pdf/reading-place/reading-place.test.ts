@@ -50,6 +50,17 @@ describe("a book's place", () => {
   });
 
   it.each([
+    ['the viewer telling the page it opened at again and again', [1, 1, 1, 1, 1, 1], []],
+    ['the viewer repeating its page before a turn', [1, 1, 1, 1, 1, 2], [2]],
+    ['a turn the viewer tells twice', [2, 2, 2, 2, 2, 3], [3]],
+  ])('is stored only as the pages change, not for %s', (_case, told, kept) => {
+    const { subject, stored, turnTo } = keeper();
+    turnTo(...told);
+    subject.dispose();
+    expect(stored.map(([, page]) => page)).toEqual(kept);
+  });
+
+  it.each([
     [undefined, 120, undefined],
     [1, 120, undefined],
     [37, 120, 37],
@@ -123,11 +134,17 @@ describe('the offer to continue', () => {
 
   it('moves to the place at GO, and lets go of the view once it has gone', async () => {
     const { offered, pageMoved, moves } = await offering(37);
+    expect(offered()!.action!.label).toBe('GO');
     offered()!.action!.run();
     pageMoved.fire();
     expect(moves).toEqual([37]);
     expect(offered()).toBeUndefined();
     expect(pageMoved.listenerCount).toBe(0);
+  });
+
+  it.each([undefined, 1, 120])('is not made for a book left at page %s', async (left) => {
+    const { offered } = await offering(left);
+    expect(offered()).toBeUndefined();
   });
 
   it('is never shown once withdrawn while the place is still being read', async () => {

@@ -36,6 +36,8 @@ interface Start {
   refused?: string[];
   unreadable?: boolean;
   systemReview?: SystemReview;
+  /** The screen asks after its first frame, before the record has been read; or only after. */
+  asksEarly?: boolean;
 }
 
 /** One start of the app at `at`, with the prompt set up and its screen drawn. */
@@ -47,6 +49,7 @@ async function start({
   refused = [STORE_APP],
   unreadable = false,
   systemReview = noSystemReview,
+  asksEarly = true,
 }: Start = {}) {
   const backend = new MemoryPreferencesBackend(stored);
   const clock = { time: at, now: () => clock.time };
@@ -82,8 +85,7 @@ async function start({
     },
     reportError: (error) => reported.push(error),
   });
-  // The screen asks after its first frame, before the record has been read.
-  act(() => prompt.maybeShow(stack));
+  if (asksEarly) act(() => prompt.maybeShow(stack));
   // The component loads with the prompt's first start, then reads its record.
   await act(async () => {
     await import('./rate-component');
@@ -168,6 +170,7 @@ describe('the rate prompt', () => {
       [STORE_WEB],
     ],
     ['"RATE" in a browser opens the store web page', 'RATE', 'web', [STORE_WEB]],
+    ['"RATE" on iOS, where the app has no store page, opens nothing', 'RATE', 'ios', []],
   ] as const)('%s and ends the prompt for good', async (_case, button, platform, opened) => {
     const app = await start({ stored: record(T0 + DAY, 2), at: T0 + 2 * DAY, platform });
     await screen.findByRole('dialog', { name: 'Rate app' });
@@ -232,5 +235,100 @@ describe('the rate prompt', () => {
     app.clock.time += DAY / 2;
     act(() => app.prompt.maybeShow(app.stack));
     expect(dialog()).toBeNull();
+  });
+
+  it('answers a screen that asks only once the record has been read', async () => {
+    const app = await start({ stored: record(T0 + DAY, 1), at: T0 + DAY + 1, asksEarly: false });
+    act(() => app.prompt.maybeShow(app.stack));
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeTruthy();
+  });
+
+  it('asks nothing of a screen drawn before the prompt was set up', () => {
+    const prompt = new StoreRatePrompt({
+      clock: { now: () => T0 },
+      platform: 'android',
+      urlLauncher: new RecordingUrlLauncher([]),
+      systemReview: noSystemReview,
+    });
+    const stack = { pushModal: () => expect.fail('a dialog was pushed') } as unknown as RouteStack;
+    expect(() => prompt.maybeShow(stack)).not.toThrow();
+  });
+
+  it('shows its own message where the description gives none', async () => {
+    await start({
+      stored: record(T0 + DAY, 1),
+      at: T0 + 2 * DAY,
+      rating: { ...RATING, message: '' },
+    });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    expect(
+      screen.getByText(
+        "If you like this app, please take a little bit of your time to review it ! It really helps us and it shouldn't take you more than one minute.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it('opens the store page once for a "RATE" tapped twice', async () => {
+    const app = await start({ stored: record(T0 + DAY, 2), at: T0 + 2 * DAY });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    const rate = screen.getByRole('button', { name: 'RATE' });
+    act(() => {
+      rate.click();
+      rate.click();
+    });
+    await waitFor(() => expect(app.launcher.opened).toEqual([STORE_WEB]));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(app.launcher.opened).toEqual([STORE_WEB]);
+  });
+
+  it('after "MAYBE LATER" shows again once the day has passed in the same run', async () => {
+    const app = await start({ stored: record(T0 + DAY, 2), at: T0 + 3 * DAY });
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    await press('MAYBE LATER');
+    await waitFor(() => expect(dialog()).toBeNull());
+    app.clock.time += DAY + 1;
+    act(() => app.prompt.maybeShow(app.stack));
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeTruthy();
+  });
+
+  it.each([
+    ['on Android, where the app asks itself', 'android', () => Promise.resolve(true)],
+    [
+      'on iOS, when the system cannot say whether it has one',
+      'ios',
+      () => Promise.reject(new Error('no')),
+    ],
+  ] as const)(
+    'shows its own dialog, not the system review prompt, %s',
+    async (_case, platform, isAvailable) => {
+      const requests: string[] = [];
+      const systemReview: SystemReview = {
+        isAvailable,
+        request: () => Promise.resolve(void requests.push('review')),
+      };
+      await start({ stored: record(T0 + DAY, 2), at: T0 + 2 * DAY, platform, systemReview });
+      expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeTruthy();
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('on iOS, asks the system review prompt again once the day has passed in the same run', async () => {
+    const requests: string[] = [];
+    const systemReview: SystemReview = {
+      isAvailable: () => Promise.resolve(true),
+      request: () => Promise.resolve(void requests.push('review')),
+    };
+    const app = await start({
+      stored: record(T0 + DAY, 2),
+      at: T0 + 2 * DAY,
+      platform: 'ios',
+      systemReview,
+    });
+    app.clock.time += DAY + 1;
+    await act(async () => {
+      app.prompt.maybeShow(app.stack);
+      await new Promise((resolve) => setTimeout(resolve));
+    });
+    expect(requests).toEqual(['review', 'review']);
   });
 });

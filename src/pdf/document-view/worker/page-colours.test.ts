@@ -53,7 +53,20 @@ describe('the colours of a look', () => {
     if (lightness === 'as light') expect(Math.abs(change)).toBeLessThan(0.05);
   });
 
-  it.each(['transparent', 'rgba(0, 0, 0, 0.5)', 'white'])(
+  it.each([
+    ['#b71c1c', '#e03636'],
+    ['#e91e63', '#db1558'],
+    ['#2e7d32', '#6cc970'],
+    ['#00bcd4', '#17e5ff'],
+    ['#1a237e', '#646fdf'],
+    ['#7b1fa2', '#b048dc'],
+    ['#ffeb3b', '#cab500'],
+    ['#808080', '#7b7b7b'],
+  ])('in night, draws %s as %s', (colour, drawn) => {
+    expect(colourMapOf('night')!(colour)).toBe(drawn);
+  });
+
+  it.each(['transparent', 'rgba(0, 0, 0, 0.5)', 'white', '#ffffff80', 'x#fff', 'x#ffffff'])(
     'leaves %s, a form pdf.js sets no text or shape in, as it is',
     (colour) => {
       expect(colourMapOf('night')!(colour)).toBe(colour);
@@ -71,6 +84,7 @@ describe('the paper of a look', () => {
     ['sepia', '#fdf8ec'],
     ['night', '#fdf8ec'],
     ['night', '#e8f0ff'],
+    ['night', '#ffe070'],
   ] as const)('in %s, a light paper (%s) becomes the look’s', (look, colour) => {
     expect(lookColoursOf(look)!.paper(colour)).toBe(PAGE_LOOK_COLOURS[look].paper);
   });
@@ -79,6 +93,7 @@ describe('the paper of a look', () => {
     ['sepia', '#0b1026'],
     ['night', '#0b1026'],
     ['night', '#3b2a1a'],
+    ['night', '#2030a0'],
   ] as const)('in %s, a page printed dark (%s) turns as its text does', (look, colour) => {
     const colours = lookColoursOf(look)!;
     expect(colours.paper(colour)).toBe(colours.ink(colour));

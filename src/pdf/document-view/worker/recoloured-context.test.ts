@@ -46,6 +46,8 @@ class FakeContext {
   lineWidth = 1;
   globalCompositeOperation = 'source-over';
   readonly draws: string[] = [];
+  /** The path drawn so far, for the draws given none. */
+  #path = new FakePath();
 
   get fillStyle() {
     return this.#state.fillStyle;
@@ -68,17 +70,25 @@ class FakeContext {
   getTransform() {
     return DOMMatrix.fromMatrix(this.matrix);
   }
-  isPointInPath(path: Path2D, x: number, y: number) {
+  rect(x: number, y: number, width: number, height: number) {
+    this.#path.rect(x, y, width, height);
+  }
+  isPointInPath(...args: [Path2D, number, number] | [number, number]) {
+    const [path, x, y] = (typeof args[0] === 'number' ? [this.#path, ...args] : args) as [
+      Path2D,
+      number,
+      number,
+    ];
     return inside(onCanvas(this.matrix, path), { x, y });
   }
-  fill() {
-    this.draws.push(`fill ${String(this.#state.fillStyle)}`);
+  fill(...args: unknown[]) {
+    this.draws.push(`fill ${String(this.#state.fillStyle)}${which(args)}`);
   }
   fillRect() {
     this.draws.push(`fillRect ${String(this.#state.fillStyle)}`);
   }
-  stroke() {
-    this.draws.push(`stroke ${String(this.#state.strokeStyle)}`);
+  stroke(...args: unknown[]) {
+    this.draws.push(`stroke ${String(this.#state.strokeStyle)}${which(args)}`);
   }
   fillText(text: string) {
     this.draws.push(`${text} ${String(this.#state.fillStyle)}`);
@@ -99,11 +109,27 @@ class FakeContext {
   }
 }
 
+function overlap(a: Box, b: Box): Box {
+  const [x, y] = [Math.max(a.x, b.x), Math.max(a.y, b.y)];
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  return { x, y, width, height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+}
+
+/** Which path a draw was given: nothing said for its own, else the path drawn so far and its rule. */
+const which = ([path, rule]: unknown[]) =>
+  path instanceof FakePath
+    ? ''
+    : ` (the path so far${(path ?? rule) ? `, ${String(path ?? rule)}` : ''})`;
+
 /** The areas of drawings as boxes on the canvas, a line held where its box is. */
 class FakePictures {
   readonly boxes: Box[] = [];
+  /** The box drawings are clipped to, and those saved. */
+  #clip: Box | undefined;
+  readonly #clips: (Box | undefined)[] = [];
   addPath(transform: DOMMatrix, path: Path2D) {
-    this.boxes.push(onCanvas(transform, path));
+    const box = onCanvas(transform, path);
+    this.boxes.push(this.#clip ? overlap(box, this.#clip) : box);
   }
   addRect(transform: DOMMatrix, x: number, y: number, width: number, height: number) {
     this.addPath(transform, rectangle(x, y, width, height));
@@ -112,9 +138,18 @@ class FakePictures {
     transform: DOMMatrix,
     other: FakePictures,
     [x, y, width, height]: [number, number, number, number],
+    // The part of the other canvas drawn, else the whole of it; these tests' canvases are 400 by 600.
+    [fromX, fromY, fromWidth, fromHeight] = [0, 0, 400, 600],
   ) {
-    // The other canvas is drawn whole into the rectangle; these tests' canvases are 400 by 600.
-    const into = new DOMMatrix([width / 400, 0, 0, height / 600, x, y]).preMultiplySelf(transform);
+    const [across, down] = [width / fromWidth, height / fromHeight];
+    const into = new DOMMatrix([
+      across,
+      0,
+      0,
+      down,
+      x - fromX * across,
+      y - fromY * down,
+    ]).preMultiplySelf(transform);
     for (const box of other.boxes)
       this.addPath(into, rectangle(box.x, box.y, box.width, box.height));
   }
@@ -126,9 +161,15 @@ class FakePictures {
     const [thickness, length] = [Math.min(width, height), Math.max(width, height)];
     return thickness <= thinLine && length >= 6 * thickness && !this.holdsLine(transform, path);
   }
-  clip() {}
-  save() {}
-  restore() {}
+  clip(transform: DOMMatrix, path: Path2D) {
+    this.#clip = onCanvas(transform, path);
+  }
+  save() {
+    this.#clips.push(this.#clip);
+  }
+  restore() {
+    this.#clip = this.#clips.pop();
+  }
   holds(x: number, y: number) {
     return this.boxes.some((box) => inside(box, { x, y }));
   }
@@ -209,6 +250,64 @@ describe('a recoloured context', () => {
       drawn: ['fill paper #abcdef'],
     },
     {
+      case: 'a fill over four fifths of the page is the paper',
+      draw: (context: Recoloured) => context.fill(rectangle(0, 0, 400, 480)),
+      drawn: ['fill paper #abcdef'],
+    },
+    ...[
+      ['a band down its left edge', rectangle(0, 0, 50, 600)],
+      ['off its left edge', rectangle(-100, 0, 350, 600)],
+      ['off its top edge', rectangle(0, -100, 400, 500)],
+      ['off its right and lower edges', rectangle(80, 120, 400, 600)],
+    ].map(([where, path]) => ({
+      case: `a fill over less of the page, ${String(where)}, is an area of a drawing`,
+      page: {},
+      draw: (context: Recoloured) => context.fill(path as Path2D),
+      drawn: ['fill #abcdef'],
+    })),
+    ...[
+      [10, 0, 390, 600],
+      [0, 10, 400, 590],
+      [0, 0, 390, 600],
+      [0, 0, 400, 590],
+    ].map(([x, y, width, height]) => ({
+      case: `a fill short of an edge of the canvas zoomed into (${x}, ${y}, ${width}, ${height}) is an area of a drawing`,
+      page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
+      draw: (context: Recoloured) => context.fillRect(x!, y!, width!, height!),
+      drawn: ['fillRect #abcdef'],
+    })),
+    {
+      case: 'a drawing clipped is an area only where it shows, until the clip is restored away',
+      draw: (context: Recoloured) => {
+        context.save();
+        context.clip(rectangle(50, 50, 100, 100));
+        context.fill(rectangle(0, 0, 300, 300));
+        context.fillText('in the clip', 100, 100);
+        context.fillText('clipped away', 200, 200);
+        context.restore();
+        // A clip to the path drawn so far is the canvas's alone.
+        context.clip();
+        context.fill(rectangle(0, 300, 300, 100));
+        context.fillText('after', 200, 350);
+      },
+      drawn: [
+        'fill #abcdef',
+        'in the clip #abcdef',
+        'clipped away #ABCDEF',
+        'fill #abcdef',
+        'after #abcdef',
+      ],
+    },
+    {
+      case: 'a fill of the path drawn so far keeps its colour, by either rule',
+      draw: (context: Recoloured) => {
+        context.rect(50, 50, 100, 100);
+        context.fill();
+        context.fill('evenodd');
+      },
+      drawn: ['fill #abcdef (the path so far)', 'fill #abcdef (the path so far, evenodd)'],
+    },
+    {
       case: 'pdf.js’s paper, laid over the whole canvas, is the paper when zoomed in',
       page: { box: { left: -400, top: -600, width: 1600, height: 2400 } },
       draw: (context: Recoloured) => context.fillRect(0, 0, 400, 600),
@@ -266,6 +365,24 @@ describe('a recoloured context', () => {
       drawn: ['fill #ABCDEF', 'fill #abcdef', 'fill #abcdef', 'fill #abcdef'],
     },
     {
+      case: 'a line of the path drawn so far, as thin as a thin one, is ink',
+      draw: (context: Recoloured) => {
+        context.lineWidth = 4;
+        context.rect(40, 400, 300, 0);
+        context.stroke();
+      },
+      drawn: ['stroke #0A0B0C (the path so far)'],
+    },
+    {
+      case: 'a line wider than a thin one under a turned transform is drawn',
+      draw: (context: Recoloured) => {
+        context.lineWidth = 5;
+        context.matrix = new DOMMatrix().rotate(45);
+        context.stroke(rectangle(20, 200, 150, 0));
+      },
+      drawn: ['stroke #0a0b0c'],
+    },
+    {
       case: 'a line wider than a thin one is drawn, wherever it is',
       draw: (context: Recoloured) => {
         context.lineWidth = 2.5;
@@ -284,6 +401,51 @@ describe('a recoloured context', () => {
         context.fillText('text', 150, 250);
       },
       drawn: ['image', 'caption #abcdef', 'text #ABCDEF'],
+    },
+    {
+      case: 'a part of a picture keeps its colours where it is placed, not where it was cut from',
+      draw: (context: Recoloured) => {
+        context.drawImage(
+          { width: 400, height: 600 } as ImageBitmap,
+          0,
+          0,
+          100,
+          100,
+          200,
+          300,
+          100,
+          100,
+        );
+        context.fillText('over the part', 250, 350);
+        context.fillText('where it was cut from', 50, 50);
+      },
+      drawn: ['image', 'over the part #abcdef', 'where it was cut from #ABCDEF'],
+    },
+    {
+      case: 'a part of a group drawn apart brings the areas of its drawings in that part, where it is placed',
+      page: {
+        picturesOf: () => {
+          const group = new FakePictures();
+          group.boxes.push({ x: 200, y: 300, width: 100, height: 100 });
+          return group as unknown as PictureAreas;
+        },
+      },
+      draw: (context: Recoloured) => {
+        context.drawImage(
+          { width: 400, height: 600 } as ImageBitmap,
+          200,
+          300,
+          200,
+          300,
+          0,
+          0,
+          200,
+          300,
+        );
+        context.fillText('in the drawing', 70, 70);
+        context.fillText('beside it', 150, 200);
+      },
+      drawn: ['image', 'in the drawing #abcdef', 'beside it #ABCDEF'],
     },
     {
       case: 'image data put on the canvas is a picture, and text over it keeps its colour',
@@ -333,5 +495,29 @@ describe('a recoloured context', () => {
     context.strokeStyle = '#0a0b0c';
     draw(context);
     expect(context.draws).toEqual(drawn);
+  });
+
+  it('draws in the look the colours the canvas had before any was set, and gives them back', () => {
+    const canvas = new FakeContext();
+    canvas.fillStyle = '#0000aa';
+    recolourContext(canvas as unknown as OffscreenCanvasRenderingContext2D, look, {
+      box: { left: 0, top: 0, width: 400, height: 600 },
+      thinLine: 4,
+      pictures: new FakePictures() as unknown as PictureAreas,
+      picturesOf: () => undefined,
+    });
+    const context = canvas as unknown as Recoloured;
+    expect(context.fillStyle).toBe('#0000aa');
+    context.fillText('word', 10, 10);
+    expect(context.draws).toEqual(['word #0000AA']);
+  });
+
+  it('changes nothing at a restore with nothing saved', () => {
+    const context = recoloured();
+    context.fillStyle = '#abcdef';
+    context.restore();
+    context.fillText('word', 10, 10);
+    expect(context.fillStyle).toBe('#abcdef');
+    expect(context.draws).toEqual(['word #ABCDEF']);
   });
 });

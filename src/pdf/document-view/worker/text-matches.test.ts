@@ -42,6 +42,20 @@ describe('finding text on a page', () => {
     expect(boxes![1]).toEqual(runs[1]!.box);
   });
 
+  it.each([
+    ['a run of no ASCII letters', [run('Ὅμηρος', 0)], 'ομηρος', 0],
+    ['a line after a line’s end', [run('ab', 0.1, true), run('cd', 0.3)], 'cd', 1],
+    [
+      'a line after two lines’ ends',
+      [run('ab', 0.1, true), run('cd', 0.3, true), run('ef', 0.5)],
+      'ef',
+      2,
+    ],
+  ])('marks in %s the whole of its run', (_case, runs, query, index) => {
+    const found = findOnPage(foldPage(runs), runs, query, { widthOf: evenWidths });
+    expect(found).toEqual([[runs[index]!.box]]);
+  });
+
   it('takes what a query types literally, and finds nothing for blanks', () => {
     const runs = [run('a (b) c.* d', 0)];
     const page = foldPage(runs);
@@ -68,6 +82,8 @@ describe('finding text on a page', () => {
     ['Éclair mill', 'sans-serif', 'mill', 11 / 17, 6 / 17],
     // In type of even widths, by their count.
     ['ill mill', 'monospace', 'mill', 4 / 8, 4 / 8],
+    // Up to the word's end, not the space after it.
+    ['ill mill', 'serif', 'ill', 0, 3 / 10],
   ] as const)(
     'in %j set in %s, marks %j from its letters’ widths',
     (text, font, query, from, width) => {
@@ -80,6 +96,13 @@ describe('finding text on a page', () => {
       expect(boxes![0]!.width).toBeCloseTo(0.5 * width, 6);
     },
   );
+
+  it('marks a run whose letters measure nothing by their count', () => {
+    const runs = [run('ill mill', 0.2, true)];
+    const [boxes] = findOnPage(foldPage(runs), runs, 'mill', { widthOf: () => 0 });
+    expect(boxes![0]!.left).toBeCloseTo(0.2 + 0.08 * (4 / 8), 6);
+    expect(boxes![0]!.width).toBeCloseTo(0.08 * (4 / 8), 6);
+  });
 
   it("marks by the letters measured in the run's face where they are, else by its family's widths", () => {
     const runs: TextRun[] = [
@@ -103,5 +126,8 @@ describe('finding text on a page', () => {
     expect(inFirst![0]!.left).toBeCloseTo(0.4, 6);
     expect(inFirst![0]!.width).toBeCloseTo(0.6, 6);
     expect(inSecond![0]!.left).toBeCloseTo(4 / 6, 6);
+    // From the first letter of a run measured in its face.
+    const [whole] = findOnPage(page, runs, 'ill', { widthOf: lettered, ends });
+    expect(whole).toEqual([runs[0]!.box]);
   });
 });
