@@ -242,11 +242,24 @@ test('find in book moves to the first match, marks it and counts them all; back 
   const field = findBar(page).getByRole('searchbox', { name: 'Find in book' });
   await expect(field).toBeFocused();
 
+  const view = page.getByTestId('document-view');
+  const scrolled = await view.evaluateHandle((element) => {
+    const tops: number[] = [];
+    element.addEventListener('scroll', () => tops.push(element.scrollTop));
+    return tops;
+  });
+
   // "16 June" first appears in the heading of page 57.
   await field.fill('16 june');
   await expect(findBar(page).getByRole('status')).toHaveText('1 of 1');
   await expect(indicator(page)).toHaveText('page 57 of 120');
   await expect(page.locator('[data-page="57"] .document-view__mark--current')).toBeInViewport();
+  // It jumped there: no page on the way showed.
+  const { nearest, page57 } = await view.evaluate((element, tops) => {
+    const slot = element.querySelector<HTMLElement>('[data-page="57"]')!;
+    return { nearest: Math.min(...tops), page57: slot.offsetTop - slot.offsetHeight };
+  }, scrolled);
+  expect(nearest).toBeGreaterThan(page57);
 
   // A word of every page: the count grows as the book is searched, the first match on page 1.
   await field.fill('the');

@@ -21,7 +21,7 @@ describe('the find bar', () => {
             return { done: new Promise(() => undefined), cancel: () => undefined };
           },
         },
-        { moveToPage: (page) => (moves.push(page), Promise.resolve()), mark: () => undefined },
+        { jumpToPage: (page) => moves.push(page), mark: () => undefined },
       ),
     );
     let closed = false;

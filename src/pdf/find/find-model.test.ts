@@ -37,7 +37,7 @@ function finder() {
   let marks: ReadonlyMap<number, readonly PageMark[]> = new Map();
   const model = disposeWithTest(
     new FindModel(pages, {
-      moveToPage: (page) => (moves.push(page), Promise.resolve()),
+      jumpToPage: (page) => moves.push(page),
       mark: (next) => (marks = next),
     }),
   );

@@ -17,9 +17,9 @@ export interface FindState {
   readonly searching: boolean;
 }
 
-/** What the find drives: the view's moves and its marks. */
+/** What the find drives: the view's jumps to a match's page and its marks. */
 export interface FindView {
-  moveToPage(page: number): Promise<void>;
+  jumpToPage(page: number): void;
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void;
 }
 
@@ -104,7 +104,8 @@ export class FindModel implements Disposable {
     if (was) this.#markCurrent(was, false);
     this.#markCurrent(match, true);
     this.view.mark(new Map(this.#marks));
-    void this.view.moveToPage(match.page);
+    // At once, as the reader waits for the match; a move through the pages between would only delay it.
+    this.view.jumpToPage(match.page);
   }
 
   #markCurrent(match: FoundMatch, current: boolean): void {

@@ -131,7 +131,7 @@ function buildViewer(
   const controller = createViewRemote();
   const model = new PdfViewerModel(document, controller);
   const snackBars = new SnackBarQueue(services.scheduler);
-  const find = new FindSession(new FindModel(document.pages, controller));
+  const find = new FindSession(new FindModel(document, controller));
   // Disposed in the order added: the place is stored while the model still
   // reads it, and the view's remote goes last.
   lifetime.add(

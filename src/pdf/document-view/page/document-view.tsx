@@ -54,6 +54,7 @@ export function DocumentView({
     const view = new PageStage(
       element,
       document.pages,
+      document.queue,
       { scheduler, screen },
       {
         changed: () => controller.changed(),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../../platform/web';
 import { PagePainter, type WantedDrawing } from './page-painter';
+import { RenderQueue } from './render-queue';
 import type { DrawingArea, DrawingOutcome, PageSource, PixelBox } from '../protocol';
 
 /** A source whose drawings the test finishes. */
@@ -82,11 +83,12 @@ function painter(limits = { drawings: 3, pixels: 1_000_000 }) {
   const fake = fakeSource();
   const painted: HTMLElement[] = [];
   const previewed: number[] = [];
-  const subject = new PagePainter(fake.source, limits, browserScheduler(), {
+  const scheduler = browserScheduler();
+  // One drawing at a time, so that the order they are asked in shows.
+  const subject = new PagePainter(fake.source, new RenderQueue(1), limits, scheduler, {
     painted: (_, element) => painted.push(element),
     shown: () => undefined,
     previewed: (number) => previewed.push(number),
-    idle: () => undefined,
   });
   /** Lets every drawing started finish and reach the screen. */
   const drawAll = async () => {
@@ -215,12 +217,10 @@ describe('PagePainter', () => {
     subject.want([page(2, true)]);
     await vi.advanceTimersByTimeAsync(100);
     expect(drawings).toHaveLength(0);
-    expect(subject.idle).toBe(true);
 
     subject.resume();
     await vi.advanceTimersByTimeAsync(0);
     expect(drawings.map((d) => d.page)).toEqual([2]);
-    expect(subject.idle).toBe(false);
   });
 
   it('gives everything back when disposed', async () => {

@@ -1,6 +1,7 @@
 import type { Disposable } from '../../../base';
 import type { Scheduler } from '../../../platform';
 import type { PageLook, DrawingArea, PageDrawing, PageSource, PixelBox } from '../protocol';
+import type { RenderPriority, RenderQueue } from './render-queue';
 
 /**
  * Which of a page's drawings: the whole page, or the part of a page zoomed
@@ -38,8 +39,6 @@ export interface PainterEvents {
   shown(page: number): void;
   /** A small picture of the page came with a drawing of all of it; the receiver owns it. */
   previewed(page: number, preview: ImageBitmap): void;
-  /** Everything wanted is drawn, or cannot be. */
-  idle(): void;
 }
 
 /** A drawing made or being made, under its key. */
@@ -54,12 +53,19 @@ interface Entry {
   frame?: Disposable;
 }
 
+/** A drawing asked of the queue; its entry once the queue has started it. */
+interface Job {
+  readonly wanted: WantedDrawing;
+  readonly task: Disposable;
+  entry?: Entry;
+}
+
 /**
- * Has pages drawn one at a time, most wanted first, and keeps a few drawings
- * on screen: a page drawn anew keeps showing its old drawing until the new
- * one is there. Drawings go straight from the render worker to the screen, so
- * showing one costs the page's thread nothing; starting new ones can be held
- * while the view moves by itself or zooms.
+ * Has pages drawn, most wanted first, through the document's render queue, and
+ * keeps a few drawings on screen: a page drawn anew keeps showing its old
+ * drawing until the new one is there. Drawings go straight from the render
+ * worker to the screen, so showing one costs the page's thread nothing;
+ * starting new ones can be held while the view moves by itself or zooms.
  */
 export class PagePainter {
   /** Kept drawings, least recently wanted first. */
@@ -70,13 +76,14 @@ export class PagePainter {
   #wanted: readonly WantedDrawing[] = [];
   /** What the source draws in; a drawing in another look serves no more. */
   #look: PageLook = 'day';
-  #job: Entry | undefined;
+  /** Under their keys: at most one for each wanted drawing. */
+  readonly #jobs = new Map<string, Job>();
   #held = false;
-  #next: Disposable | undefined;
   #disposed = false;
 
   constructor(
     private readonly source: PageSource,
+    private readonly queue: RenderQueue,
     private readonly limits: PainterLimits,
     private readonly scheduler: Scheduler,
     private readonly events: PainterEvents,
@@ -112,12 +119,11 @@ export class PagePainter {
         this.#kept.set(key, kept);
       }
     }
-    const job = this.#job;
-    if (
-      job &&
-      !this.#wanted.some((want) => keyOfWanted(want) === job.key && this.#fits(want, job))
-    ) {
-      this.#stopJob();
+    const byKey = new Map(this.#wanted.map((want) => [keyOfWanted(want), want]));
+    for (const [key, job] of this.#jobs) {
+      const want = byKey.get(key);
+      // Waiting ones are asked for again, in the order and at the size wanted now.
+      if (!want || !job.entry || !this.#fits(want, job.entry)) this.#stopJob(key, job);
     }
     this.#evict();
     this.#schedule();
@@ -130,18 +136,16 @@ export class PagePainter {
   setLook(look: PageLook): void {
     if (look === this.#look) return;
     this.#look = look;
-    if (this.#job && this.#job.look !== look) this.#stopJob();
+    for (const [key, job] of this.#jobs) {
+      if (job.entry && job.entry.look !== look) this.#stopJob(key, job);
+    }
     this.#schedule();
   }
 
-  /** Whether it draws nothing, nor is about to. */
-  get idle(): boolean {
-    return !this.#job && this.#next === undefined;
-  }
-
-  /** No new drawing starts until `resume`. */
+  /** No new drawing starts until `resume`; those waiting for their turn are let go. */
   hold(): void {
     this.#held = true;
+    for (const [key, job] of this.#jobs) if (!job.entry) this.#stopJob(key, job);
   }
 
   resume(): void {
@@ -151,8 +155,7 @@ export class PagePainter {
 
   dispose(): void {
     this.#disposed = true;
-    this.#next?.dispose();
-    this.#stopJob();
+    for (const [key, job] of this.#jobs) this.#stopJob(key, job);
     const pages = new Set<number>();
     for (const entries of [this.#arriving, this.#kept]) {
       for (const entry of entries.values()) {
@@ -193,47 +196,50 @@ export class PagePainter {
     }
   }
 
+  /** Asks the queue for each wanted drawing that nothing kept, arriving or asked for serves. */
   #schedule(): void {
-    if (this.#next !== undefined || this.#job || this.#held || this.#disposed) return;
-    // Yield between drawings, so that no two arrive in one task.
-    this.#next = this.scheduler.afterDelay(0, () => {
-      this.#next = undefined;
-      this.#start();
-    });
+    if (this.#held || this.#disposed) return;
+    for (const wanted of this.#wanted) {
+      const key = keyOfWanted(wanted);
+      if (
+        this.#jobs.has(key) ||
+        this.#failed.has(wanted.page) ||
+        this.#fits(wanted, this.#arriving.get(key)) ||
+        this.#fits(wanted, this.#kept.get(key))
+      ) {
+        continue;
+      }
+      const job: Job = {
+        wanted,
+        task: this.queue.add(priorityOf(wanted), () => this.#start(key, job)),
+      };
+      this.#jobs.set(key, job);
+    }
   }
 
-  #start(): void {
-    if (this.#job || this.#held || this.#disposed) return;
-    const wanted = this.#wanted.find((candidate) => {
-      const key = keyOfWanted(candidate);
-      return (
-        !this.#failed.has(candidate.page) &&
-        !this.#fits(candidate, this.#arriving.get(key)) &&
-        !this.#fits(candidate, this.#kept.get(key))
-      );
-    });
-    if (!wanted) return this.events.idle();
-    const { page, layer, area } = wanted;
+  #start(key: string, job: Job) {
+    const { page, layer, area } = job.wanted;
     const drawing = this.source.draw(page, area);
-    const job: Entry = { key: keyOfWanted(wanted), page, layer, area, look: this.#look, drawing };
-    this.#job = job;
-    job.drawing.done.then(
+    const entry: Entry = { key, page, layer, area, look: this.#look, drawing };
+    job.entry = entry;
+    drawing.done.then(
       (outcome) => {
-        if (this.#job !== job) {
+        if (this.#jobs.get(key) !== job) {
           if (outcome.drawn) outcome.preview?.close();
           return;
         }
-        this.#job = undefined;
-        if (!outcome.drawn) return this.#fail(job);
+        this.#jobs.delete(key);
+        if (!outcome.drawn) return this.#fail(entry);
         if (outcome.preview) this.events.previewed(page, outcome.preview);
-        this.#arrive(job);
+        this.#arrive(entry);
       },
       () => {
-        if (this.#job !== job) return;
-        this.#job = undefined;
-        this.#fail(job);
+        if (this.#jobs.get(key) !== job) return;
+        this.#jobs.delete(key);
+        this.#fail(entry);
       },
     );
+    return { done: drawing.done, cancel: () => drawing.dispose() };
   }
 
   /** Whether a drawing serves: in the look drawn now, and fitting the wanted one. */
@@ -271,12 +277,10 @@ export class PagePainter {
     this.#schedule();
   }
 
-  #stopJob(): void {
-    const job = this.#job;
-    if (!job) return;
-    this.#job = undefined;
-    job.drawing.dispose();
-    if (!this.#holds(job.page)) this.source.release(job.page);
+  #stopJob(key: string, job: Job): void {
+    this.#jobs.delete(key);
+    job.task.dispose();
+    if (job.entry && !this.#holds(job.entry.page)) this.source.release(job.entry.page);
   }
 
   #drop(entries: Map<string, Entry>, entry: Entry): void {
@@ -287,13 +291,17 @@ export class PagePainter {
 
   /** Whether anything of the page is kept, on its way or being drawn. */
   #holds(page: number): boolean {
-    if (this.#job?.page === page) return true;
+    for (const job of this.#jobs.values()) if (job.entry?.page === page) return true;
     return ['page', 'detail'].some((layer) => {
       const key = `${layer}:${page}`;
       return this.#kept.has(key) || this.#arriving.has(key);
     });
   }
 }
+
+/** What is on screen of a zoomed page goes first, then the pages on screen, then those near. */
+const priorityOf = ({ layer, visible }: WantedDrawing): RenderPriority =>
+  layer === 'detail' ? 'detail' : visible ? 'screen' : 'neighbour';
 
 const keyOf = (page: number, layer: DrawingLayer) => `${layer}:${page}`;
 const keyOfWanted = ({ page, layer }: WantedDrawing) => keyOf(page, layer);

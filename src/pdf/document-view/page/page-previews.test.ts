@@ -1,35 +1,41 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePreviews } from './page-previews';
+import { RenderQueue } from './render-queue';
 
 const bitmap = () => ({ close: vi.fn() }) as unknown as ImageBitmap & { close: () => void };
 
-/** Previews over a source whose answers the test gives, one page at a time. */
-function previews({ limit = 4, idle = true } = {}) {
+/** Previews over a source whose answers the test gives, oldest question first, through a queue of one at a time. */
+function previews({ limit = 4, resting = true } = {}) {
   const asked: number[] = [];
-  let answer: (preview: ImageBitmap | undefined) => void = () => {};
+  const answers: ((preview: ImageBitmap | undefined) => void)[] = [];
   const arrived: number[] = [];
-  const state = { idle };
+  const state = { resting };
   const subject = new PagePreviews(
     {
       pageCount: 10,
       preview: (page) => {
         asked.push(page);
-        return new Promise((resolve) => (answer = resolve));
+        return new Promise((resolve) => answers.push(resolve));
       },
     },
+    new RenderQueue(1),
     limit,
-    { arrived: (page) => arrived.push(page), idle: () => state.idle },
+    { arrived: (page) => arrived.push(page), resting: () => state.resting },
   );
   const answerWith = async (preview: ImageBitmap | undefined) => {
-    answer(preview);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    answers.shift()?.(preview);
+    await vi.advanceTimersByTimeAsync(0);
   };
   return { subject, asked, arrived, state, answerWith };
 }
 
 describe('PagePreviews', () => {
-  it("draws a move's pages first, one at a time, then those around the page read while the worker is idle", async () => {
-    const { subject, asked, arrived, state, answerWith } = previews({ idle: false });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("draws a move's pages first, then those around the page read while the view rests", async () => {
+    const { subject, asked, arrived, state, answerWith } = previews({ resting: false });
     subject.fillAround(5);
     expect(asked).toEqual([]);
     subject.drawAhead([8, 9]);
@@ -38,8 +44,8 @@ describe('PagePreviews', () => {
     expect(arrived).toEqual([8, 9]);
     expect(asked).toEqual([8, 9]);
 
-    state.idle = true;
-    subject.resume();
+    state.resting = true;
+    subject.fillAround(5);
     for (let i = 0; i < 3; i++) await answerWith(bitmap());
     expect(asked).toEqual([8, 9, 5, 6, 4, 7]);
   });
@@ -94,10 +100,12 @@ describe('PagePreviews', () => {
     subject.fillAround(1);
     for (let i = 0; i < 3; i++) await answerWith(bitmap());
     subject.fillAround(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual([1, 2, 3, 4]);
 
     subject.setLook('night');
     subject.fillAround(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual([1, 2, 3, 4, 1]);
   });
 });

@@ -5,6 +5,7 @@ import { PAGE_MARGIN, PageLayout, type Rect } from './page-layout';
 import type { PageLook, LinkTarget, PageSize, PageSource, PixelBox } from '../protocol';
 import { PagePainter, PHONE_LIMITS, type WantedDrawing } from './page-painter';
 import { PagePreviews, PREVIEWS_KEPT } from './page-previews';
+import type { RenderQueue } from './render-queue';
 import { PageSizes } from './page-sizes';
 import { PageSlots, type PageMark, type SlotPlace } from './page-slots';
 import { listenForLongPress } from './long-press';
@@ -19,11 +20,12 @@ const DOUBLE_TAP_ZOOM = 2;
 const MOVE_MS = 500;
 const DOUBLE_TAP_MS = 250;
 /**
- * A whole page is drawn at most this big (a page at twice fit-width on a
- * phone); zoomed in further, it is drawn coarser, and what of it is on screen
- * is drawn sharp over it.
+ * A whole page is drawn at the zoom's size up to this big (a page at twice
+ * fit-width on a phone); zoomed in further, it keeps its drawing at
+ * fit-width, and what of it is on screen is drawn sharp over it, so that a
+ * close look holds about two screens of pixels rather than a page's worth.
  */
-const MAX_PAGE_PIXELS = 6_000_000;
+const MAX_PAGE_PIXELS = 7_000_000;
 /** Around what is on screen, a sharp drawing of a zoomed page takes in this much of the view more on each side. */
 const DETAIL_MARGIN = 1 / 8;
 /** Between the moments looked at when working out which pages a move will pass: a few to a frame. */
@@ -84,6 +86,8 @@ export class PageStage implements MountedView, ZoomTarget {
   readonly #slots: PageSlots;
   readonly #painter: PagePainter;
   readonly #previews: PagePreviews;
+  /** The pictures asked for and not come yet, each let go with the view. */
+  readonly #pictures = new Set<Disposable>();
   readonly #sizes: PageSizes;
   readonly #resources = new DisposableStore();
   /** What the current mode runs (an animation's frames), released when the mode changes. */
@@ -104,6 +108,8 @@ export class PageStage implements MountedView, ZoomTarget {
   constructor(
     private readonly scroller: HTMLElement,
     private readonly source: PageSource,
+    /** The document's, through which the view asks for its drawings and pictures. */
+    private readonly queue: RenderQueue,
     private readonly platform: ViewportPlatform,
     private readonly events: ViewportEvents,
     look: PageLook,
@@ -119,15 +125,14 @@ export class PageStage implements MountedView, ZoomTarget {
       (page) => source.text(page),
       (target) => this.#followLink(target),
     );
-    this.#previews = new PagePreviews(source, PREVIEWS_KEPT, {
+    this.#previews = new PagePreviews(source, queue, PREVIEWS_KEPT, {
       arrived: (page, preview) => this.#slots.preview(page, preview),
-      idle: () => this.#mode.kind === 'resting' && this.#painter.idle,
+      resting: () => this.#mode.kind === 'resting',
     });
-    this.#painter = new PagePainter(source, PHONE_LIMITS, platform.scheduler, {
+    this.#painter = new PagePainter(source, queue, PHONE_LIMITS, platform.scheduler, {
       painted: (page, drawing) => this.#slots.attach(page, drawing),
       shown: () => this.#shown(),
       previewed: (page, preview) => this.#previews.keep(page, preview),
-      idle: () => this.#previews.resume(),
     });
     this.#sizes = new PageSizes(source, platform.scheduler, (sizes) => this.#sizesArrived(sizes));
     // Released in this order: what runs and listens first, so that nothing reaches the parts as they go.
@@ -142,6 +147,11 @@ export class PageStage implements MountedView, ZoomTarget {
     scroller.addEventListener('scroll', onScroll, { passive: true });
     this.#resources.add(toDisposable(() => scroller.removeEventListener('scroll', onScroll)));
     this.#resources.add(this.#sizes);
+    this.#resources.add(
+      toDisposable(() => {
+        for (const picture of [...this.#pictures]) picture.dispose();
+      }),
+    );
     this.#resources.add(this.#painter);
     this.#resources.add(this.#slots);
     this.#resources.add(this.#previews);
@@ -182,10 +192,39 @@ export class PageStage implements MountedView, ZoomTarget {
   async thumbnail(page: number, width: number): Promise<ImageBitmap | undefined> {
     const look = this.#look;
     const pixels = Math.max(1, Math.round(width * this.platform.screen.pixelRatio()));
-    const picture = await this.source.picture(page, pixels);
+    const picture = await this.#picture(page, pixels);
     if (look === this.#look) return picture;
     picture?.close();
     return undefined;
+  }
+
+  /** A picture of the page asked of the queue; none once the view or the document is gone. */
+  #picture(page: number, pixels: number): Promise<ImageBitmap | undefined> {
+    return new Promise((resolve) => {
+      let waiting = true;
+      const settled = (picture: ImageBitmap | undefined) => {
+        // One that comes for a view gone is nobody's.
+        if (!waiting) return picture?.close();
+        waiting = false;
+        this.#pictures.delete(asked);
+        resolve(picture);
+      };
+      const task = this.queue.add(
+        'thumbnail',
+        () => {
+          const done = this.source.picture(page, pixels).then(settled, () => settled(undefined));
+          return { done, cancel: () => undefined };
+        },
+        () => settled(undefined),
+      );
+      const asked = {
+        dispose: () => {
+          task.dispose();
+          settled(undefined);
+        },
+      };
+      this.#pictures.add(asked);
+    });
   }
 
   /** Brings the page, fitted to the view's width, to the view's top edge. */
@@ -195,24 +234,16 @@ export class PageStage implements MountedView, ZoomTarget {
       return;
     }
     // A move under way goes on until the new one takes its place, so painting stays held.
-    this.#endZoom();
-    if (this.#zoom !== MIN_ZOOM) {
-      this.#fitWidth();
-      this.#update();
-    }
-    const target = Math.min(this.source.pageCount, Math.max(1, Math.round(page) || 1));
+    this.#fitWidthNow();
+    const target = this.#pageNumber(page);
     const from = this.scroller.scrollTop;
-    const to = () => {
-      const end = Math.max(0, this.#layout.contentHeight - this.#height);
-      return Math.min(end, Math.max(0, this.#layout.pageTop(target) - PAGE_MARGIN));
-    };
     const moving: Mode = { kind: 'moving' };
     const resources = this.#enter(moving);
-    this.#previews.drawAhead(this.#pagesPassed(from, to()));
+    this.#previews.drawAhead(this.#pagesPassed(from, this.#topOf(target)));
     resources.add(toDisposable(() => this.#previews.stopAhead()));
     const move = resources.add(
       animate(this.platform.scheduler, MOVE_MS, (progress) => {
-        this.scroller.scrollTop = from + (to() - from) * progress;
+        this.scroller.scrollTop = from + (this.#topOf(target) - from) * progress;
       }),
     );
     await move.finished;
@@ -220,6 +251,19 @@ export class PageStage implements MountedView, ZoomTarget {
     if (!this.#isStill(moving)) return;
     this.#enter(RESTING);
     this.#update();
+  }
+
+  /** Puts the page, fitted to the view's width, at the view's top edge at once, to be drawn first. */
+  jumpToPage(page: number): void {
+    if (this.#width === 0) return;
+    this.#fitWidthNow();
+    if (this.#mode.kind !== 'resting') this.#enter(RESTING);
+    this.scroller.scrollTop = this.#topOf(this.#pageNumber(page));
+    this.#update();
+    // No page was passed on the way: those shown get their text now, read by the time they are drawn.
+    const view = this.#visibleRect();
+    this.#textSoon.clear();
+    this.#slots.showText(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
   }
 
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
@@ -412,11 +456,14 @@ export class PageStage implements MountedView, ZoomTarget {
 
   /**
    * The drawings of the pages near the view whose size is known: what is on
-   * screen of pages drawn coarser than the screen first, then the pages on
-   * screen, then the others by distance.
+   * screen of pages zoomed in past a whole drawing first, then the pages on
+   * screen, then the others by distance. The pages off screen are wanted at
+   * fit-width, as they most likely are drawn already: a page gets its
+   * drawing at the zoom's size once it comes on screen.
    */
   #wantedDrawings(view: Rect, first: number, last: number): WantedDrawing[] {
-    const scale = this.#zoom * this.platform.screen.pixelRatio();
+    const pixelRatio = this.platform.screen.pixelRatio();
+    const scale = this.#zoom * pixelRatio;
     const wanted: (WantedDrawing & { rank: number })[] = [];
     for (let page = first; page <= last; page++) {
       if (!this.#layout.isKnown(page)) continue;
@@ -424,10 +471,13 @@ export class PageStage implements MountedView, ZoomTarget {
       const height = this.#layout.pageHeight(page);
       const distance = Math.max(0, view.top - (top + height), top - view.bottom);
       const sharp = { width: this.#layout.pageWidth * scale, height: height * scale };
-      const coarse = Math.min(1, Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height)));
-      const whole = wholePage(sharp.width * coarse, sharp.height * coarse);
+      const drawnWhole = distance === 0 && sharp.width * sharp.height <= MAX_PAGE_PIXELS;
+      // Else at fit-width, and never bigger than a whole page is drawn.
+      const coarse = Math.sqrt(MAX_PAGE_PIXELS / (sharp.width * sharp.height));
+      const wholeScale = drawnWhole ? 1 : Math.min(pixelRatio / scale, coarse);
+      const whole = wholePage(sharp.width * wholeScale, sharp.height * wholeScale);
       wanted.push({ page, layer: 'page', ...whole, visible: distance === 0, rank: distance });
-      if (coarse === 1 || distance > 0) continue;
+      if (drawnWhole || distance > 0) continue;
       // The part on screen, in device pixels of the page drawn sharp.
       const onScreen = {
         left: (Math.max(view.left, PAGE_MARGIN) - PAGE_MARGIN) * scale,
@@ -451,6 +501,24 @@ export class PageStage implements MountedView, ZoomTarget {
       });
     }
     return wanted.sort((a, b) => a.rank - b.rank);
+  }
+
+  /** Ends a zoom and goes back to fit-width, laid out at once. */
+  #fitWidthNow(): void {
+    this.#endZoom();
+    if (this.#zoom === MIN_ZOOM) return;
+    this.#fitWidth();
+    this.#update();
+  }
+
+  #pageNumber(page: number): number {
+    return Math.min(this.source.pageCount, Math.max(1, Math.round(page) || 1));
+  }
+
+  /** The scroll position that puts the page at the view's top edge, as near as the end allows. */
+  #topOf(page: number): number {
+    const end = Math.max(0, this.#layout.contentHeight - this.#height);
+    return Math.min(end, Math.max(0, this.#layout.pageTop(page) - PAGE_MARGIN));
   }
 
   /** The pages a move from one scroll position to another shows, those it shows longest first. */

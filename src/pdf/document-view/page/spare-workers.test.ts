@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SteppedScheduler } from '../../../platform/doubles';
-import { NEXT_SPARE_AFTER_MS, SpareWorkers, type WorkerPair } from './spare-workers';
+import { SpareWorkers, type WorkerPair } from './spare-workers';
 import { disposeWithTest } from '../../../testing/dispose-with-test';
 
 /**
@@ -50,7 +50,7 @@ describe('SpareWorkers', () => {
     ['hands over the spare pair', 'spare'],
     ['starts a pair at once when none is spare', 'none'],
     ['starts a pair at once while the spare waits for the page to be idle', 'waiting'],
-  ] as const)('%s, and readies the next one a while later, once the page is idle', (_c, spare) => {
+  ] as const)('%s, and starts no other while the document holds it', (_c, spare) => {
     const scheduler = new SteppedScheduler();
     const { workers, started } = workersOn(scheduler);
     if (spare !== 'none') workers.ready();
@@ -58,33 +58,22 @@ describe('SpareWorkers', () => {
 
     const taken = workers.take();
     expect(taken).toBe(started[0]);
-    expect(started).toHaveLength(1);
 
-    scheduler.idle();
-    scheduler.advance(NEXT_SPARE_AFTER_MS - 1);
+    scheduler.advance(60_000);
     scheduler.idle();
     expect(started).toHaveLength(1);
-
-    scheduler.advance(1);
-    scheduler.idle();
-    expect(started).toHaveLength(2);
-    expect(workers.take()).toBe(started[1]);
+    expect(scheduler.pending).toBe(0);
   });
 
-  it.each([
-    ['waits out its delay', 0],
-    ['waits for the page to be idle', NEXT_SPARE_AFTER_MS],
-  ])('keeps a pair given back as the spare, in place of the one that %s', (_case, waited) => {
+  it('keeps a pair given back as the spare, for the next document to take', () => {
     const scheduler = new SteppedScheduler();
     const { workers, started } = workersOn(scheduler);
     const taken = workers.take();
-    scheduler.advance(waited);
 
     workers.giveBack(taken);
-    scheduler.advance(NEXT_SPARE_AFTER_MS);
+    workers.ready();
     scheduler.idle();
 
-    expect(started).toHaveLength(1);
     expect(workers.take()).toBe(taken);
     expect(started).toHaveLength(1);
   });
@@ -93,7 +82,7 @@ describe('SpareWorkers', () => {
     const scheduler = new SteppedScheduler();
     const { workers, started, ended } = workersOn(scheduler);
     const taken = workers.take();
-    scheduler.advance(NEXT_SPARE_AFTER_MS);
+    workers.ready();
     scheduler.idle();
 
     workers.giveBack(taken);

@@ -37,20 +37,14 @@ export function endWorkerPair({ renderer, parser }: WorkerPair): void {
 }
 
 /**
- * How long the next spare waits after a document took a pair: that pair is
- * reading its file and drawing the first page, and loading pdf.js into two
- * more workers meanwhile would compete with it for the processor.
- */
-export const NEXT_SPARE_AFTER_MS = 3_000;
-
-/**
  * One pair of workers kept ready, so that a document opens without waiting
- * for pdf.js to load: started while the page is idle, or given back by a
- * document that closed. A document takes the spare for its own; the next
- * spare starts a while later, once the page is idle, unless a pair comes
- * back first. With no spare ready, the documents kept open only in case they
- * are opened again are let go of first (`reclaim`), so that the workers they
- * give back serve the document opening rather than two workers started cold.
+ * for pdf.js to load: started while the page is idle (for the first
+ * document), or given back by a document that closed. A document takes the
+ * spare for its own, and no other starts while it reads: the pair a document
+ * gives back as it closes serves the next. With no spare ready, the documents
+ * kept open only in case they are opened again are let go of first
+ * (`reclaim`), so that the workers they give back serve the document opening
+ * rather than two workers started cold.
  */
 export class SpareWorkers implements WorkerSupply, Disposable {
   #spare: WorkerPair | undefined;
@@ -71,17 +65,15 @@ export class SpareWorkers implements WorkerSupply, Disposable {
     });
   }
 
-  /** The spare pair, else one a kept document gives back, else a pair started now. */
+  /** The spare pair, else one a kept document gives back, else a pair started now; none is readied after it. */
   take(): WorkerPair {
     if (!this.#spare) this.reclaim();
     const pair = this.#spare ?? this.start();
     this.#spare = undefined;
     pair.renderer.onerror = pair.parser.onerror = null;
+    // Two more workers would hold pdf.js in memory all the while the document is read.
     this.#starting?.dispose();
-    this.#starting = this.scheduler.afterDelay(NEXT_SPARE_AFTER_MS, () => {
-      this.#starting = undefined;
-      this.ready();
-    });
+    this.#starting = undefined;
     return pair;
   }
 

@@ -7,6 +7,7 @@ export interface MountedView {
   readonly currentPage: number;
   readonly pagesLaidOut: number;
   moveToPage(page: number): Promise<void>;
+  jumpToPage(page: number): void;
   thumbnail(page: number, width: number): Promise<ImageBitmap | undefined>;
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void;
 }
@@ -34,6 +35,11 @@ export class ViewRemote implements ViewPosition, Disposable {
 
   moveToPage(page: number): Promise<void> {
     return this.#view?.moveToPage(page) ?? Promise.resolve();
+  }
+
+  /** Shows the page at once, without a move through the pages between, and draws it first. */
+  jumpToPage(page: number): void {
+    this.#view?.jumpToPage(page);
   }
 
   /**

@@ -54,4 +54,16 @@ describe('the workers of a document', () => {
     await expect(source.pageSize(3)).rejects.toThrow('The document is closed');
     await expect.poll(() => kinds(workers.requests)).toEqual(['open', 'size', 'close']);
   });
+
+  it('fails a request that the worker answers with an answer of another kind', async () => {
+    const workers = playedWorkers((request) =>
+      request.kind === 'size'
+        ? { kind: 'links', id: request.id, links: [] }
+        : opening(false)(request),
+    );
+    const source = (await openPdfSource('/book.pdf', workers.supply))!;
+
+    await expect(source.pageSize(2)).rejects.toThrow('answered size with links');
+    source.destroy();
+  });
 });

@@ -10,17 +10,19 @@ import type {
   PageLink,
   PageSize,
   PageSource,
+  AnswerTo,
+  AskedKind,
+  Question,
   RenderAnswer,
   RenderRequest,
   WorkerMessage,
   TextRun,
 } from '../protocol';
+import { isAnswerTo } from '../protocol';
 import { endWorkerPair, type WorkerPair, type WorkerSupply } from './spare-workers';
 
-type Answer<K extends RenderAnswer['kind']> = Extract<RenderAnswer, { kind: K }>;
-
 /** A fetch without an answer is the network's failure, as a remote source's would be. */
-const errorOf = ({ message, network }: Answer<'failed'>) =>
+const errorOf = ({ message, network }: Extract<RenderAnswer, { kind: 'failed' }>) =>
   network ? new SocketError(message) : new Error(message);
 
 /**
@@ -32,12 +34,11 @@ const errorOf = ({ message, network }: Answer<'failed'>) =>
 export async function openPdfSource(url: string, workers: WorkerSupply): Promise<PageSource> {
   const connection = new WorkerConnection(workers.take(), workers);
   try {
-    const opened = await connection.ask<'opened'>((id) => ({
+    const opened = await connection.ask({
       kind: 'open',
-      id,
       url: new URL(url, document.baseURI).href,
       dataUrl: new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href,
-    }));
+    });
     return new WorkerPageSource(connection, opened.pageCount, opened.firstPageSize);
   } catch (error) {
     connection.close();
@@ -90,18 +91,32 @@ class WorkerConnection {
     pair.parser.onerror = () => this.#fail(new Error('The PDF parser stopped'));
   }
 
-  ask<K extends RenderAnswer['kind']>(
-    request: (id: number) => RenderRequest,
+  /** Asks the worker, and waits for the answer that ends the request. */
+  ask<K extends AskedKind>(
+    question: Question<K>,
+    transfer: Transferable[] = [],
+  ): Promise<AnswerTo<K>> {
+    return this.send(question, transfer).answer;
+  }
+
+  /** Asks the worker; the id is the request's, for what is later told of it. */
+  send<K extends AskedKind>(
+    question: Question<K>,
     transfer: Transferable[] = [],
     partial?: Partial,
-  ): Promise<Answer<K>> {
-    if (this.#broken) return Promise.reject(this.#broken);
+  ): { readonly id: number; readonly answer: Promise<AnswerTo<K>> } {
     const id = ++this.#lastId;
+    if (this.#broken) return { id, answer: Promise.reject(this.#broken) };
     if (partial) this.#partials.set(id, partial);
-    return new Promise<Answer<K>>((resolve, reject) => {
-      this.#waiting.set(id, { resolve: resolve as (answer: RenderAnswer) => void, reject });
-      this.#port.postMessage(request(id), transfer);
+    const answer = new Promise<AnswerTo<K>>((resolve, reject) => {
+      const settle = (answer: RenderAnswer) =>
+        isAnswerTo(question.kind, answer)
+          ? resolve(answer)
+          : reject(new Error(`The PDF renderer answered ${question.kind} with ${answer.kind}`));
+      this.#waiting.set(id, { resolve: settle, reject });
+      this.#port.postMessage({ ...question, id }, transfer);
     });
+    return { id, answer };
   }
 
   /** Hears no more partial answers to a request. */
@@ -151,15 +166,15 @@ class WorkerPageSource implements PageSource {
   ) {}
 
   async pageSize(page: number): Promise<PageSize> {
-    return (await this.connection.ask<'size'>((id) => ({ kind: 'size', id, page }))).size;
+    return (await this.connection.ask({ kind: 'size', page })).size;
   }
 
   async links(page: number): Promise<readonly PageLink[]> {
-    return (await this.connection.ask<'links'>((id) => ({ kind: 'links', id, page }))).links;
+    return (await this.connection.ask({ kind: 'links', page })).links;
   }
 
   async text(page: number): Promise<readonly TextRun[]> {
-    return (await this.connection.ask<'text'>((id) => ({ kind: 'text', id, page }))).runs;
+    return (await this.connection.ask({ kind: 'text', page })).runs;
   }
 
   /** The worker draws straight into the canvas on screen: the page's thread never touches the pixels. */
@@ -168,74 +183,53 @@ class WorkerPageSource implements PageSource {
     canvas.width = area.region.width;
     canvas.height = area.region.height;
     const offscreen = canvas.transferControlToOffscreen();
-    let drawingId = 0;
     let disposed = false;
-    const done = this.connection
-      .ask<'drawn'>(
-        (id) => {
-          drawingId = id;
-          return { kind: 'draw', id, page, area, canvas: offscreen };
-        },
-        [offscreen],
-      )
-      .then(({ drawn, preview }): DrawingOutcome => {
-        if (drawn && !disposed) return { drawn, preview };
-        preview?.close();
-        return { drawn: false };
-      });
+    const drawing = this.connection.send({ kind: 'draw', page, area, canvas: offscreen }, [
+      offscreen,
+    ]);
+    const done = drawing.answer.then(({ drawn, preview }): DrawingOutcome => {
+      if (drawn && !disposed) return { drawn, preview };
+      preview?.close();
+      return { drawn: false };
+    });
     return {
       canvas,
       done,
       dispose: () => {
         if (disposed) return;
         disposed = true;
-        this.connection.tell({ kind: 'dispose', id: drawingId });
+        this.connection.tell({ kind: 'dispose', id: drawing.id });
       },
     };
   }
 
   async outline(): Promise<readonly OutlineEntry[]> {
-    return (await this.connection.ask<'outline'>((id) => ({ kind: 'outline', id }))).outline;
+    return (await this.connection.ask({ kind: 'outline' })).outline;
   }
 
   find(query: string, found: (pages: readonly FoundOnPage[]) => void): DocumentFind {
-    let findId = 0;
     let cancelled = false;
-    const done = this.connection
-      .ask<'searched'>(
-        (id) => {
-          findId = id;
-          return { kind: 'find', id, query };
-        },
-        [],
-        (answer) => {
-          if (answer.kind === 'found' && !cancelled) found(answer.pages);
-        },
-      )
-      .then(() => undefined);
+    const find = this.connection.send({ kind: 'find', query }, [], (answer) => {
+      if (answer.kind === 'found' && !cancelled) found(answer.pages);
+    });
+    const done = find.answer.then(() => undefined);
     return {
       done,
       cancel: () => {
         if (cancelled) return;
         cancelled = true;
-        this.connection.forget(findId);
-        this.connection.tell({ kind: 'dispose', id: findId });
+        this.connection.forget(find.id);
+        this.connection.tell({ kind: 'dispose', id: find.id });
       },
     };
   }
 
   async preview(page: number): Promise<ImageBitmap | undefined> {
-    return (await this.connection.ask<'preview'>((id) => ({ kind: 'preview', id, page }))).preview;
+    return (await this.connection.ask({ kind: 'preview', page })).preview;
   }
 
   async picture(page: number, width: number): Promise<ImageBitmap | undefined> {
-    const answer = await this.connection.ask<'picture'>((id) => ({
-      kind: 'picture',
-      id,
-      page,
-      width,
-    }));
-    return answer.picture;
+    return (await this.connection.ask({ kind: 'picture', page, width })).picture;
   }
 
   setLook(look: PageLook): void {

@@ -17,5 +17,14 @@ export type {
   RunFont,
   TextRun,
 } from './page-source';
-export type { RenderAnswer, RenderRequest, WorkerMessage } from './render-protocol';
+export { isAnswerTo } from './render-protocol';
+export type {
+  AnswerTo,
+  AskedKind,
+  Question,
+  RenderAnswer,
+  RenderRequest,
+  RequestOf,
+  WorkerMessage,
+} from './render-protocol';
 export { failedAnswer } from './render-failure';

@@ -72,3 +72,42 @@ export type RenderAnswer =
       readonly message: string;
       readonly network: boolean;
     };
+
+/** The kind of the last answer to each request that has one: what the page waits for. */
+export const ANSWER_KINDS = {
+  open: 'opened',
+  size: 'size',
+  links: 'links',
+  text: 'text',
+  outline: 'outline',
+  find: 'searched',
+  draw: 'drawn',
+  preview: 'preview',
+  picture: 'picture',
+} as const satisfies Partial<Record<RenderRequest['kind'], RenderAnswer['kind']>>;
+
+/** The kinds of request that are answered. */
+export type AskedKind = keyof typeof ANSWER_KINDS;
+
+/** A request of this kind. */
+export type RequestOf<K extends AskedKind> = Extract<RenderRequest, { kind: K }>;
+
+/** A request of this kind as the page puts it, before the connection gives it its id. */
+export type Question<K extends AskedKind> = { readonly kind: K } & Omit<
+  RequestOf<K>,
+  'id' | 'kind'
+>;
+
+/** The answer that ends a request of this kind. */
+export type AnswerTo<K extends AskedKind> = Extract<
+  RenderAnswer,
+  { kind: (typeof ANSWER_KINDS)[K] }
+>;
+
+/** Whether `answer` is the one that ends a request of kind `kind`. */
+export function isAnswerTo<K extends AskedKind>(
+  kind: K,
+  answer: RenderAnswer,
+): answer is AnswerTo<K> {
+  return answer.kind === ANSWER_KINDS[kind];
+}

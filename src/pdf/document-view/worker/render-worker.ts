@@ -3,11 +3,14 @@
 // memory for its file, and the worker, with pdf.js loaded, waits for the next
 // document; it ends when the page terminates it (and the parser worker).
 import {
+  type AnswerTo,
+  type AskedKind,
   type DrawingArea,
   type FoundOnPage,
   failedAnswer,
   type RenderAnswer,
   type RenderRequest,
+  type RequestOf,
   type WorkerMessage,
 } from '../protocol';
 import { canvasTextWidth } from './canvas-text-width';
@@ -28,6 +31,12 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
   const drawings = new Map<number, Drawing>();
 
   const fail = (id: number, error: unknown) => scope.postMessage(failedAnswer(id, error));
+  /** The answer that ends `request`, of the kind the page waits for. */
+  const reply = <K extends AskedKind>(
+    request: RequestOf<K>,
+    answer: NoInfer<AnswerTo<K>>,
+    transfer: Transferable[] = [],
+  ) => scope.postMessage(answer, { transfer });
 
   const answer = (
     opened: PdfFile,
@@ -36,25 +45,25 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
     switch (request.kind) {
       case 'size':
         opened.pageSize(request.page).then(
-          (size) => scope.postMessage({ kind: 'size', id: request.id, size }),
+          (size) => reply(request, { kind: 'size', id: request.id, size }),
           (error: unknown) => fail(request.id, error),
         );
         return;
       case 'links':
         opened.links(request.page).then(
-          (links) => scope.postMessage({ kind: 'links', id: request.id, links }),
+          (links) => reply(request, { kind: 'links', id: request.id, links }),
           (error: unknown) => fail(request.id, error),
         );
         return;
       case 'text':
         opened.textRuns(request.page).then(
-          (runs) => scope.postMessage({ kind: 'text', id: request.id, runs }),
+          (runs) => reply(request, { kind: 'text', id: request.id, runs }),
           (error: unknown) => fail(request.id, error),
         );
         return;
       case 'outline':
         opened.outline().then(
-          (outline) => scope.postMessage({ kind: 'outline', id: request.id, outline }),
+          (outline) => reply(request, { kind: 'outline', id: request.id, outline }),
           (error: unknown) => fail(request.id, error),
         );
         return;
@@ -75,7 +84,7 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
           .then(
             () => {
               flush();
-              scope.postMessage({ kind: 'searched', id });
+              reply(request, { kind: 'searched', id });
             },
             (error: unknown) => fail(id, error),
           );
@@ -87,9 +96,10 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
         drawing.finished(isWholePage(request.area)).then(
           ({ drawn, preview }) => {
             if (!drawn) drawings.delete(request.id);
-            scope.postMessage(
+            reply(
+              request,
               { kind: 'drawn', id: request.id, drawn, preview },
-              { transfer: preview ? [preview] : [] },
+              preview ? [preview] : [],
             );
           },
           (error: unknown) => {
@@ -105,9 +115,10 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
           .then(() => previewOf(opened, request.page))
           .then(
             (preview) =>
-              scope.postMessage(
+              reply(
+                request,
                 { kind: 'preview', id: request.id, preview },
-                { transfer: preview ? [preview] : [] },
+                preview ? [preview] : [],
               ),
             (error: unknown) => fail(request.id, error),
           );
@@ -118,11 +129,7 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
         (finder?.idle ?? Promise.resolve())
           .then(() => wholePage(opened, page, width))
           .then(
-            (picture) =>
-              scope.postMessage(
-                { kind: 'picture', id, picture },
-                { transfer: picture ? [picture] : [] },
-              ),
+            (picture) => reply(request, { kind: 'picture', id, picture }, picture ? [picture] : []),
             (error: unknown) => fail(id, error),
           );
         return;
@@ -142,7 +149,7 @@ function serve(scope: DocumentChannel, parser: MessagePort): void {
         (opened) => {
           // Its occurrences are placed again by the letters of the page's faces.
           opened.measured = (page) => finder?.measured(page);
-          scope.postMessage({
+          reply(request, {
             kind: 'opened',
             id: request.id,
             pageCount: opened.pageCount,
