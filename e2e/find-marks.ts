@@ -147,6 +147,8 @@ async function onInk(page: Page, mark: MarkBox, ratio: number): Promise<MarkOnIn
   );
 
   const inked = (column: number) => (columns[column] ?? 0) > INK;
+  // A band of bare paper: the drawing under the mark has not reached the screen yet.
+  if (!columns.some((_, column) => inked(column))) throw new Error('No ink under the mark yet');
   const gap = Math.max(2, Math.round(WORD_GAP_EM * em * ratio));
   const middle = Math.round(((mark.left + mark.right) / 2 - x) * ratio);
   // The inked column nearest the mark's middle, then out to the blanks on either side.

@@ -169,12 +169,20 @@ class PdfJsFile implements PdfFile {
   /**
    * A page's faces are in the font set from its drawing to the next clean-up,
    * and its text names them by the names of that time: so the letters are
-   * measured once a page is both drawn and read between two clean-ups.
+   * measured once a page is both drawn and read between two clean-ups. A page
+   * drawn before its text is read has it read at once, and clean-ups wait.
    */
   readonly #pagesDrawn = new Set<number>();
   #cleanups = 0;
   /** Least recently read first. */
   readonly #textsRead = new Map<number, TextItems>();
+  /** Text reads under way, by page, with the count of clean-ups before each began. */
+  readonly #reading = new Map<
+    number,
+    { readonly cleanups: number; readonly text: Promise<TextItems> }
+  >();
+  /** Reads of pages drawn and not measured yet, which a clean-up waits for. */
+  #measuring = 0;
   /** Least recently measured first. */
   readonly #letters = new Map<number, (LetterEnds | undefined)[]>();
 
@@ -260,7 +268,8 @@ class PdfJsFile implements PdfFile {
         await task.promise;
         // Its faces are in the font set now, until the next clean-up.
         this.#pagesDrawn.add(pageNumber);
-        this.#measure(page);
+        if (this.#textsRead.has(pageNumber)) this.#measure(page);
+        else if (this.faces && !this.#letters.has(pageNumber)) this.#measureOnceRead(page);
         return canvas.transferToImageBitmap();
       } catch (error) {
         if (error instanceof RenderingCancelledException) return undefined;
@@ -281,7 +290,8 @@ class PdfJsFile implements PdfFile {
   }
 
   #cleanUpNowAndThen(): void {
-    if (++this.#drawnSinceCleanup < DRAWINGS_BETWEEN_CLEANUPS || this.#drawing > 0) return;
+    if (++this.#drawnSinceCleanup < DRAWINGS_BETWEEN_CLEANUPS) return;
+    if (this.#drawing > 0 || this.#measuring > 0) return;
     this.#drawnSinceCleanup = 0;
     // Refused while a drawing has started meanwhile: the next round tries again.
     this.pdf.cleanup().then(
@@ -294,6 +304,31 @@ class PdfJsFile implements PdfFile {
       },
       () => undefined,
     );
+  }
+
+  /** The page's text, read once for all who ask meanwhile; kept for measuring unless a clean-up came between. */
+  #readText(page: PDFPageProxy): Promise<TextItems> {
+    const under = this.#reading.get(page.pageNumber);
+    if (under?.cleanups === this.#cleanups) return under.text;
+    const cleanups = this.#cleanups;
+    const text = page.getTextContent().then((read) => {
+      // Read across a clean-up, it names faces that are no more.
+      if (cleanups === this.#cleanups) this.#keepRead(page, read);
+      return read;
+    });
+    this.#reading.set(page.pageNumber, { cleanups, text });
+    const done = () => {
+      if (this.#reading.get(page.pageNumber)?.text === text) this.#reading.delete(page.pageNumber);
+    };
+    text.then(done, done);
+    return text;
+  }
+
+  /** Reads the text of a page just drawn, and keeps clean-ups off until its letters are measured. */
+  #measureOnceRead(page: PDFPageProxy): void {
+    this.#measuring++;
+    const measured = () => this.#measuring--;
+    this.#readText(page).then(measured, measured);
   }
 
   #keepRead(page: PDFPageProxy, text: TextItems): void {
@@ -341,11 +376,7 @@ class PdfJsFile implements PdfFile {
   async textRuns(pageNumber: number): Promise<TextRun[]> {
     const page = await this.pdf.getPage(pageNumber);
     const viewport = page.getViewport({ scale: 1 });
-    const cleanups = this.#cleanups;
-    const text = await page.getTextContent();
-    // Read across a clean-up, it names faces that are no more.
-    if (cleanups === this.#cleanups) this.#keepRead(page, text);
-    const { items, styles } = text;
+    const { items, styles } = await this.#readText(page);
     const runs: TextRun[] = [];
     for (const item of textItems(items)) {
       const [a, b, c, d, x, y] = Util.transform(viewport.transform, item.transform) as number[];
