@@ -183,7 +183,7 @@ export function settingsMismatches(
   files: Record<string, string>,
   description: AppDescription,
 ): string[] {
-  return SETTINGS.flatMap((setting) => {
+  const lines = SETTINGS.flatMap((setting) => {
     const wanted = setting.value(description);
     const text = files[setting.file] ?? '';
     const found = [...text.matchAll(places(setting))].map((m) => m[2]);
@@ -195,6 +195,8 @@ export function settingsMismatches(
           `${setting.file}: ${setting.field} is "${value}", the description says "${wanted}"`,
       );
   });
+  // A file holds some settings in more than one place: each disagreement is told once.
+  return [...new Set(lines)];
 }
 
 /** Where a committed Capacitor configuration disagrees with the one the description gives, by key. */
