@@ -122,7 +122,7 @@ async function make(app) {
   console.log(`The native projects of ${app} are in ${builder.nativeFolder(app)}/.`);
 }
 
-/** The committed files of a folder, with their texts. */
+/** The committed files of a folder, with their bytes. */
 function committed(folder) {
   const listed = spawnSync('git', ['ls-files', '-z', folder], { cwd: root, encoding: 'utf8' });
   if (listed.status !== 0) fail(`git ls-files ${folder} failed: ${listed.stderr}`);
@@ -153,7 +153,8 @@ function check(app) {
   const before = committed(builder.nativeFolder(app));
   capacitor(app, ['sync']);
   const changed = [...before].filter(
-    ([path, bytes]) => !bytes.equals(readFileSync(join(root, path))),
+    ([path, bytes]) =>
+      !existsSync(join(root, path)) || !bytes.equals(readFileSync(join(root, path))),
   );
   if (changed.length > 0) {
     fail(
@@ -162,14 +163,15 @@ function check(app) {
   }
 }
 
-if (process.argv.includes('--check')) {
-  const withProjects = builder.describedApps(root).filter((app) => existsSync(configFile(app)));
-  for (const app of withProjects) check(app);
-  console.log(`The native projects of ${withProjects.join(', ')} agree with their descriptions.`);
-} else {
-  try {
+try {
+  if (process.argv.includes('--check')) {
+    const withProjects = builder.describedApps(root).filter((app) => existsSync(configFile(app)));
+    for (const app of withProjects) check(app);
+    console.log(`The native projects of ${withProjects.join(', ')} agree with their descriptions.`);
+  } else {
     await make(process.env.APP ?? builder.DEFAULT_APP);
-  } catch (error) {
-    fail(error.message);
   }
+} catch (error) {
+  // A description with mistakes, or a project file with no place for a setting.
+  fail(error.message);
 }
