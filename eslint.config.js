@@ -234,6 +234,8 @@ export default tseslint.config(
       'dist-*',
       'node_modules',
       'apps/*/public',
+      'apps/*/native/android',
+      'apps/*/native/ios',
       'playwright-report',
       'test-results',
       '.stryker-tmp',

@@ -36,6 +36,8 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ...builder.describedApps(root).flatMap(buildsOf),
+  // From the production builds just made: the committed native projects sync without the SDKs.
+  ['Native projects agree with their descriptions', 'node', ['scripts/native.mjs', '--check']],
   ['End-to-end tests of every app', 'npx', ['playwright', 'test']],
 ];
 

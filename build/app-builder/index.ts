@@ -10,6 +10,15 @@ import { packagedFiles } from './packaged-files';
 export { DEFAULT_APP, buildFolder, describedApps, e2eSuite } from './app-folders';
 export { DescriptionError, checkDescription } from './check-description';
 export { generateConfig } from './generate-config';
+export {
+  SETTINGS_FILES,
+  capacitorConfig,
+  configMismatches,
+  iconColours,
+  nativeFolder,
+  settingsMismatches,
+  withSettings,
+} from './native-shell';
 export type { AppDescription } from './app-description';
 export type { PackagedFiles } from './packaged-files';
 
