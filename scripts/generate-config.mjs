@@ -4,11 +4,9 @@
 // commit what it writes after changing a description.
 //
 //   npm run config [-- <app> …]
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { importAppBuilder, root } from './lib/app-builder.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
+const builder = await importAppBuilder();
 
 const report = (name, written) => console.log(`${name}: ${written ? 'written' : 'up to date'}`);
 

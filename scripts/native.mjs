@@ -16,13 +16,11 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensurePackages, fail, run } from './lib/setup.mjs';
+import { importAppBuilder, root } from './lib/app-builder.mjs';
 
 ensurePackages();
-const { runnerImport } = await import('vite');
-const root = fileURLToPath(new URL('..', import.meta.url));
-const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
+const builder = await importAppBuilder();
 
 // Capacitor's CLI needs a newer Node.js than the build does: the `node` package's runs it.
 const NODE = join(root, 'node_modules/node/bin/node');

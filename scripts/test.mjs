@@ -1,14 +1,12 @@
 // npm test: everything a change must pass, from a fresh clone.
-import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensurePackages, fail, run } from './lib/setup.mjs';
+import { importAppBuilder, root } from './lib/app-builder.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
 
 // The builds come from the apps under apps/, read by the app builder once the packages are in.
-const { runnerImport } = await import('vite');
-const root = fileURLToPath(new URL('..', import.meta.url));
-const { module: builder } = await runnerImport(`${root}build/app-builder/index.ts`);
+const builder = await importAppBuilder();
 
 /** An app's production and end-to-end builds; the default app's need no APP setting. */
 function buildsOf(app) {
