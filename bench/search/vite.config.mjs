@@ -11,6 +11,7 @@ export default defineConfig({
     outDir: path('../../dist-bench/search'),
     emptyOutDir: true,
     target: 'node20',
-    rolldownOptions: { external: ['react'] },
+    // What the entry does not use of the folder's index (its views) is left out, toolkit and all.
+    rolldownOptions: { external: ['react'], treeshake: { moduleSideEffects: false } },
   },
 });
