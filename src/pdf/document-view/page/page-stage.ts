@@ -260,10 +260,6 @@ export class PageStage implements MountedView, ZoomTarget {
     if (this.#mode.kind !== 'resting') this.#enter(RESTING);
     this.scroller.scrollTop = this.#topOf(this.#pageNumber(page));
     this.#update();
-    // No page was passed on the way: those shown get their text now, read by the time they are drawn.
-    const view = this.#visibleRect();
-    this.#textSoon.clear();
-    this.#slots.showText(this.#layout.pageAt(view.top), this.#layout.pageAt(view.bottom));
   }
 
   mark(marks: ReadonlyMap<number, readonly PageMark[]>): void {
